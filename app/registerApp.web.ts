@@ -1,0 +1,15 @@
+import { AppRegistry } from 'react-native';
+
+import { App } from './App';
+
+/** The name the native hosts start the app by; the browser starts the same registration. */
+export const APP_NAME = 'Lumivo';
+
+export function registerApp(): void {
+  AppRegistry.registerComponent(APP_NAME, () => App);
+  const rootTag = document.getElementById('root');
+  if (!rootTag) {
+    throw new Error('Required HTML element with id "root" was not found in the document.');
+  }
+  AppRegistry.runApplication(APP_NAME, { rootTag });
+}

@@ -1,0 +1,27 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './harness.mjs';
+
+let app;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+test('the page loads and renders the registered root without console errors', async () => {
+  const response = await app.page.goto(app.origin + '/');
+  assert.equal(response?.status(), 200);
+  await app.page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('an incoming link path loads the app too', async () => {
+  const response = await app.page.goto(app.origin + '/some/deep/link');
+  assert.equal(response?.status(), 200);
+  await app.page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+});

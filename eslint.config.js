@@ -1,0 +1,87 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+// Libraries are reached only through their alias and public index.
+const boundaryPatterns = [
+  {
+    regex: '^@libs/(?!api-clients/)[^/]+/.+',
+    message: 'Import a library through its alias only (@libs/<name>), not a path inside it.',
+  },
+  {
+    regex: '^@libs/api-clients/[^/]+/.+',
+    message: 'Import a client through its alias only (@libs/api-clients/<client>).',
+  },
+  {
+    regex: '^(\\.\\./)+([\\w-]+/)*[\\w-]+/src(/|$)',
+    message: 'Reach another library through its alias, not a relative path into its src/.',
+  },
+];
+
+// Each service SDK or I/O package has one home; everywhere else it is off limits.
+const sdkHomes = [
+  { name: '@sentry/react-native', home: 'libs/utils/src/errorReporting/**' },
+  { name: 'expo-secure-store', home: 'libs/auth/src/**' },
+  { name: 'axios', home: 'libs/api/src/**' },
+  { name: '@aws-sdk/client-evidently', home: 'libs/feature-toggles/src/**' },
+  { name: '@aws-sdk/credential-providers', home: 'libs/feature-toggles/src/**' },
+];
+
+const restrictedImports = (allowed) => [
+  'error',
+  {
+    paths: sdkHomes
+      .filter((sdk) => sdk.name !== allowed)
+      .map((sdk) => ({
+        name: sdk.name,
+        message: `Use the port in ${sdk.home.replace('/**', '')}.`,
+      })),
+    patterns: boundaryPatterns,
+  },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**', '.expo/**'],
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports(null),
+      'import/no-default-export': 'error',
+      'import/no-unresolved': 'off',
+      'no-console': 'off',
+    },
+  },
+  ...sdkHomes.map((sdk) => ({
+    files: [sdk.home],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports(sdk.name) },
+  })),
+  {
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: boundaryPatterns }],
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    files: [
+      '*.config.js',
+      'scripts/**',
+      'mock-server/**/*.{js,mjs}',
+      'e2e/**/*.{js,mjs}',
+      '.dependency-cruiser.cjs',
+    ],
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+      },
+    },
+  },
+]);

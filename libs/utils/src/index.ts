@@ -1,0 +1,1 @@
+export { exhaustiveCheck } from './exhaustiveCheck';
