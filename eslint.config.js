@@ -44,7 +44,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**', '.expo/**'],
+    ignores: [
+      '**/*.json',
+      'dist/**',
+      'node_modules/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+      '.expo/**',
+    ],
   },
   {
     files: ['**/*.{ts,tsx}'],
