@@ -60,6 +60,8 @@ module.exports = defineConfig([
       'import/no-default-export': 'error',
       'import/no-unresolved': 'off',
       'no-console': 'off',
+      // A table and its value union share one name on purpose; tsc rejects real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   ...sdkHomes.map((sdk) => ({

@@ -1,0 +1,9 @@
+export { consentClient } from './consentClient';
+export {
+  SegmentType,
+  ConsentDescriptionFormatType,
+  ConsentType,
+  ConsentStatus,
+  ConsentGroupType,
+  TelemarketingConsentType,
+} from './enumerations';

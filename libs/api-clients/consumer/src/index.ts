@@ -1,0 +1,2 @@
+export { consumerClient } from './consumerClient';
+export { name, role, blocked_reason, status } from './enumerations';

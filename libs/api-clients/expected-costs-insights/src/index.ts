@@ -1,0 +1,1 @@
+export { eciClient } from './eciClient';

@@ -1,0 +1,23 @@
+export { incentiveFulfillmentClient } from './incentiveFulfillmentClient';
+export {
+  incentiveType,
+  deliveryDateType,
+  deliveryUnitOfMeasurement,
+  source,
+  brand,
+  segmentType,
+  status,
+  source2,
+  reasonCategory,
+  category,
+  category2,
+  cancellationReasonCategory,
+  reasonCategory2,
+  category3,
+  exceptionType,
+  status2,
+  type,
+  status3,
+  type2,
+  status4,
+} from './enumerations';

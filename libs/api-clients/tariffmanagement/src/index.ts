@@ -1,0 +1,2 @@
+export { tariffmanagementClient } from './tariffmanagementClient';
+export { type, energyType, unitOfMeasurement, segment, brand, status } from './enumerations';

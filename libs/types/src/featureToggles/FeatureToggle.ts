@@ -1,0 +1,46 @@
+import { SmartChargingFeatureToggle } from '../smartCharging/featureToggles';
+import { EnergyInsightsFeatureToggle } from './EnergyInsightsFeatureToggle';
+
+/** App key to the remote name under which the feature-evaluation service knows the switch. */
+export const FeatureToggle = {
+  login: 'dashboardLogin',
+  chat: 'chat',
+  addressSelector: 'addressSelector',
+  logout: 'logoutButton',
+  contracts: 'profileContractList',
+  invoice: 'invoice',
+  loyalty: 'loyalty',
+  quickActions: 'dashboardArrangeImmediatelyList',
+  retention: 'retention',
+  usp: 'dashboardUSPs',
+  personalDetails: 'profilePersonalDetails',
+  contactDetails: 'profileContactDetails',
+  changePaymentMethod: 'changePaymentMethod',
+  loginDetails: 'loginDetails',
+  meterReadingHistory: 'meterReadingHistory',
+  tariffs: 'tariffsList',
+  consents: 'consent',
+  dynamicPricing: 'dynamicPricing',
+  incentives: 'incentives',
+  notifications: 'notifications',
+  kaluna: 'kaluna',
+  multiaccounts: 'multiaccounts',
+  appRatingPrompt: 'appRatingPrompt',
+  newsMessage: 'newsMessage',
+  newProfileAPI: 'newProfileAPI',
+  nextBestBanner: 'nextBestBanner',
+  housingScan: 'housingScan',
+  budgetBillAdvice: 'dashboardBBA',
+  carefreeBudgetBill: 'carefreeBudgetBill',
+  ...EnergyInsightsFeatureToggle,
+  emailingConsent: 'emailingConsent',
+  ...SmartChargingFeatureToggle,
+  // Boot and service settings.
+  appEnabled: 'appEnabled',
+  minimumAppVersion: 'minimumAppVersion',
+  qualtricsDelay: 'qualtricsDelay',
+  qualtricsEnabled: 'qualtricsEnabled',
+  contentsquareEnabled: 'contentsquareEnabled',
+  iAdvizeLogLevel: 'iAdvizeLogLevel',
+} as const;
+export type FeatureToggle = (typeof FeatureToggle)[keyof typeof FeatureToggle];

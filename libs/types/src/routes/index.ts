@@ -1,0 +1,4 @@
+export { HelpRoutes } from './HelpRoutes';
+export { NNProfileRoutes } from './NNProfileRoutes';
+export { ProfileRoutes } from './ProfileRoutes';
+export { SelfServiceRoutes } from './SelfServiceRoutes';

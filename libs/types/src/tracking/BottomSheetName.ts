@@ -1,0 +1,35 @@
+import { SmartChargingBottomSheetName } from '../smartCharging/tracking';
+
+/** Analytics names of bottom sheets; an opened sheet is sent as a page view. */
+export const BottomSheetName = {
+  ACCEPT_ADVICE: 'advies accepteren',
+  ADDRESS_SELECTOR: 'adres kiezer',
+  ADJUST_MANUALLY: 'handmatig aanpassen',
+  CHANGE_EMAIL: 'wijzig email',
+  CHANGE_IBAN: 'wijzig iban',
+  CHANGE_PASSWORD: 'wijzig wachtwoord',
+  CHANGE_PAYMENTDATE: 'wijzig betaaldatum',
+  CHANGE_PHONE: 'wijzig telefoonnummer',
+  TELEMARKETING_CONSENT_HOME: 'telemarketing consent home',
+  CONSUMPTION_CONSENT_HOME: 'metering consent home',
+  EMAILING_CONSENT_HOME: 'emailing consent home',
+  CONSUMPTION_CONSENT_ENERGY_INSIGHTS: 'metering consent energy insights',
+  CONSUMPTION_CONSENT_MORE_INFO: 'metering consent more info',
+  DYNAMIC_PRICING_TARIFFS: 'dynamic pricing tariffs',
+  REJECTIONS: 'afwijzingen',
+  REJECTION_INFO_BOX: 'afwijzingen info box',
+  INFO_BOTTOMSHEET: 'info bottomsheet',
+  LOYALTY_SIGNOFF: 'homevia afmelden',
+  LOYALTY_SIGNUP: 'homevia aanmelden',
+  METERING_CONSENT_MANAGEMENT_COMMON: 'metering consent algemeen',
+  METERING_CONSENT_MANAGEMENT_MONTHLY: 'metering consent monthly',
+  METERING_CONSENT_MANAGEMENT_DAILY: 'metering consent daily',
+  METERING_CONSENT_MANAGEMENT_15_MINUTE: 'metering consent 15 minuten',
+  METERING_TOGGLE_FORM: 'metering toggle form',
+  ENERGY_CATEGORIES_MORE_INFO_DATA: 'energy categories more information data',
+  ENERGY_TIP_FEEDBACK: 'energy tip feedback',
+  DEV_ENV_SWITCH: 'dev env switch',
+  CAREFREE_BUDGET_BILL_INSIGHTS: 'Mijn verwachte kosten dit jaar',
+  ...SmartChargingBottomSheetName,
+} as const;
+export type BottomSheetName = (typeof BottomSheetName)[keyof typeof BottomSheetName];
