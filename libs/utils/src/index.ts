@@ -1,1 +1,80 @@
+export { AppType, getAppTypeFromBundleID, getStoreUrl, storeConfigs } from './brand';
+export type { StoreConfig, StorePlatform } from './brand';
+export { debounce } from './misc/debounce';
+export { throttle } from './misc/throttle';
 export { exhaustiveCheck } from './exhaustiveCheck';
+export {
+  applyDateLocale,
+  ConsumptionFormat,
+  DATE_LOCALE,
+  formatConsumptionValue,
+  formatCubicMeters,
+  formatDate,
+  formatKilometers,
+  formatKilowattHours,
+  formatMinutesToDuration,
+  formatNbspWrittenDate,
+  formatPrice,
+  formatPriceAsInteger,
+  formatPriceHyphenated,
+  formatPriceTruncated,
+  formatPriceWithSignForInvoice,
+  formatSingleDigitPercentage,
+  formatSupplyAddress,
+  formatSupplyAddressShort,
+  formatTariffPrice,
+  formatTariffPriceFiveDigits,
+  formatTariffPriceThreeDigits,
+  formatTime,
+  formatUnit,
+  formatWholeFractionPercent,
+  formatWrittenDate,
+  maskIban,
+  replaceCubics,
+} from './formatters';
+export type { Duration, SupplyAddressInput } from './formatters';
+export { stringToHash } from './hash/stringToHash';
+export { electronicFormatIBAN } from './misc/electronicFormatIBAN';
+export { nbsp, nonBreakingSpace, wordJoiner, wj } from './formatters';
+export { noop } from './misc/noop';
+export { Version } from './misc/Version';
+export { useUrlOpener } from './urlOpener';
+export { replaceSensitiveValues } from './scrubbing';
+export { calculateAspectRatio } from './misc/calculateAspectRatio';
+export type { AspectRatio, AspectRatioInput } from './misc/calculateAspectRatio';
+
+// Build settings, shared with the configuration library.
+export { BuildSettings } from './buildSettings';
+
+// Ports: error reporting, device information, analytics visitor identity.
+export {
+  createRecordingErrorReporter,
+  ErrorReportBoundary,
+  errorReporter,
+  setErrorReporter,
+  wrapWithErrorReporting,
+} from './errorReporting';
+export type {
+  ErrorReportBreadcrumb,
+  ErrorReportBreadcrumbHint,
+  ErrorReportContext,
+  ErrorReporter,
+  ErrorReportEvent,
+  ErrorReportEventHint,
+  ErrorReportingOptions,
+  ErrorReportLevel,
+  ErrorReportTags,
+  ErrorReportTransactionEvent,
+  ErrorReportUser,
+  NavigationIntegration,
+  RecordedReport,
+  RecordingErrorReporter,
+} from './errorReporting';
+export { createFakeDeviceInfo, deviceInfo, setDeviceInfo } from './deviceInfo';
+export type { DeviceInfo, DeviceInfoValues, FakeDeviceInfo } from './deviceInfo';
+export {
+  analyticsIdentity,
+  createFakeAnalyticsIdentity,
+  setAnalyticsIdentity,
+} from './analyticsIdentity';
+export type { AnalyticsIdentity, FakeAnalyticsIdentity } from './analyticsIdentity';

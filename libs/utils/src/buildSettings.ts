@@ -1,0 +1,83 @@
+// Settings of this build: every host, id and name that differs per brand or build lives here,
+// so the configuration, the brand lookup and the browser's device information agree.
+// Hosts are placeholders (example.com / .invalid); the mock environment is the local mock server,
+// which also serves the web export, so its origin follows the port the server listens on.
+
+const mockServerPort = process.env.EXPO_PUBLIC_MOCK_SERVER_PORT || '8081';
+const mockServerOrigin = `http://127.0.0.1:${mockServerPort}`;
+
+export const BuildSettings = {
+  /** What the browser reports as this app's identity (a device reads it from the OS). */
+  app: {
+    bundleId: 'com.example.lumivo',
+    buildNumber: '1',
+    version: '1.0.0',
+    displayName: 'Tuvaro',
+  },
+  mockServer: {
+    port: mockServerPort,
+    origin: mockServerOrigin,
+    /** The mock environment's public site: a separate area on the same server. */
+    publicSiteUrl: `${mockServerOrigin}/open`,
+  },
+  brands: {
+    Norvaly: {
+      bundleId: 'com.example.norvaly',
+      internalMockBundleId: 'com.example.norvaly.internal.mock',
+      appStoreId: '1000000001',
+      appStoreName: 'norvaly-energie',
+      storeLocale: 'nl',
+      webDomain: 'norvaly.example.com',
+      redirectUrl: 'norvaly://oauth/callback',
+    },
+    Lumivo: {
+      bundleId: 'com.example.lumivo',
+      internalMockBundleId: 'com.example.lumivo.internal.mock',
+      appStoreId: '1000000002',
+      appStoreName: 'tuvaro-energie',
+      storeLocale: 'nl',
+      webDomain: 'lumivo.example.com',
+      redirectUrl: 'lumivo://oauth/callback',
+    },
+  },
+  /** OAuth client ids per brand and environment (placeholders in UUID form). */
+  oauthClientIds: {
+    Norvaly: {
+      production: '00000000-0000-4000-8000-000000000011',
+      acceptance: '00000000-0000-4000-8000-000000000012',
+      test: '00000000-0000-4000-8000-000000000013',
+    },
+    Lumivo: {
+      production: '00000000-0000-4000-8000-000000000021',
+      acceptance: '00000000-0000-4000-8000-000000000022',
+      test: '00000000-0000-4000-8000-000000000023',
+    },
+  },
+  /** The loyalty programme's terms: one fixed document on the production public site. */
+  kalunaTermsUrl: 'https://www.lumivo.example.com/media/kaluna/voorwaarden.pdf',
+  /**
+   * The native build configuration of this build. app.json's `expo.extra` carries the same
+   * keys and values; a device reads them from there.
+   */
+  nativeConfig: {
+    ENVIRONMENT: 'development',
+    LOYALTY_SHOP: 'https://shop.lumivo.example.com',
+    ADOBE_EC_APP_ID: 'example-analytics-app-id',
+    AWS_EVIDENTLY_ENDPOINT: 'https://evidently.eu-west-1.example.com',
+    AWS_EVIDENTLY_IDENTITY_POOL: 'eu-west-1:00000000-0000-4000-8000-000000000031',
+    AWS_EVIDENTLY_PROJECT: 'lumivo-app',
+    AWS_EVIDENTLY_REGION: 'eu-west-1',
+    AWS_EVIDENTLY_ROLE_ARN: 'arn:aws:iam::000000000000:role/example-evidently-unauth',
+    AWS_EVIDENTLY_ROLE_SESSION_NAME: 'lumivo-app',
+    IADVIZE_AVATAR_URL: 'https://cdn.lumivo.example.com/chat/avatar.png',
+    IADVIZE_PROJECT_ID: '1000',
+    IADVIZE_TARGETING_RULE_ANDROID: '00000000-0000-4000-8000-000000000041',
+    IADVIZE_TARGETING_RULE_IOS: '00000000-0000-4000-8000-000000000042',
+    SENTRY_DSN: '',
+    SENTRY_ENV: 'development',
+    SENTRY_TRACE_SAMPLE_RATE: '0.2',
+    QUALTRICS_BRAND_ID: 'examplebrand',
+    QUALTRICS_PROJECT_ID: 'ZN_example',
+    ONE_SIGNAL_APP_ID: '00000000-0000-4000-8000-000000000051',
+  },
+} as const;

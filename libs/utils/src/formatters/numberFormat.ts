@@ -1,0 +1,31 @@
+const LOCALE = 'nl-NL';
+
+export type NumberFormatter = (value: number) => string;
+
+/**
+ * A nl-NL formatter whose result never shows a minus on zero. The sign is decided after rounding:
+ * a text without any non-zero digit is a zero (-0, or a tiny negative that rounds away) and is
+ * printed as positive zero.
+ */
+export function zeroSafeFormatter(options: Intl.NumberFormatOptions): NumberFormatter {
+  const format = new Intl.NumberFormat(LOCALE, options);
+  const zero = format.format(0);
+  return (value) => {
+    const text = format.format(value);
+    return /[1-9]/.test(text) ? text : zero;
+  };
+}
+
+export const currency = (minimumFractionDigits: number, maximumFractionDigits: number) =>
+  zeroSafeFormatter({
+    style: 'currency',
+    currency: 'EUR',
+    minimumFractionDigits,
+    maximumFractionDigits,
+  });
+
+export const decimal = (minimumFractionDigits: number, maximumFractionDigits: number) =>
+  zeroSafeFormatter({ style: 'decimal', minimumFractionDigits, maximumFractionDigits });
+
+export const percent = (minimumFractionDigits: number, maximumFractionDigits: number) =>
+  zeroSafeFormatter({ style: 'percent', minimumFractionDigits, maximumFractionDigits });

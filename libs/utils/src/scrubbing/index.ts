@@ -1,0 +1,1 @@
+export { replaceSensitiveValues } from './replaceSensitiveValues';

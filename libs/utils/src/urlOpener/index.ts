@@ -1,0 +1,1 @@
+export { useUrlOpener } from './useUrlOpener';

@@ -1,0 +1,17 @@
+import { Linking } from 'react-native';
+
+import { enrichUrl } from './enrichUrl';
+import { showAlert } from './showAlert';
+
+async function open(url: string): Promise<void> {
+  if (!(await Linking.canOpenURL(url))) {
+    showAlert(`We konden de pagina ${url} niet openen.`);
+    return;
+  }
+  await Linking.openURL(await enrichUrl(url));
+}
+
+/** Opens an outside web page; the same function for the component's whole life. */
+export function useUrlOpener(): (url: string) => Promise<void> {
+  return open;
+}
