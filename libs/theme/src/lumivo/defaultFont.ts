@@ -1,0 +1,7 @@
+import type { DefaultFont } from '../types';
+
+export const defaultFont: DefaultFont = {
+  fontFamily: 'Open Sans',
+  fontWeight: '400',
+  letterSpacing: 0,
+};

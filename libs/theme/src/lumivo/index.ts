@@ -1,0 +1,2 @@
+export { lumivoDarkTheme, lumivoLightTheme } from './themes';
+export { useLumivoTheme } from './useLumivoTheme';

@@ -1,0 +1,3 @@
+export { NorvalyLogo } from './NorvalyLogo';
+export { norvalyDarkTheme, norvalyLightTheme } from './themes';
+export { useNorvalyTheme } from './useNorvalyTheme';

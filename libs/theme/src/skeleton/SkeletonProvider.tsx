@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { SkeletonContext } from './SkeletonContext';
+
+export type SkeletonProviderProps = {
+  /** Skeleton mode is on while this is truthy, typically the pending state of the section's queries. */
+  value: unknown;
+  /** Names the loading section in the announcement. */
+  translationTitle?: string;
+  children?: ReactNode;
+};
+
+export function SkeletonProvider({
+  value,
+  translationTitle = '',
+  children,
+}: SkeletonProviderProps) {
+  return (
+    <SkeletonContext.Provider value={value}>
+      {value ? (
+        <LoadingContainer translationTitle={translationTitle}>{children}</LoadingContainer>
+      ) : (
+        children
+      )}
+    </SkeletonContext.Provider>
+  );
+}
+
+// The whole section is announced as one busy element instead of a pile of grey blocks.
+function LoadingContainer({
+  translationTitle,
+  children,
+}: {
+  translationTitle: string;
+  children?: ReactNode;
+}) {
+  const { t } = useTranslation();
+  const label = translationTitle
+    ? t('app.ariaLoadingFeature', { translationTitle })
+    : t('app.ariaLoading');
+
+  return (
+    <View
+      testID="skeleton-container"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      accessibilityLabel={label}
+    >
+      {children}
+    </View>
+  );
+}

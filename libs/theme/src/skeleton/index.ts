@@ -1,0 +1,14 @@
+export { ComponentWithSkeleton } from './ComponentWithSkeleton';
+export type { ComponentWithSkeletonProps } from './ComponentWithSkeleton';
+export { MultiLineTextSkeleton } from './MultiLineTextSkeleton';
+export type { MultiLineTextSkeletonProps } from './MultiLineTextSkeleton';
+export { Skeleton } from './Skeleton';
+export type { SkeletonProps } from './Skeleton';
+export { SkeletonContext, useSkeletonContext } from './SkeletonContext';
+export { SkeletonProvider } from './SkeletonProvider';
+export type { SkeletonProviderProps } from './SkeletonProvider';
+export { TextSkeleton } from './TextSkeleton';
+export type { TextSkeletonProps } from './TextSkeleton';
+export { useShiverStyle } from './useShiverStyle';
+export { withSkeleton } from './withSkeleton';
+export type { WithSkeletonProps } from './withSkeleton';
