@@ -1,3 +1,5 @@
+import './i18n/init';
+
 import { StyleSheet, Text, View } from 'react-native';
 
 import { exhaustiveCheck } from '@libs/utils';

@@ -1,1 +1,6 @@
-export {};
+export {
+  componentTranslationsEN,
+  componentTranslationsNL,
+  LOCALE_STORAGE_KEY,
+  useLocaleDevSettings,
+} from './i18n';

@@ -1,1 +1,9 @@
-export {};
+export {
+  energyInsightsTranslationsEN,
+  energyInsightsTranslationsNL,
+  featureTranslationsEN,
+  featureTranslationsNL,
+  I18nFeatureNamespaces,
+  smartChargingTranslationsEN,
+  smartChargingTranslationsNL,
+} from './i18n';

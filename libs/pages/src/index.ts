@@ -1,1 +1,1 @@
-export {};
+export { pageTranslationsEN, pageTranslationsNL } from './i18n';

@@ -1,0 +1,28 @@
+import { componentTranslationsNL } from '@libs/components';
+import { featureTranslationsNL } from '@libs/features';
+import { pageTranslationsNL } from '@libs/pages';
+import { toMerged } from 'es-toolkit';
+
+import { appTranslationsNL } from './appTranslationsNL';
+import { brandTranslationsNL } from './brandTranslationsNL';
+
+type TextRecord = { readonly [field: string]: string | boolean };
+export type TextTree = {
+  readonly [member: string]: string | boolean | readonly TextRecord[] | TextTree;
+};
+
+// Merge order: a later layer wins key by key; the brand and the app come last.
+export const defaultNamespaceLayers: readonly TextTree[] = [
+  componentTranslationsNL,
+  featureTranslationsNL,
+  pageTranslationsNL,
+  brandTranslationsNL,
+  appTranslationsNL,
+];
+
+/** Deep-merges the layers into new records; the layer exports stay as they are. */
+export function buildDefaultNamespace(
+  layers: readonly TextTree[] = defaultNamespaceLayers,
+): TextTree {
+  return layers.reduce<TextTree>((merged, layer) => toMerged(merged, layer), {});
+}

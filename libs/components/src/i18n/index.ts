@@ -1,0 +1,3 @@
+export { componentTranslationsNL } from './componentTranslationsNL';
+export { componentTranslationsEN } from './componentTranslationsEN';
+export { LOCALE_STORAGE_KEY, useLocaleDevSettings } from './useLocaleDevSettings';

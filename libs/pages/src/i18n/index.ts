@@ -1,0 +1,2 @@
+export { pageTranslationsNL } from './pageTranslationsNL';
+export { pageTranslationsEN } from './pageTranslationsEN';
