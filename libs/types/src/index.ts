@@ -8,6 +8,7 @@ export {
 } from './customer/contract';
 export { sortByStatus } from './customer/sortByStatus';
 export type { ContractStatusItem } from './customer/sortByStatus';
+export type { SupplyAddress, SupplyAddressConnection } from './customer/supplyAddress';
 
 // Billing and payment
 export {

@@ -1,0 +1,209 @@
+import { createFakeDeviceInfo, setDeviceInfo } from '@libs/utils';
+import { render } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { AxiosRequestConfig } from 'axios';
+
+import { TokenInterceptor } from '../TokenInterceptor';
+import type { GetToken } from './bearerStep';
+import { api } from './api';
+import { httpClient } from './httpClient';
+import { installMockRewrite } from './requestSteps';
+
+const mock = new MockAdapter(httpClient);
+let sent: AxiosRequestConfig[] = [];
+let restoreDevice: () => void;
+
+const bearer =
+  (token = 'access-1') =>
+  async () => ({ Authorization: `Bearer ${token}` });
+
+const mount = (
+  getToken: GetToken = bearer(),
+  { accountId }: { accountId?: string } = { accountId: '100200300' },
+) => render(<TokenInterceptor getToken={getToken} accountId={accountId} />);
+
+const recordAndReply = (status: number, body: unknown) => (config: AxiosRequestConfig) => {
+  sent.push(config);
+  return [status, body] as [number, unknown];
+};
+
+/** A specific answer; everything else still gets the default one. */
+const answer = (
+  method: 'onGet' | 'onPut' | 'onPatch',
+  path: string,
+  status: number,
+  body: unknown,
+) => {
+  mock.reset();
+  mock[method](path).reply(recordAndReply(status, body));
+  mock.onAny().reply(recordAndReply(200, { ok: true }));
+};
+
+const wireUrl = (config: AxiosRequestConfig) => httpClient.getUri(config);
+
+beforeEach(() => {
+  sent = [];
+  mock.reset();
+  mock.onAny().reply(recordAndReply(200, { ok: true }));
+  restoreDevice = setDeviceInfo(createFakeDeviceInfo({ buildNumber: '4711' }));
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  restoreDevice();
+  jest.restoreAllMocks();
+});
+
+describe('api request steps', () => {
+  it.each([
+    ['get', () => api.get('/x/v1')],
+    ['delete', () => api.delete('/x/v1')],
+    ['post', () => api.post('/x/v1', { a: 1 })],
+    ['put', () => api.put('/x/v1', { a: 1 })],
+    ['patch', () => api.patch('/x/v1', { a: 1 })],
+  ])('%s carries the account, version, token and default headers', async (_, call) => {
+    mount();
+    await call();
+    expect(sent[0].headers).toMatchObject({
+      Accept: 'application/json',
+      'Cache-Control': 'max-age=0',
+      'Account-ID': '100200300',
+      'X-Mobile-App-Version': '4711',
+      Authorization: 'Bearer access-1',
+    });
+  });
+
+  it('converts nested parameter and body keys to snake_case and reply keys to camelCase', async () => {
+    answer('onPut', '/nested/v1', 200, {
+      total_open_amount: 1,
+      items: [{ due_date: 'x', sub_items: [{ kwh_used: 2 }] }],
+      2024: 'y',
+    });
+    mount();
+    const response = await api.put(
+      '/nested/v1',
+      {
+        paymentChoice: 'x',
+        communicationAddress: { telephoneNumber: '06' },
+        list: [{ consentVersionId: 1 }],
+      },
+      { params: { accountId: 'A', xApiKey: '', nested: { supplyAddressId: 'S' } } },
+    );
+
+    expect(sent[0].params).toEqual({
+      account_id: 'A',
+      x_api_key: '',
+      nested: { supply_address_id: 'S' },
+    });
+    expect(JSON.parse(sent[0].data)).toEqual({
+      payment_choice: 'x',
+      communication_address: { telephone_number: '06' },
+      list: [{ consent_version_id: 1 }],
+    });
+    expect(response?.data).toEqual({
+      totalOpenAmount: 1,
+      items: [{ dueDate: 'x', subItems: [{ kwhUsed: 2 }] }],
+      2024: 'y',
+    });
+  });
+
+  it('leaves keys alone when conversion is switched off', async () => {
+    mount();
+    await api.post(
+      '/x/v1',
+      { supplyAddressId: 1 },
+      {
+        params: { supplyAddressId: 'S' },
+        shouldDecamelizeParams: false,
+        shouldDecamelizeBody: false,
+      },
+    );
+    expect(sent[0].params).toEqual({ supplyAddressId: 'S' });
+    expect(JSON.parse(sent[0].data)).toEqual({ supplyAddressId: 1 });
+  });
+
+  it('repeats a list parameter once per value and encodes query values', async () => {
+    mount();
+    await api.get('/x/v1', { params: { connectEan: ['1', '2', '3'], note: 'a/b&c=d#e' } });
+    const url = wireUrl(sent[0]);
+    expect(url.match(/connect_ean=/g)).toHaveLength(3);
+    expect(url).not.toContain('[');
+    expect(url).toContain('note=a%2Fb%26c%3Dd%23e');
+    expect(url.startsWith('/x/v1?')).toBe(true);
+  });
+
+  it('drops a request unsent, without a log line, while signed out', async () => {
+    mount(async () => undefined);
+    await expect(api.get('/x/v1')).resolves.toBeUndefined();
+    expect(sent).toHaveLength(0);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('fails a request with the error of a token that cannot be renewed', async () => {
+    const refused = new Error('No refresh token found');
+    mount(() => Promise.reject(refused));
+    await expect(api.post('/x/v1', { amount: 1 })).rejects.toBe(refused);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('sends without authorization or account while the mock sign-in has no pick', async () => {
+    mount(async () => ({}), {});
+    await api.get('/x/v1');
+    expect(sent[0].headers).not.toHaveProperty('Authorization');
+    expect(sent[0].headers).not.toHaveProperty('Account-ID');
+    expect(sent[0].headers).toHaveProperty('X-Mobile-App-Version', '4711');
+  });
+
+  it('follows an account switch and the latest token getter without duplicating steps', async () => {
+    const view = mount(bearer('old'), { accountId: 'A1' });
+    view.rerender(<TokenInterceptor getToken={bearer('new')} accountId="B2" />);
+    await api.get('/x/v1');
+    expect(sent[0].headers).toMatchObject({ 'Account-ID': 'B2', Authorization: 'Bearer new' });
+    view.unmount();
+    await api.get('/x/v1');
+    expect(sent[1].headers).not.toHaveProperty('Account-ID');
+    expect(sent[1].headers).not.toHaveProperty('Authorization');
+  });
+
+  it('runs the mock rewrite after the bearer step and before the key conversion', async () => {
+    mount();
+    const uninstall = installMockRewrite((config) => {
+      config.params = { ...config.params, accountId: config.headers.get('Account-ID') };
+      return config;
+    });
+    await api.get('/contracting/supplyaddresses/v4', { params: { contractStatus: 'all' } });
+    uninstall();
+    expect(sent[0].params).toEqual({ contract_status: 'all', account_id: '100200300' });
+  });
+});
+
+describe('api failures', () => {
+  it('logs a failed request once with status and scrubbed path and body, then rejects', async () => {
+    answer('onGet', '/customer/customers/123456/v1', 404, { message: 'no customer 123456' });
+    mount();
+    const failure = api.get('/customer/customers/123456/v1');
+    await expect(failure).rejects.toMatchObject({ response: { status: 404 } });
+
+    expect(console.error).toHaveBeenCalledTimes(1);
+    const line = (console.error as jest.Mock).mock.calls[0][0] as string;
+    expect(line).toMatch(
+      /^Request error occurred for path \/customer\/customers\/:account\/v1, with name \w+, with status 404 and response: \n/,
+    );
+    expect(line).not.toContain('123456');
+  });
+
+  it('keeps credentials and bodies out of the error it passes on', async () => {
+    answer('onPatch', '/consumer/changeonlineaccountpassword/v1', 400, {});
+    mount();
+    const error = await api
+      .patch('/consumer/changeonlineaccountpassword/v1', {
+        newPass: 'S3cret!',
+        currentPass: 'Old!',
+      })
+      .catch((e: unknown) => e);
+    const dump = JSON.stringify((error as { toJSON: () => unknown }).toJSON());
+    expect(dump).not.toContain('S3cret!');
+    expect(dump).not.toContain('Bearer access-1');
+    expect((console.error as jest.Mock).mock.calls.flat().join(' ')).not.toContain('S3cret!');
+  });
+});

@@ -1,0 +1,45 @@
+import { replaceSensitiveValues } from '@libs/utils';
+import { type AxiosError, isAxiosError, isCancel } from 'axios';
+
+const FILTERED = '[Filtered]';
+const SECRET_HEADERS = ['Authorization', 'cookie'];
+
+/**
+ * The error travels on to boundaries, logs and error reports; the request's credentials and
+ * body (passwords, for one) stay behind.
+ */
+const redactRequest = (error: AxiosError) => {
+  const { config } = error;
+  if (!config) return;
+  for (const name of SECRET_HEADERS) {
+    if (config.headers?.has(name)) config.headers.set(name, FILTERED);
+  }
+  if (config.data !== undefined) config.data = FILTERED;
+};
+
+const describe = (error: unknown) =>
+  error instanceof Error
+    ? replaceSensitiveValues(`${error.name}: ${error.message}`)
+    : 'Unknown error';
+
+export const logRequestError = (error: AxiosError) => {
+  const path = replaceSensitiveValues(error.config?.url);
+  const body = replaceSensitiveValues(JSON.stringify(error.response?.data, null, 2));
+  console.error(
+    `Request error occurred for path ${path}, with name ${error.name}, with status ${error.response?.status} and response: \n${body}`,
+  );
+};
+
+/** Cancelled for want of a token: resolve to nothing. Other failures: log once, rethrow. */
+export const handleResponseError = (error: unknown) => {
+  if (isCancel(error)) {
+    return undefined;
+  }
+  if (isAxiosError(error)) {
+    redactRequest(error);
+    logRequestError(error);
+  } else {
+    console.error('Error occurred:', describe(error));
+  }
+  return Promise.reject(error);
+};

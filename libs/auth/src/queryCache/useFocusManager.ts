@@ -1,0 +1,12 @@
+import { focusManager } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+/** Ties the query cache's focus to the app being in the foreground. */
+export const useFocusManager = (): void => {
+  useEffect(() => {
+    const onChange = (status: AppStateStatus) => focusManager.setFocused(status === 'active');
+    const subscription = AppState.addEventListener('change', onChange);
+    return () => subscription.remove();
+  }, []);
+};

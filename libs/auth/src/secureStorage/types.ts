@@ -1,0 +1,6 @@
+/** The device's store for small secret texts. */
+export type SecureStore = {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  deleteItem: (key: string) => Promise<void>;
+};

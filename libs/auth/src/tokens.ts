@@ -1,0 +1,66 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { OAuthClient } from './oauth';
+import { getSecureValue, removeSecureValue, setSecureValue } from './secureValues';
+import type { AuthConfig, AuthResult } from './types';
+
+export const refreshTokenKey = 'login-refreshtoken';
+
+/** A token set is reused while it stays valid for at least this long. */
+const MIN_VALIDITY_MS = 60_000;
+/** A refresh answer is shared by every caller within this window. */
+const REFRESH_REUSE_MS = 60_000;
+
+export type TokenDeps = { oauthClient: OAuthClient; queryClient: QueryClient };
+
+export const storeRefreshToken = async (token: string | undefined): Promise<void> => {
+  if (!token) return;
+  const saved = await setSecureValue(refreshTokenKey, token);
+  if (!saved) {
+    console.log('Failed to save token');
+  }
+};
+
+export const authorize = async (config: AuthConfig, { oauthClient }: TokenDeps) => {
+  const result = await oauthClient.authorize(config);
+  await storeRefreshToken(result.refreshToken);
+  return result;
+};
+
+export const isFresh = (authResult: AuthResult, now = Date.now()): boolean =>
+  now < new Date(authResult.accessTokenExpirationDate).getTime() - MIN_VALIDITY_MS;
+
+export const getAccessToken = async (
+  config: AuthConfig,
+  authResult: AuthResult | undefined,
+  { oauthClient, queryClient }: TokenDeps,
+): Promise<AuthResult> => {
+  const refreshToken = authResult?.refreshToken || (await getSecureValue(refreshTokenKey));
+  if (!refreshToken) {
+    throw new Error('No refresh token found');
+  }
+  if (authResult && isFresh(authResult)) {
+    return authResult;
+  }
+  // Keyed by the refresh token, so concurrent callers share one call and its answer.
+  const fresh = await queryClient.fetchQuery({
+    queryKey: ['refresh', refreshToken],
+    queryFn: () => oauthClient.refresh(config, refreshToken),
+    staleTime: REFRESH_REUSE_MS,
+    gcTime: REFRESH_REUSE_MS,
+    retry: 4,
+    meta: { excludeFromStorage: true },
+  });
+  await storeRefreshToken(fresh.refreshToken);
+  // Some providers leave the id token out of a refresh; the sign-in's claims still hold.
+  return fresh.idToken || !authResult ? fresh : { ...fresh, idToken: authResult.idToken };
+};
+
+/** Ends the session at the identity provider; the stored refresh token goes whatever it answers. */
+export const logout = async (config: AuthConfig, idToken: string, { oauthClient }: TokenDeps) => {
+  try {
+    await oauthClient.logout(config, { idToken, postLogoutRedirectUrl: config.redirectUrl });
+  } finally {
+    await removeSecureValue(refreshTokenKey);
+  }
+};

@@ -1,0 +1,51 @@
+/** OAuth client settings, built by `AuthProvider` from its four inputs. */
+export type AuthConfig = {
+  issuer: string;
+  clientId: string;
+  redirectUrl: string;
+  scopes: string[];
+  clientAuthMethod: 'post';
+  additionalParameters: { prompt: 'consent' };
+};
+
+/** Token set from sign-in or refresh. Lives only in memory. */
+export type AuthResult = {
+  accessToken: string;
+  accessTokenExpirationDate: string;
+  idToken: string;
+  refreshToken?: string;
+};
+
+/** Claims of the id token that the app reads. */
+export type AuthPayload = {
+  account_id?: string;
+  online_account_id?: string;
+  has_authenticator?: boolean;
+  hasMultipleAccounts?: boolean;
+};
+
+export type AuthProviderState = {
+  initializing: boolean;
+  authPayload?: AuthPayload;
+  authResult?: AuthResult;
+  isPending: boolean;
+  accountId?: string;
+  error?: boolean;
+  config?: AuthConfig;
+};
+
+export type AuthState = Omit<AuthProviderState, 'authResult' | 'config'> & {
+  loggedIn: boolean;
+};
+
+/** Headers that authorize one request (bearer or, for the mock sign-in, a cookie). */
+export type AuthHeaders = Record<string, string>;
+
+export type AuthActions = {
+  authorize: () => Promise<void>;
+  getToken: () => Promise<AuthHeaders | undefined>;
+  logout: () => Promise<void>;
+  setAccountId: (accountId: string) => void;
+};
+
+export type AuthContextValue = [AuthActions, AuthState];

@@ -1,0 +1,44 @@
+import type { AuthActions } from '@libs/auth';
+import { deviceInfo } from '@libs/utils';
+
+import { HttpStatusError } from './HttpStatusError';
+import type { ApiRequestInit } from './types';
+
+// A success without a body (204, or an empty 2xx) carries no data; it is not a failure.
+async function readReply(response: Response): Promise<unknown> {
+  if (response.status === 204 || response.status === 205) return undefined;
+  const text = await response.text();
+  return text.trim() === '' ? undefined : JSON.parse(text);
+}
+
+/**
+ * The request function of the generated clients: adds the account, app-version and token headers,
+ * sends the body as JSON and leaves every key as the server writes it.
+ */
+export async function makeRequest(
+  accountId: string | undefined,
+  getToken: AuthActions['getToken'],
+  url: string,
+  init: ApiRequestInit,
+): Promise<unknown> {
+  const tokenHeaders = await getToken();
+  const buildNumber = deviceInfo.getBuildNumber();
+  if (!tokenHeaders) throw new Error('Invalid token');
+  if (!accountId) throw new Error('Invalid account id');
+
+  const { headers, body, ...settings } = init;
+  const response = await fetch(url, {
+    ...settings,
+    headers: {
+      'Content-Type': 'application/json',
+      'Cache-Control': 'max-age=0',
+      'Account-ID': accountId,
+      'X-Mobile-App-Version': buildNumber,
+      ...tokenHeaders,
+      ...headers,
+    },
+    body: body === undefined || body === null ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new HttpStatusError(response.status, response.statusText);
+  return readReply(response);
+}

@@ -1,0 +1,126 @@
+import { AuthContext, type AuthContextValue } from '@libs/auth';
+import { httpClient } from '@libs/api';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
+
+import { SupplyAddressProvider } from './SupplyAddressProvider';
+import { useCommonParameters, useSupplyAddressContext } from './SupplyAddressContext';
+
+const mock = new MockAdapter(httpClient);
+let queryClient: QueryClient;
+
+const wire = (street: string, status: string, id?: string) => ({
+  supply_address_id: id,
+  street,
+  house_number: '1',
+  postcode: '1234 AB',
+  city: 'Utrecht',
+  contract_status: status,
+  connections: [{ energy_type: 'electricity' }],
+});
+
+const auth = (accountId?: string): AuthContextValue => [
+  {
+    authorize: async () => undefined,
+    getToken: async () => undefined,
+    logout: async () => undefined,
+    setAccountId: () => undefined,
+  },
+  { initializing: false, loggedIn: true, isPending: false, accountId },
+];
+
+const render = (accountId: string | undefined = '100200300') =>
+  renderHook(() => ({ context: useSupplyAddressContext(), common: useCommonParameters() }), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>
+        <AuthContext.Provider value={auth(accountId)}>
+          <SupplyAddressProvider>{children}</SupplyAddressProvider>
+        </AuthContext.Provider>
+      </QueryClientProvider>
+    ),
+  });
+
+beforeEach(() => {
+  mock.reset();
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  queryClient.clear();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('SupplyAddressProvider', () => {
+  it('selects the first active address with an id and scopes the common parameters', async () => {
+    mock
+      .onGet('/contracting/supplyaddresses/v4')
+      .reply(200, [wire('A', 'future', 'a'), wire('B', 'active'), wire('C', 'active', 'c')]);
+    const { result } = render();
+
+    expect(result.current.common.enabled).toBe(false);
+    await waitFor(() => expect(result.current.context.supplyAddress?.street).toBe('C'));
+    expect(result.current.context.supplyAddresses).toHaveLength(3);
+    expect(result.current.context.supplyAddress?.connections).toEqual([
+      { energyType: 'electricity' },
+    ]);
+    expect(result.current.common).toEqual({
+      accountId: '100200300',
+      supplyAddressId: 'c',
+      enabled: true,
+    });
+  });
+
+  it("keeps the customer's pick across a refetch that no longer holds it", async () => {
+    mock.onGet('/contracting/supplyaddresses/v4').replyOnce(200, [wire('C', 'active', 'c')]);
+    mock.onGet('/contracting/supplyaddresses/v4').reply(200, [wire('D', 'active', 'd')]);
+    const { result } = render();
+    await waitFor(() => expect(result.current.context.supplyAddressId).toBe('c'));
+
+    const [picked] = result.current.context.supplyAddresses!;
+    act(() => result.current.context.selectSupplyAddress({ ...picked, supplyAddressId: 'z' }));
+    await act(() => result.current.context.query.refetch!());
+
+    await waitFor(() => expect(result.current.context.supplyAddresses?.[0].street).toBe('D'));
+    expect(result.current.context.supplyAddressId).toBe('z');
+  });
+
+  it.each([
+    ['an empty list', 200, []],
+    ['a failed list', 500, {}],
+  ])('selects nothing and stays disabled for %s', async (_, status, body) => {
+    mock.onGet('/contracting/supplyaddresses/v4').reply(status, body);
+    const { result } = render();
+    await waitFor(() => expect(result.current.context.query.isPending).toBe(false));
+    expect(result.current.context.supplyAddress).toBeUndefined();
+    expect(result.current.common.enabled).toBe(false);
+    expect(result.current.context.query.isError).toBe(status !== 200);
+  });
+
+  it.each([
+    ['15 March', new Date(2026, 2, 15, 9), '2025-12-15', '2026-03-15'],
+    ['31 May of a leap year', new Date(2024, 4, 31, 23), '2024-02-29', '2024-05-31'],
+  ])('on %s asks for the last three calendar months', async (_, now, fromDate, toDate) => {
+    jest.useFakeTimers({ now, advanceTimers: true });
+    mock.onGet('/contracting/supplyaddresses/v4').reply(200, []);
+    const { result } = render();
+    await waitFor(() => expect(result.current.context.query.isSuccess).toBe(true));
+
+    expect(mock.history.get[0].params).toEqual({
+      contract_status: 'all',
+      from_date: fromDate,
+      to_date: toDate,
+    });
+    expect(queryClient.getQueryCache().getAll()[0].queryKey).toEqual([
+      'contracting',
+      'supplyAddresses',
+      'all',
+      fromDate,
+      toDate,
+    ]);
+  });
+});

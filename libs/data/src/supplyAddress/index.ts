@@ -1,0 +1,19 @@
+export { pickSupplyAddress } from './pickSupplyAddress';
+export { CONTRACTING_QUERY_KEY, supplyAddressesQueryKey } from './queryKeys';
+export {
+  SupplyAddressContext,
+  useCommonParameters,
+  useSupplyAddress,
+  useSupplyAddressContext,
+  useSupplyAddressId,
+} from './SupplyAddressContext';
+export { SupplyAddressProvider } from './SupplyAddressProvider';
+export type {
+  CommonParameters,
+  SupplyAddress,
+  SupplyAddressConnection,
+  SupplyAddressContextValue,
+  SupplyAddressesQuery,
+} from './types';
+export { useGetSupplyAddresses } from './useGetSupplyAddresses';
+export type { UseGetSupplyAddressesOptions } from './useGetSupplyAddresses';
