@@ -20,22 +20,26 @@ const boundaryPatterns = [
 
 // Each service SDK or I/O package has one home; everywhere else it is off limits.
 const sdkHomes = [
-  { name: '@sentry/react-native', home: 'libs/utils/src/errorReporting/**' },
-  { name: 'expo-secure-store', home: 'libs/auth/src/**' },
-  { name: 'axios', home: 'libs/api/src/**' },
-  { name: '@aws-sdk/client-evidently', home: 'libs/feature-toggles/src/**' },
-  { name: '@aws-sdk/credential-providers', home: 'libs/feature-toggles/src/**' },
+  { names: ['@sentry/react-native'], home: 'libs/utils/src/errorReporting/**' },
+  { names: ['expo-secure-store'], home: 'libs/auth/src/secureStorage/**' },
+  { names: ['axios'], home: 'libs/api/src/client/**' },
+  {
+    names: ['@aws-sdk/client-evidently', '@aws-sdk/credential-providers'],
+    home: 'libs/feature-toggles/src/client/**',
+  },
 ];
 
-const restrictedImports = (allowed) => [
+const restrictedImports = (allowedHome) => [
   'error',
   {
     paths: sdkHomes
-      .filter((sdk) => sdk.name !== allowed)
-      .map((sdk) => ({
-        name: sdk.name,
-        message: `Use the port in ${sdk.home.replace('/**', '')}.`,
-      })),
+      .filter((sdk) => sdk !== allowedHome)
+      .flatMap((sdk) =>
+        sdk.names.map((name) => ({
+          name,
+          message: `Use the port in ${sdk.home.replace('/**', '')}.`,
+        })),
+      ),
     patterns: boundaryPatterns,
   },
 ];
@@ -67,7 +71,7 @@ module.exports = defineConfig([
   ...sdkHomes.map((sdk) => ({
     files: [sdk.home],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictedImports(sdk.name) },
+    rules: { 'no-restricted-imports': restrictedImports(sdk) },
   })),
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],

@@ -1,1 +1,15 @@
-export {};
+export { AB_TEST_VARIANTS, getAbTestDetails } from './abTests';
+export type { AbTestDetails } from './abTests';
+export { bootloaderFeatureToggles } from './bootloader/bootloaderFeatureToggles';
+export type { AppEnabledSetting, BootloaderFeatures } from './bootloader/bootloaderFeatureToggles';
+export { useGetBootloaderFeatures } from './bootloader/useGetBootloaderFeatures';
+export { getID } from './entityId';
+export { FeatureType } from './types';
+export type { FeatureBatch, FeatureBatchResult, FeatureValue } from './types';
+export { useFeatureToggle } from './useFeatureToggle';
+export { useGetAppFeatureToggles } from './useGetAppFeatureToggles';
+export { useGetFeature } from './useGetFeature';
+export type { GetFeatureOptions } from './useGetFeature';
+export { useGetFeatures } from './useGetFeatures';
+export { usePutProjectEvents } from './usePutProjectEvents';
+export type { PutProjectEventsOptions } from './usePutProjectEvents';

@@ -7,3 +7,4 @@ export {
   smartChargingTranslationsEN,
   smartChargingTranslationsNL,
 } from './i18n';
+export { useQualtrics } from './qualtrics';

@@ -1,0 +1,79 @@
+import { updateBreadcrumb, updateErrorEvent, updateEvent } from './scrubbing';
+
+describe('updateBreadcrumb', () => {
+  it.each([
+    ['/accounts/123/communicationAddresses/v2', '/accounts/:account/communicationAddresses/v2'],
+    [
+      '/billing/installments/v3?account_id=1234&supply_address_id=5678',
+      '/billing/installments/v3?account=filtered&supply_address_id=filtered',
+    ],
+    ['/customer/customers/1234567/profile', '/customer/customers/:account/profile'],
+    ['/common/documents/99/invoice.pdf', '/common/documents/:account/invoice.pdf'],
+    [
+      '/x?customer_id=12&flow_id=3&contract_group_id=4',
+      '/x?customer_id=filtered&flow_id=filtered&contract_group_id=filtered',
+    ],
+    ['/profile?online_account_id=1234', '/profile?online_account=filtered'],
+    [
+      '/smart-charging/vehicles/ab12/chargesessions/s7/v1',
+      '/smart-charging/vehicles/:vehicle/chargesessions/:session_id/v1',
+    ],
+    [
+      '/smart-charging/vehicles/ab12/chargesessions/v1',
+      '/smart-charging/vehicles/:vehicle/chargesessions/v1',
+    ],
+    ['/smart-charging/vehicles/ab12/status/v1', '/smart-charging/vehicles/ab12/status/v1'],
+    ['/accounts/1/x/accounts/2/', '/accounts/:account/x/accounts/2/'],
+    ['order 123456 and 7890', 'order filtered and 7890'],
+  ])('scrubs %s', (url, scrubbed) => {
+    const breadcrumb = { category: 'xhr', data: { url, method: 'GET' } };
+    expect(updateBreadcrumb(breadcrumb)).toBe(breadcrumb);
+    expect(breadcrumb).toStrictEqual({ category: 'xhr', data: { url: scrubbed, method: 'GET' } });
+  });
+
+  it.each([
+    ['a url that is not a text', { data: { url: 12345678 } }],
+    ['no data', { message: 'touch' }],
+  ])('passes %s unchanged', (_, breadcrumb) => {
+    const before = structuredClone(breadcrumb);
+    expect(updateBreadcrumb(breadcrumb as never)).toStrictEqual(before);
+  });
+});
+
+describe.each([
+  ['updateErrorEvent', updateErrorEvent],
+  ['updateEvent', updateEvent],
+])('%s', (_, hook) => {
+  it('scrubs breadcrumbs, span descriptions and the http.url tag, in place', () => {
+    const event = {
+      event_id: 'e1',
+      breadcrumbs: [{ data: { url: '/accounts/1234567/contracts' } }, { message: 'no url' }],
+      spans: [
+        { span_id: 's1', description: 'GET /vehicles/v9/address/v1' },
+        { span_id: 's2', description: '' },
+        { span_id: 's3' },
+      ],
+      tags: { 'http.url': '/consumption?account_id=1234567', feature: 'consumption' },
+    };
+    expect(hook(event as never)).toBe(event);
+    expect(event).toStrictEqual({
+      event_id: 'e1',
+      breadcrumbs: [{ data: { url: '/accounts/:account/contracts' } }, { message: 'no url' }],
+      spans: [
+        { span_id: 's1', description: 'GET /vehicles/:vehicle/address/v1' },
+        { span_id: 's2', description: '' },
+        { span_id: 's3' },
+      ],
+      tags: { 'http.url': '/consumption?account=filtered', feature: 'consumption' },
+    });
+  });
+
+  it('leaves an event without the members it touches as it is', () => {
+    const event = { event_id: 'e2', tags: { 'http.status_code': 500 } };
+    expect(hook(event as never)).toStrictEqual({
+      event_id: 'e2',
+      tags: { 'http.status_code': 500 },
+    });
+    expect(hook({} as never)).toStrictEqual({});
+  });
+});

@@ -1,0 +1,5 @@
+import { errorReporter } from '@libs/utils';
+
+export function reportAnalyticsError(error: unknown): void {
+  errorReporter.captureException(error);
+}

@@ -1,0 +1,20 @@
+import { StaticConfig } from '@libs/config';
+
+// Copied once when the library loads; the configuration has been filled by then.
+export const featureServiceSettings = {
+  project: StaticConfig.AWS_EVIDENTLY_PROJECT ?? '',
+  endpoint: StaticConfig.AWS_EVIDENTLY_ENDPOINT ?? '',
+  region: StaticConfig.AWS_EVIDENTLY_REGION ?? '',
+  identityPoolId: StaticConfig.AWS_EVIDENTLY_IDENTITY_POOL ?? '',
+  roleArn: StaticConfig.AWS_EVIDENTLY_ROLE_ARN ?? '',
+  roleSessionName: StaticConfig.AWS_EVIDENTLY_ROLE_SESSION_NAME ?? '',
+};
+
+/** Cache rules of the toggle entries. */
+export const FeatureQueryRules = {
+  // Batches and single toggles alike: readers mounted within a minute share one evaluation,
+  // and a seeded value stays fresh as long as the batch that seeded it.
+  staleTime: 60_000,
+  // Single toggles fall back at once; the start-up batches carry the defaults that matter.
+  featureRetry: false,
+} as const;

@@ -1,0 +1,9 @@
+import { appFeatureToggles, appFeatureToggles2 } from '@libs/types';
+
+import { useGetFeatures } from './useGetFeatures';
+
+/** Starts both start-up batches; nothing waits for them, they seed their toggles on arrival. */
+export function useGetAppFeatureToggles(): void {
+  useGetFeatures(appFeatureToggles);
+  useGetFeatures(appFeatureToggles2);
+}

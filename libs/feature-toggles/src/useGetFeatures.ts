@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { useAccountId } from '@libs/auth';
+
+import { getBatchFeatures } from './getBatchFeatures';
+import { featureKeys } from './keys';
+import { FeatureQueryRules } from './settings';
+import type { FeatureBatch, FeatureBatchResult } from './types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * One batch of toggles. Each result, also one that fell back to the defaults, becomes the known
+ * value of every single toggle it holds, so a batch default outranks a call-site default.
+ */
+export function useGetFeatures<T extends FeatureBatch, S = FeatureBatchResult<T>>(
+  defaults: T,
+  select?: (result: FeatureBatchResult<T>) => S,
+) {
+  const accountId = useAccountId() ?? undefined;
+  const queryClient = useQueryClient();
+  const query = useQuery({
+    queryKey: featureKeys.batch(defaults, accountId),
+    queryFn: () => getBatchFeatures(defaults, accountId),
+    staleTime: FeatureQueryRules.staleTime,
+    select: select as ((result: FeatureBatchResult<T>) => S) | undefined,
+    throwOnError: false,
+  });
+
+  const { isSuccess, data } = query;
+  useEffect(() => {
+    if (!isSuccess || !isRecord(data)) return;
+    for (const [name, value] of Object.entries(data)) {
+      if (value !== undefined)
+        queryClient.setQueryData(featureKeys.feature(name, accountId), value);
+    }
+  }, [isSuccess, data, accountId, queryClient]);
+
+  return query;
+}

@@ -1,0 +1,1 @@
+export { useQualtrics } from './useQualtrics';
