@@ -28,8 +28,27 @@ describe('ENV_CONFIGS', () => {
       expect(set.OAUTH_CLIENTID).toMatch(/^[0-9a-f]{8}-([0-9a-f]{4}-){3}[0-9a-f]{12}$/);
       expect(set.OAUTH_REDIRECTURL).toBe(ENV_CONFIGS[brand].production.OAUTH_REDIRECTURL);
       expect(set.BASE_API_URL).toMatch(/^https:\/\/[^/]+$/);
+      // On the brand's own domain, so the link opener carries the visitor there.
+      const { webDomain } = BuildSettings.brands[brand];
+      for (const url of [set.BASE_ACCOUNT_URL, set.BASE_MIJN_URL, set.BASE_OPEN_URL]) {
+        expect(new URL(url).hostname.endsWith(`.${webDomain}`)).toBe(true);
+      }
     },
   );
+
+  it.each(Object.values(AppType))('%s has its own hosts in every environment', (brand) => {
+    const hosted = (['production', 'acceptance', 'test'] as const).map(
+      (env) => ENV_CONFIGS[brand][env],
+    );
+    for (const key of [
+      'BASE_API_URL',
+      'BASE_ACCOUNT_URL',
+      'BASE_MIJN_URL',
+      'BASE_OPEN_URL',
+    ] as const) {
+      expect(new Set(hosted.map((set) => set[key])).size).toBe(3);
+    }
+  });
 
   it.each(Object.values(AppType))('%s mock entry uses the mock server', (brand) => {
     const mock = ENV_CONFIGS[brand].mock;

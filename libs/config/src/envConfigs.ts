@@ -3,7 +3,7 @@ import { AppType, BuildSettings } from '@libs/utils';
 import type { Environment } from './environments';
 import type { EndpointSet } from './keys';
 
-const { brands, oauthClientIds, mockServer } = BuildSettings;
+const { brands, mockServer } = BuildSettings;
 
 const SCOPES: Record<AppType, string> = {
   Lumivo: 'Customers.Internal.Read,Customers.Internal.Write,openid,offline_access,email',
@@ -12,19 +12,17 @@ const SCOPES: Record<AppType, string> = {
 
 type HostedEnvironment = Exclude<Environment, 'mock'>;
 
-/** Hosts of a brand's environment: production at the domain itself, others one level down. */
+/** A hosted environment signs in at its own account site. */
 function hostedSet(appType: AppType, env: HostedEnvironment): EndpointSet {
-  const { webDomain, redirectUrl } = brands[appType];
-  const domain =
-    env === 'production' ? webDomain : `${env === 'acceptance' ? 'acc' : 'test'}.${webDomain}`;
-  const account = `https://account.${domain}`;
+  const { redirectUrl, environments } = brands[appType];
+  const { apiUrl, accountUrl, portalUrl, publicSiteUrl, oauthClientId } = environments[env];
   return {
-    BASE_API_URL: `https://api.${domain}`,
-    BASE_ACCOUNT_URL: account,
-    BASE_MIJN_URL: `https://mijn.${domain}`,
-    BASE_OPEN_URL: `https://www.${domain}`,
-    OAUTH_ISSUER: account,
-    OAUTH_CLIENTID: oauthClientIds[appType][env],
+    BASE_API_URL: apiUrl,
+    BASE_ACCOUNT_URL: accountUrl,
+    BASE_MIJN_URL: portalUrl,
+    BASE_OPEN_URL: publicSiteUrl,
+    OAUTH_ISSUER: accountUrl,
+    OAUTH_CLIENTID: oauthClientId,
     OAUTH_REDIRECTURL: redirectUrl,
     OAUTH_SCOPES: SCOPES[appType],
   };
@@ -34,7 +32,7 @@ function hostedSet(appType: AppType, env: HostedEnvironment): EndpointSet {
 function mockSet(appType: AppType): EndpointSet {
   return {
     BASE_API_URL: `${mockServer.origin}/api`,
-    BASE_ACCOUNT_URL: hostedSet(appType, 'test').BASE_ACCOUNT_URL,
+    BASE_ACCOUNT_URL: brands[appType].environments.test.accountUrl,
     BASE_MIJN_URL: mockServer.origin,
     BASE_OPEN_URL: mockServer.publicSiteUrl,
     OAUTH_ISSUER: '',

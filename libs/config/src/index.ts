@@ -6,5 +6,4 @@ export { ConfigProvider } from './ConfigProvider';
 export { useConfiguration, useSetDevEnv } from './ConfigContext';
 export { ENV_CONFIGS } from './envConfigs';
 export { Environment } from './environments';
-export { BUILD_KEYS } from './keys';
 export type { BuildKey, DerivedKey, EndpointKey, EndpointSet, NativeBuildConfig } from './keys';

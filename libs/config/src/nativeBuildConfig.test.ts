@@ -21,11 +21,16 @@ describe('readNativeBuildConfig', () => {
     expect(readNativeBuildConfig()).toEqual({ ENVIRONMENT: 'production', SENTRY_DSN: '' });
   });
 
-  it("matches this build's settings wherever app.json sets a key", () => {
-    const extra: Record<string, unknown> = require('../../../app.json').expo.extra ?? {};
-    const settings: Record<string, string> = BuildSettings.nativeConfig;
-    for (const [key, value] of Object.entries(extra)) {
-      if (key in settings) expect([key, value]).toEqual([key, settings[key]]);
-    }
+  it("mirrors this build's settings in the app config", () => {
+    const { expo } = require('../../../app.json');
+    expect(expo.extra).toEqual(BuildSettings.nativeConfig);
+    // The browser reports the build's own identity; a device reports what the app config built.
+    const { app } = BuildSettings;
+    expect([expo.name, expo.version, expo.ios.bundleIdentifier, expo.android.package]).toEqual([
+      app.displayName,
+      app.version,
+      app.bundleId,
+      app.bundleId,
+    ]);
   });
 });

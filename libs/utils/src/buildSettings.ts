@@ -1,6 +1,6 @@
 // Settings of this build: every host, id and name that differs per brand or build lives here,
 // so the configuration, the brand lookup and the browser's device information agree.
-// Hosts are placeholders (example.com / .invalid); the mock environment is the local mock server,
+// Hosts and ids are placeholders (under example.com); the mock environment is the local mock server,
 // which also serves the web export, so its origin follows the port the server listens on.
 
 const mockServerPort = process.env.EXPO_PUBLIC_MOCK_SERVER_PORT || '8081';
@@ -26,31 +26,66 @@ export const BuildSettings = {
       internalMockBundleId: 'com.example.norvaly.internal.mock',
       appStoreId: '1000000001',
       appStoreName: 'norvaly-energie',
-      storeLocale: 'nl',
+      /** The registrable domain of the brand's web sites; links there carry the visitor. */
       webDomain: 'norvaly.example.com',
       redirectUrl: 'norvaly://oauth/callback',
+      /** Hosted environments: addresses without a trailing "/", and the app's OAuth client. */
+      environments: {
+        production: {
+          apiUrl: 'https://api.norvaly.example.com',
+          accountUrl: 'https://account.norvaly.example.com',
+          portalUrl: 'https://mijn.norvaly.example.com',
+          publicSiteUrl: 'https://www.norvaly.example.com',
+          oauthClientId: '00000000-0000-4000-8000-000000000011',
+        },
+        acceptance: {
+          apiUrl: 'https://api.acc.norvaly.example.com',
+          accountUrl: 'https://account.acc.norvaly.example.com',
+          portalUrl: 'https://mijn.acc.norvaly.example.com',
+          publicSiteUrl: 'https://www.acc.norvaly.example.com',
+          oauthClientId: '00000000-0000-4000-8000-000000000012',
+        },
+        test: {
+          apiUrl: 'https://api.test.norvaly.example.com',
+          accountUrl: 'https://account.test.norvaly.example.com',
+          portalUrl: 'https://mijn.test.norvaly.example.com',
+          publicSiteUrl: 'https://www.test.norvaly.example.com',
+          oauthClientId: '00000000-0000-4000-8000-000000000013',
+        },
+      },
     },
     Lumivo: {
       bundleId: 'com.example.lumivo',
       internalMockBundleId: 'com.example.lumivo.internal.mock',
       appStoreId: '1000000002',
       appStoreName: 'tuvaro-energie',
-      storeLocale: 'nl',
+      /** The registrable domain of the brand's web sites; links there carry the visitor. */
       webDomain: 'lumivo.example.com',
       redirectUrl: 'lumivo://oauth/callback',
-    },
-  },
-  /** OAuth client ids per brand and environment (placeholders in UUID form). */
-  oauthClientIds: {
-    Norvaly: {
-      production: '00000000-0000-4000-8000-000000000011',
-      acceptance: '00000000-0000-4000-8000-000000000012',
-      test: '00000000-0000-4000-8000-000000000013',
-    },
-    Lumivo: {
-      production: '00000000-0000-4000-8000-000000000021',
-      acceptance: '00000000-0000-4000-8000-000000000022',
-      test: '00000000-0000-4000-8000-000000000023',
+      /** Hosted environments: addresses without a trailing "/", and the app's OAuth client. */
+      environments: {
+        production: {
+          apiUrl: 'https://api.lumivo.example.com',
+          accountUrl: 'https://account.lumivo.example.com',
+          portalUrl: 'https://mijn.lumivo.example.com',
+          publicSiteUrl: 'https://www.lumivo.example.com',
+          oauthClientId: '00000000-0000-4000-8000-000000000021',
+        },
+        acceptance: {
+          apiUrl: 'https://api.acc.lumivo.example.com',
+          accountUrl: 'https://account.acc.lumivo.example.com',
+          portalUrl: 'https://mijn.acc.lumivo.example.com',
+          publicSiteUrl: 'https://www.acc.lumivo.example.com',
+          oauthClientId: '00000000-0000-4000-8000-000000000022',
+        },
+        test: {
+          apiUrl: 'https://api.test.lumivo.example.com',
+          accountUrl: 'https://account.test.lumivo.example.com',
+          portalUrl: 'https://mijn.test.lumivo.example.com',
+          publicSiteUrl: 'https://www.test.lumivo.example.com',
+          oauthClientId: '00000000-0000-4000-8000-000000000023',
+        },
+      },
     },
   },
   /** The loyalty programme's terms: one fixed document on the production public site. */

@@ -4,9 +4,7 @@ export { debounce } from './misc/debounce';
 export { throttle } from './misc/throttle';
 export { exhaustiveCheck } from './exhaustiveCheck';
 export {
-  applyDateLocale,
   ConsumptionFormat,
-  DATE_LOCALE,
   formatConsumptionValue,
   formatCubicMeters,
   formatDate,

@@ -10,18 +10,21 @@ export type StoreConfig = {
 
 const { brands } = BuildSettings;
 
+// Both apps are listed in the Dutch App Store.
+const STORE_LOCALE = 'nl';
+
 export const storeConfigs: Readonly<Record<AppType, StoreConfig>> = {
   [AppType.Norvaly]: {
     bundleId: brands.Norvaly.bundleId,
     appId: brands.Norvaly.appStoreId,
     appName: brands.Norvaly.appStoreName,
-    storeLocale: brands.Norvaly.storeLocale,
+    storeLocale: STORE_LOCALE,
   },
   [AppType.Lumivo]: {
     bundleId: brands.Lumivo.bundleId,
     appId: brands.Lumivo.appStoreId,
     appName: brands.Lumivo.appStoreName,
-    storeLocale: brands.Lumivo.storeLocale,
+    storeLocale: STORE_LOCALE,
   },
 };
 

@@ -1,5 +1,6 @@
 import { EnergyType } from '@libs/types';
 
+import { exhaustiveCheck } from '../exhaustiveCheck';
 import { decimal } from './numberFormat';
 import { nbsp } from './specialCharacters';
 
@@ -33,8 +34,9 @@ export function formatConsumptionValue(value: number, mode: ConsumptionFormat): 
     case 'uptoThreeDecimals':
       return uptoThree(input);
     case 'determine':
-    default:
       return input % 1 === 0 ? whole(input) : fraction(input);
+    default:
+      return exhaustiveCheck(mode);
   }
 }
 

@@ -1,7 +1,11 @@
-import type { Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/nl';
 
-import './dateLocale';
 import { nbsp } from './specialCharacters';
+
+// Month names are Dutch (januari to december) wherever a date is printed, whether or not the text
+// catalogue has been set up yet.
+dayjs.locale('nl');
 
 // Dates arrive as date-library values already in the wanted time zone.
 export const formatDate = (date: Dayjs): string => date.format('DD-MM-YYYY');

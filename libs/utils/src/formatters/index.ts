@@ -9,7 +9,6 @@ export {
 } from './consumption';
 export type { Duration } from './consumption';
 export { formatDate, formatNbspWrittenDate, formatTime, formatWrittenDate } from './date';
-export { applyDateLocale, DATE_LOCALE } from './dateLocale';
 export { formatSingleDigitPercentage, formatWholeFractionPercent } from './percentage';
 export {
   formatPrice,

@@ -8,7 +8,8 @@ export type NumberFormatter = (value: number) => string;
  * printed as positive zero.
  */
 export function zeroSafeFormatter(options: Intl.NumberFormatOptions): NumberFormatter {
-  const format = new Intl.NumberFormat(LOCALE, options);
+  // Half away from zero is the engines' default; stated so that no engine picks another.
+  const format = new Intl.NumberFormat(LOCALE, { roundingMode: 'halfExpand', ...options });
   const zero = format.format(0);
   return (value) => {
     const text = format.format(value);
