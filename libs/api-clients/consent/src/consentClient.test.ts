@@ -1,43 +1,26 @@
-import { createRecordingClient, type RequestDescriptor } from '@libs/api-clients/core';
+import {
+  errorMap,
+  findFrameFaults,
+  recordCalls,
+  type RequestDescriptor,
+} from '@libs/api-clients/core';
 
 import { consentClient, ConsentGroupType, SegmentType } from './index';
 import * as clientPackage from './index';
 
-const errors = {
-  400: 'input_validation',
-  403: 'unauthorized',
-  500: '',
-  504: 'backend_unavailable',
-};
+const errors = errorMap([400, 403, 500, 504]);
 
 type Name = keyof typeof consentClient;
 
 describe('consentClient', () => {
-  it('holds the three operations of the service', () => {
+  it('holds its three operations and six enumerations in the shared frame', async () => {
+    const frame = { namespace: 'consentClient', root: '/consent', operations: 3, enumerations: 6 };
+    await expect(findFrameFaults(clientPackage, frame)).resolves.toEqual([]);
     expect(Object.keys(consentClient)).toEqual([
       'getConsentsV1',
       'putConsentsV1',
       'putTelemarketingConsentsV1',
     ]);
-  });
-
-  it('exports its namespace and its six enumerations', () => {
-    expect(Object.keys(clientPackage)).toHaveLength(7);
-    expect(clientPackage.consentClient).toBeDefined();
-  });
-
-  it('roots every path at /consent, with a version segment and a value for each segment', async () => {
-    const client = createRecordingClient();
-    for (const operation of Object.values(consentClient)) await operation({}, client);
-    for (const { descriptor } of client.calls) {
-      expect(descriptor.url).toMatch(/^\/consent\/.*\/v\d+(\/|$)/);
-      const segments = [...descriptor.url.matchAll(/\{(\w+)\}/g)].map(([, name]) => name);
-      expect(Object.keys(descriptor.path ?? {})).toEqual(segments);
-      expect(Object.keys(descriptor.errors)).toEqual(
-        expect.arrayContaining(['400', '403', '500', '504']),
-      );
-      expect(descriptor.mediaType === undefined).toBe(!('body' in descriptor));
-    }
   });
 
   it.each<[Name, Record<string, unknown>, RequestDescriptor]>([
@@ -72,13 +55,13 @@ describe('consentClient', () => {
         query: { account_id: 'a1' },
         body: [],
         mediaType: 'application/json',
-        errors: { ...errors, 400: 'DUPLICATED_CONSENT_TYPE' },
+        errors: errorMap([400, 403, 500, 504], { 400: 'DUPLICATED_CONSENT_TYPE' }),
       },
     ],
   ])('%s builds its descriptor', async (name, params, expected) => {
-    const client = createRecordingClient();
-    await consentClient[name](params, client);
-    expect(client.calls).toStrictEqual([{ descriptor: expected }]);
+    await expect(recordCalls(consentClient[name], params)).resolves.toStrictEqual([
+      { descriptor: expected },
+    ]);
   });
 
   it('exports its enumerations with the service texts', () => {

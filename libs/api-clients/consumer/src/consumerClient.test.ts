@@ -1,41 +1,27 @@
-import { createRecordingClient, type RequestDescriptor } from '@libs/api-clients/core';
+import {
+  errorMap,
+  findFrameFaults,
+  recordCalls,
+  type RequestDescriptor,
+} from '@libs/api-clients/core';
 
 import { consumerClient, status } from './index';
 import * as clientPackage from './index';
 
-const errors = {
-  400: 'input_validation',
-  403: 'unauthorized',
-  500: '',
-  504: 'backend_unavailable',
-};
-const errorsWithNotFound = { ...errors, 404: '_not_found' };
-const errorsWithNotFoundAndConflict = { ...errorsWithNotFound, 409: '' };
+const errorsWithNotFound = errorMap([400, 403, 404, 500, 504]);
+const errorsWithNotFoundAndConflict = errorMap([400, 403, 404, 409, 500, 504]);
 
 type Name = keyof typeof consumerClient;
 
 describe('consumerClient', () => {
-  it('holds the eleven operations of the service', () => {
-    expect(Object.keys(consumerClient)).toHaveLength(11);
-  });
-
-  it('exports its namespace and its four enumerations', () => {
-    expect(Object.keys(clientPackage)).toHaveLength(5);
-    expect(clientPackage.consumerClient).toBeDefined();
-  });
-
-  it('roots every path at /consumer, with a version segment and a value for each segment', async () => {
-    const client = createRecordingClient();
-    for (const operation of Object.values(consumerClient)) await operation({}, client);
-    for (const { descriptor } of client.calls) {
-      expect(descriptor.url).toMatch(/^\/consumer\/.*\/v\d+(\/|$)/);
-      const segments = [...descriptor.url.matchAll(/\{(\w+)\}/g)].map(([, name]) => name);
-      expect(Object.keys(descriptor.path ?? {})).toEqual(segments);
-      expect(Object.keys(descriptor.errors)).toEqual(
-        expect.arrayContaining(['400', '403', '500', '504']),
-      );
-      expect(descriptor.mediaType === undefined).toBe(!('body' in descriptor));
-    }
+  it('holds its eleven operations and four enumerations in the shared frame', async () => {
+    const frame = {
+      namespace: 'consumerClient',
+      root: '/consumer',
+      operations: 11,
+      enumerations: 4,
+    };
+    await expect(findFrameFaults(clientPackage, frame)).resolves.toEqual([]);
   });
 
   it.each<[Name, Record<string, unknown>, RequestDescriptor]>([
@@ -57,7 +43,7 @@ describe('consumerClient', () => {
         url: '/consumer/onlineaccount/v1',
         body: { email: 'a@example.com' },
         mediaType: 'application/json',
-        errors: { ...errors, 409: '' },
+        errors: errorMap([400, 403, 409, 500, 504]),
       },
     ],
     [
@@ -84,9 +70,9 @@ describe('consumerClient', () => {
       },
     ],
   ])('%s builds its descriptor', async (name, params, expected) => {
-    const client = createRecordingClient();
-    await consumerClient[name](params, client);
-    expect(client.calls).toStrictEqual([{ descriptor: expected }]);
+    await expect(recordCalls(consumerClient[name], params)).resolves.toStrictEqual([
+      { descriptor: expected },
+    ]);
   });
 
   it('keeps the service spelling of the account status', () => {

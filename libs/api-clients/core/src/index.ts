@@ -12,5 +12,7 @@ export type {
   RequestCallOptions,
   RequestDescriptor,
 } from './types';
+export { findFrameFaults, recordCalls } from './clientFrame';
+export type { ClientFrame } from './clientFrame';
 export { createRecordingClient } from './recordingClient';
 export type { RecordedRequest } from './recordingClient';

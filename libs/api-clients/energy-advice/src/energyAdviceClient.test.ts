@@ -1,4 +1,9 @@
-import { createRecordingClient, type RequestDescriptor } from '@libs/api-clients/core';
+import {
+  errorMap,
+  findFrameFaults,
+  recordCalls,
+  type RequestDescriptor,
+} from '@libs/api-clients/core';
 
 import {
   Brand,
@@ -10,38 +15,20 @@ import {
 } from './index';
 import * as clientPackage from './index';
 
-const errors = {
-  400: 'input_validation',
-  403: 'unauthorized',
-  500: '',
-  504: 'backend_unavailable',
-};
-const errorsWithNotFound = { ...errors, 404: '_not_found' };
+const errors = errorMap([400, 403, 500, 504]);
+const errorsWithNotFound = errorMap([400, 403, 404, 500, 504]);
 
 type Name = keyof typeof energyAdviceClient;
 
 describe('energyAdviceClient', () => {
-  it('holds the seven operations of the service', () => {
-    expect(Object.keys(energyAdviceClient)).toHaveLength(7);
-  });
-
-  it('exports its namespace and its eleven enumerations', () => {
-    expect(Object.keys(clientPackage)).toHaveLength(12);
-    expect(clientPackage.energyAdviceClient).toBeDefined();
-  });
-
-  it('roots every path at /energy-advice, with a version segment and a value for each segment', async () => {
-    const client = createRecordingClient();
-    for (const operation of Object.values(energyAdviceClient)) await operation({}, client);
-    for (const { descriptor } of client.calls) {
-      expect(descriptor.url).toMatch(/^\/energy-advice\/.*\/v\d+(\/|$)/);
-      const segments = [...descriptor.url.matchAll(/\{(\w+)\}/g)].map(([, name]) => name);
-      expect(Object.keys(descriptor.path ?? {})).toEqual(segments);
-      expect(Object.keys(descriptor.errors)).toEqual(
-        expect.arrayContaining(['400', '403', '500', '504']),
-      );
-      expect(descriptor.mediaType === undefined).toBe(!('body' in descriptor));
-    }
+  it('holds its seven operations and eleven enumerations in the shared frame', async () => {
+    const frame = {
+      namespace: 'energyAdviceClient',
+      root: '/energy-advice',
+      operations: 7,
+      enumerations: 11,
+    };
+    await expect(findFrameFaults(clientPackage, frame)).resolves.toEqual([]);
   });
 
   it.each<[Name, Record<string, unknown>, RequestDescriptor]>([
@@ -87,9 +74,9 @@ describe('energyAdviceClient', () => {
       },
     ],
   ])('%s builds its descriptor', async (name, params, expected) => {
-    const client = createRecordingClient();
-    await energyAdviceClient[name](params, client);
-    expect(client.calls).toStrictEqual([{ descriptor: expected }]);
+    await expect(recordCalls(energyAdviceClient[name], params)).resolves.toStrictEqual([
+      { descriptor: expected },
+    ]);
   });
 
   it('exports its enumerations with the service texts', () => {

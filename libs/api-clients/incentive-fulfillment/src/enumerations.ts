@@ -1,10 +1,10 @@
 export const incentiveType = {
   HISTORICAL_INCENTIVE: 'historical_incentive',
   CASHBACK: 'cashback',
-  KADOPLAZA_VOUCHER: 'kadoplaza_voucher',
-  WINKELPAS_VOUCHER: 'winkelpas_voucher',
-  GIFTLY_VOUCHER: 'giftly_voucher',
-  METERWIJS_P1_METER: 'meterwijs_p1_meter',
+  CADEAURIO_VOUCHER: 'cadeaurio_voucher',
+  WINKELVO_VOUCHER: 'winkelvo_voucher',
+  GIFTARO_VOUCHER: 'giftaro_voucher',
+  METERIVO_P1_METER: 'meterivo_p1_meter',
   DUMMY_INCENTIVE: 'dummy_incentive',
 } as const;
 export type incentiveType = (typeof incentiveType)[keyof typeof incentiveType];
@@ -70,7 +70,7 @@ export type source2 = (typeof source2)[keyof typeof source2];
 
 export const reasonCategory = {
   CORRECTION_ON_TARIFF: 'correction_on_tariff',
-  KADOPLAZA_WORKAROUND: 'kadoplaza_workaround',
+  CADEAURIO_WORKAROUND: 'cadeaurio_workaround',
   OTHER: 'other',
 } as const;
 export type reasonCategory = (typeof reasonCategory)[keyof typeof reasonCategory];
@@ -83,7 +83,7 @@ export type category = (typeof category)[keyof typeof category];
 
 export const category2 = {
   CORRECTION_ON_TARIFF: 'correction_on_tariff',
-  KADOPLAZA_WORKAROUND: 'kadoplaza_workaround',
+  CADEAURIO_WORKAROUND: 'cadeaurio_workaround',
   OTHER: 'other',
 } as const;
 export type category2 = (typeof category2)[keyof typeof category2];
@@ -98,7 +98,7 @@ export type cancellationReasonCategory =
 export const reasonCategory2 = {
   CORRECTION_ON_TARIFF: 'correction_on_tariff',
   INCENTIVE_CONFIRMATION_MISMATCH: 'incentive_confirmation_mismatch',
-  KADOPLAZA_WORKAROUND: 'kadoplaza_workaround',
+  CADEAURIO_WORKAROUND: 'cadeaurio_workaround',
   DISCUSSED_WITH_INCENTIVES_TEAM: 'discussed_with_incentives_team',
   OTHER: 'other',
 } as const;
@@ -107,7 +107,7 @@ export type reasonCategory2 = (typeof reasonCategory2)[keyof typeof reasonCatego
 export const category3 = {
   CORRECTION_ON_TARIFF: 'correction_on_tariff',
   INCENTIVE_CONFIRMATION_MISMATCH: 'incentive_confirmation_mismatch',
-  KADOPLAZA_WORKAROUND: 'kadoplaza_workaround',
+  CADEAURIO_WORKAROUND: 'cadeaurio_workaround',
   DISCUSSED_WITH_INCENTIVES_TEAM: 'discussed_with_incentives_team',
   OTHER: 'other',
 } as const;
@@ -128,10 +128,10 @@ export type status2 = (typeof status2)[keyof typeof status2];
 export const type = {
   HISTORICAL_INCENTIVE: 'historical_incentive',
   CASHBACK: 'cashback',
-  KADOPLAZA_VOUCHER: 'kadoplaza_voucher',
-  WINKELPAS_VOUCHER: 'winkelpas_voucher',
-  GIFTLY_VOUCHER: 'giftly_voucher',
-  METERWIJS_P1_METER: 'meterwijs_p1_meter',
+  CADEAURIO_VOUCHER: 'cadeaurio_voucher',
+  WINKELVO_VOUCHER: 'winkelvo_voucher',
+  GIFTARO_VOUCHER: 'giftaro_voucher',
+  METERIVO_P1_METER: 'meterivo_p1_meter',
   DUMMY_INCENTIVE: 'dummy_incentive',
 } as const;
 export type type = (typeof type)[keyof typeof type];

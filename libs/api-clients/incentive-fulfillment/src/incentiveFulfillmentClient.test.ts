@@ -1,41 +1,28 @@
-import { createRecordingClient, type RequestDescriptor } from '@libs/api-clients/core';
+import {
+  errorMap,
+  findFrameFaults,
+  recordCalls,
+  type RequestDescriptor,
+} from '@libs/api-clients/core';
 
 import { exceptionType, incentiveFulfillmentClient, type, incentiveType, type2 } from './index';
 import * as clientPackage from './index';
 
-const errors = {
-  400: 'input_validation',
-  403: 'unauthorized',
-  500: '',
-  504: 'backend_unavailable',
-};
-const errorsWithNotFound = { ...errors, 404: '_not_found' };
+const errors = errorMap([400, 403, 500, 504]);
+const errorsWithNotFound = errorMap([400, 403, 404, 500, 504]);
 const tasks = '/incentive-fulfillment/tasks';
 
 type Name = keyof typeof incentiveFulfillmentClient;
 
 describe('incentiveFulfillmentClient', () => {
-  it('holds the twenty-seven operations of the service', () => {
-    expect(Object.keys(incentiveFulfillmentClient)).toHaveLength(27);
-  });
-
-  it('exports its namespace and its twenty enumerations', () => {
-    expect(Object.keys(clientPackage)).toHaveLength(21);
-    expect(clientPackage.incentiveFulfillmentClient).toBeDefined();
-  });
-
-  it('roots every path at /incentive-fulfillment, with a version segment and a value for each segment', async () => {
-    const client = createRecordingClient();
-    for (const operation of Object.values(incentiveFulfillmentClient)) await operation({}, client);
-    for (const { descriptor } of client.calls) {
-      expect(descriptor.url).toMatch(/^\/incentive-fulfillment\/.*\/v\d+(\/|$)/);
-      const segments = [...descriptor.url.matchAll(/\{(\w+)\}/g)].map(([, name]) => name);
-      expect(Object.keys(descriptor.path ?? {})).toEqual(segments);
-      expect(Object.keys(descriptor.errors)).toEqual(
-        expect.arrayContaining(['400', '403', '500', '504']),
-      );
-      expect(descriptor.mediaType === undefined).toBe(!('body' in descriptor));
-    }
+  it('holds its twenty-seven operations and twenty enumerations in the shared frame', async () => {
+    const frame = {
+      namespace: 'incentiveFulfillmentClient',
+      root: '/incentive-fulfillment',
+      operations: 27,
+      enumerations: 20,
+    };
+    await expect(findFrameFaults(clientPackage, frame)).resolves.toEqual([]);
   });
 
   it('numbers repeated operation names in declaration order', () => {
@@ -103,9 +90,9 @@ describe('incentiveFulfillmentClient', () => {
       { method: 'GET', url: '/incentive-fulfillment/manual-incentives/reasons/v1', errors },
     ],
   ])('%s builds its descriptor', async (name, params, expected) => {
-    const client = createRecordingClient();
-    await incentiveFulfillmentClient[name](params, client);
-    expect(client.calls).toStrictEqual([{ descriptor: expected }]);
+    await expect(recordCalls(incentiveFulfillmentClient[name], params)).resolves.toStrictEqual([
+      { descriptor: expected },
+    ]);
   });
 
   it('exports its enumerations with the service texts', () => {

@@ -1,4 +1,9 @@
-import { createRecordingClient, type RequestDescriptor } from '@libs/api-clients/core';
+import {
+  errorMap,
+  findFrameFaults,
+  recordCalls,
+  type RequestDescriptor,
+} from '@libs/api-clients/core';
 
 import {
   channel,
@@ -10,44 +15,23 @@ import {
 } from './index';
 import * as clientPackage from './index';
 
-const errors = {
-  400: 'input_validation',
-  403: 'unauthorized',
-  500: '',
-  504: 'backend_unavailable',
-};
-const errorsWithNotFound = { ...errors, 404: '_not_found' };
+const errors = errorMap([400, 403, 500, 504]);
+const errorsWithNotFound = errorMap([400, 403, 404, 500, 504]);
 
 type Name = keyof typeof marketingClient;
 
-const describeCall = async (name: Name, params: Record<string, unknown>) => {
-  const client = createRecordingClient();
-  await marketingClient[name](params, client);
-  return client.calls[0].descriptor;
-};
+const describeCall = async (name: Name, params: Record<string, unknown>) =>
+  (await recordCalls(marketingClient[name], params))[0].descriptor;
 
 describe('marketingClient', () => {
-  it('holds the sixteen operations of the service', () => {
-    expect(Object.keys(marketingClient)).toHaveLength(16);
-  });
-
-  it('exports its namespace and its thirty-five enumerations', () => {
-    expect(Object.keys(clientPackage)).toHaveLength(36);
-    expect(clientPackage.marketingClient).toBeDefined();
-  });
-
-  it('roots every path at /marketing, with a version segment and a value for each segment', async () => {
-    const client = createRecordingClient();
-    for (const operation of Object.values(marketingClient)) await operation({}, client);
-    for (const { descriptor } of client.calls) {
-      expect(descriptor.url).toMatch(/^\/marketing\/.*\/v\d+(\/|$)/);
-      const segments = [...descriptor.url.matchAll(/\{(\w+)\}/g)].map(([, name]) => name);
-      expect(Object.keys(descriptor.path ?? {})).toEqual(segments);
-      expect(Object.keys(descriptor.errors)).toEqual(
-        expect.arrayContaining(['400', '403', '500', '504']),
-      );
-      expect(descriptor.mediaType === undefined).toBe(!('body' in descriptor));
-    }
+  it('holds its sixteen operations and thirty-five enumerations in the shared frame', async () => {
+    const frame = {
+      namespace: 'marketingClient',
+      root: '/marketing',
+      operations: 16,
+      enumerations: 35,
+    };
+    await expect(findFrameFaults(clientPackage, frame)).resolves.toEqual([]);
   });
 
   it.each<[Name, Record<string, unknown>, RequestDescriptor]>([
@@ -70,7 +54,7 @@ describe('marketingClient', () => {
         url: '/marketing/offer/v2/{offerId}',
         path: { offerId: 'o1' },
         query: expect.objectContaining({ segment_type: 'household', channel: undefined }),
-        errors: { ...errorsWithNotFound, 501: 'feature_not_implemented' },
+        errors: errorMap([400, 403, 404, 500, 501, 504]),
       },
     ],
     [
@@ -91,7 +75,7 @@ describe('marketingClient', () => {
         method: 'GET',
         url: '/marketing/offer/v4',
         query: expect.any(Object),
-        errors: { ...errors, 501: 'feature_not_implemented' },
+        errors: errorMap([400, 403, 500, 501, 504]),
       },
     ],
   ])('%s builds its descriptor', async (name, params, expected) => {

@@ -1,41 +1,28 @@
-import { createRecordingClient, type RequestDescriptor } from '@libs/api-clients/core';
+import {
+  errorMap,
+  findFrameFaults,
+  recordCalls,
+  type RequestDescriptor,
+} from '@libs/api-clients/core';
 
 import { brand, status, tariffmanagementClient, type, unitOfMeasurement } from './index';
 import * as clientPackage from './index';
 
-const errors = {
-  400: 'input_validation',
-  403: 'unauthorized',
-  500: '',
-  504: 'backend_unavailable',
-};
-const errorsWithNotFound = { ...errors, 404: '_not_found' };
+const errors = errorMap([400, 403, 500, 504]);
+const errorsWithNotFound = errorMap([400, 403, 404, 500, 504]);
 const plans = '/tariffmanagement/tariff-management-app/products';
 
 type Name = keyof typeof tariffmanagementClient;
 
 describe('tariffmanagementClient', () => {
-  it('holds the twelve operations of the service', () => {
-    expect(Object.keys(tariffmanagementClient)).toHaveLength(12);
-  });
-
-  it('exports its namespace and its six enumerations', () => {
-    expect(Object.keys(clientPackage)).toHaveLength(7);
-    expect(clientPackage.tariffmanagementClient).toBeDefined();
-  });
-
-  it('roots every path at /tariffmanagement, with a version segment and a value for each segment', async () => {
-    const client = createRecordingClient();
-    for (const operation of Object.values(tariffmanagementClient)) await operation({}, client);
-    for (const { descriptor } of client.calls) {
-      expect(descriptor.url).toMatch(/^\/tariffmanagement\/.*\/v\d+(\/|$)/);
-      const segments = [...descriptor.url.matchAll(/\{(\w+)\}/g)].map(([, name]) => name);
-      expect(Object.keys(descriptor.path ?? {})).toEqual(segments);
-      expect(Object.keys(descriptor.errors)).toEqual(
-        expect.arrayContaining(['400', '403', '500', '504']),
-      );
-      expect(descriptor.mediaType === undefined).toBe(!('body' in descriptor));
-    }
+  it('holds its twelve operations and six enumerations in the shared frame', async () => {
+    const frame = {
+      namespace: 'tariffmanagementClient',
+      root: '/tariffmanagement',
+      operations: 12,
+      enumerations: 6,
+    };
+    await expect(findFrameFaults(clientPackage, frame)).resolves.toEqual([]);
   });
 
   it.each<[Name, Record<string, unknown>, RequestDescriptor]>([
@@ -97,9 +84,9 @@ describe('tariffmanagementClient', () => {
       },
     ],
   ])('%s builds its descriptor', async (name, params, expected) => {
-    const client = createRecordingClient();
-    await tariffmanagementClient[name](params, client);
-    expect(client.calls).toStrictEqual([{ descriptor: expected }]);
+    await expect(recordCalls(tariffmanagementClient[name], params)).resolves.toStrictEqual([
+      { descriptor: expected },
+    ]);
   });
 
   it('exports its enumerations with the service texts', () => {

@@ -14,6 +14,8 @@ export const EnergyProfileStatus = {
 } as const;
 export type EnergyProfileStatus = (typeof EnergyProfileStatus)[keyof typeof EnergyProfileStatus];
 
+// A table of its own, not the energy-advice client's category table: that one also holds
+// "sauna" and "standing_charge", and is the one the usage-category screens key by.
 export const EnergyInsightsBreakdownCategory = {
   HEATING: 'heating',
   WASHING: 'washing',
