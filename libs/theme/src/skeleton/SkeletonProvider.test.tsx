@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { renderWithTheme } from '../testUtils';
+import { createTestI18n, renderWithTheme } from '../testUtils';
 import { SkeletonProvider } from './SkeletonProvider';
 import { useSkeletonContext } from './SkeletonContext';
 import { withSkeleton } from './withSkeleton';
@@ -35,6 +36,18 @@ describe('SkeletonProvider', () => {
       accessibilityLabel: label,
     });
     expect(screen.getByTestId('mode')).toHaveTextContent('true');
+  });
+
+  it('reads the label from the default namespace under a screen with another one', () => {
+    render(
+      <I18nextProvider i18n={createTestI18n()} defaultNS="energyInsights">
+        <SkeletonProvider value translationTitle="Verbruik" />
+      </I18nextProvider>,
+    );
+    expect(screen.getByTestId('skeleton-container')).toHaveProp(
+      'accessibilityLabel',
+      'Verbruik: Gegevens worden geladen',
+    );
   });
 
   it('when off, adds no view and switches the mode off', () => {

@@ -36,7 +36,8 @@ function LoadingContainer({
   translationTitle: string;
   children?: ReactNode;
 }) {
-  const { t } = useTranslation();
+  // The loading texts live in the default namespace, whatever namespace the screen reads.
+  const { t } = useTranslation('translation');
   const label = translationTitle
     ? t('app.ariaLoadingFeature', { translationTitle })
     : t('app.ariaLoading');

@@ -47,42 +47,36 @@ describe('component token shape', () => {
 
 describe('button colours per brand', () => {
   it.each([
-    // set, state, background, label, border
-    ['lumivoDark', 'enabled', '#ffde66', '#1a1a1a', '#ffde66'],
-    ['lumivoDark', 'pressed', '#fff4cc', '#1a1a1a', '#fff4cc'],
-    ['lumivoDark', 'success', '#bdec9d', '#1a1a1a', '#bdec9d'],
-    ['lumivoDark', 'disabled', '#ffffff29', '#fff6', 'rgba(0, 0, 0, 0)'],
-    ['lumivoLight', 'enabled', '#ffc800', '#1a1a1a', '#1a1a1a'],
-    ['lumivoLight', 'processing', '#ffde66', '#1a1a1a', '#1a1a1a'],
-    ['lumivoLight', 'success', '#5fb624', '#1a1a1a', '#1a1a1a'],
-    ['lumivoLight', 'disabled', '#00000029', '#0006', 'rgba(0, 0, 0, 0)'],
-    ['norvalyDark', 'enabled', '#7ea5ff', '#1a1a1a', 'rgba(0, 0, 0, 0)'],
-    ['norvalyDark', 'success', '#aae2aa', '#1a1a1a', 'rgba(0, 0, 0, 0)'],
-    ['norvalyLight', 'enabled', '#296aff', '#ffffff', 'rgba(0, 0, 0, 0)'],
-    ['norvalyLight', 'pressed', '#0035b1', '#ffffff', 'rgba(0, 0, 0, 0)'],
-    ['norvalyLight', 'success', '#2e872e', '#ffffff', 'rgba(0, 0, 0, 0)'],
-  ])('%s primary button, %s: %s / %s / %s', (name, state, bg, fg, border) => {
-    const set = ALL.find(([setName]) => setName === name)![1];
-    const { color } = set.comp.button;
-    const pick = (layer: 'bg' | 'fg' | 'border') =>
-      (color[layer].primary.default as Record<string, string>)[state];
-    expect([pick('bg'), pick('fg'), pick('border')]).toEqual([bg, fg, border]);
-  });
-
-  it.each([
-    ['lumivoDark', 'hovered', '#e7f1fc', '#185ea5', '#e7f1fc'],
-    ['lumivoLight', 'pressed', '#9fc8f1', '#12477c', '#9fc8f1'],
-    ['norvalyDark', 'hovered', '#282828', '#a9c3ff', 'rgba(0, 0, 0, 0)'],
-    ['norvalyLight', 'success', '#ffffff', '#2e872e', 'rgba(0, 0, 0, 0)'],
-    ['lumivoLight', 'disabled', '#ffffff3d', '#fff9', 'rgba(0, 0, 0, 0)'],
-    ['norvalyDark', 'disabled', '#00000029', '#0006', 'rgba(0, 0, 0, 0)'],
-  ])('%s inverted primary button, %s: %s / %s / %s', (name, state, bg, fg, border) => {
-    const set = ALL.find(([setName]) => setName === name)![1];
-    const { color } = set.comp.button;
-    const pick = (layer: 'bg' | 'fg' | 'border') =>
-      (color[layer].primary.inverted as Record<string, string>)[state];
-    expect([pick('bg'), pick('fg'), pick('border')]).toEqual([bg, fg, border]);
-  });
+    // set, column, state, background, label, border
+    ['lumivoDark', 'default', 'enabled', '#ffde66', '#1a1a1a', '#ffde66'],
+    ['lumivoDark', 'default', 'pressed', '#fff4cc', '#1a1a1a', '#fff4cc'],
+    ['lumivoDark', 'default', 'success', '#bdec9d', '#1a1a1a', '#bdec9d'],
+    ['lumivoDark', 'default', 'disabled', '#ffffff29', '#fff6', 'rgba(0, 0, 0, 0)'],
+    ['lumivoLight', 'default', 'enabled', '#ffc800', '#1a1a1a', '#1a1a1a'],
+    ['lumivoLight', 'default', 'processing', '#ffde66', '#1a1a1a', '#1a1a1a'],
+    ['lumivoLight', 'default', 'success', '#5fb624', '#1a1a1a', '#1a1a1a'],
+    ['lumivoLight', 'default', 'disabled', '#00000029', '#0006', 'rgba(0, 0, 0, 0)'],
+    ['norvalyDark', 'default', 'enabled', '#7ea5ff', '#1a1a1a', 'rgba(0, 0, 0, 0)'],
+    ['norvalyDark', 'default', 'success', '#aae2aa', '#1a1a1a', 'rgba(0, 0, 0, 0)'],
+    ['norvalyLight', 'default', 'enabled', '#296aff', '#ffffff', 'rgba(0, 0, 0, 0)'],
+    ['norvalyLight', 'default', 'pressed', '#0035b1', '#ffffff', 'rgba(0, 0, 0, 0)'],
+    ['norvalyLight', 'default', 'success', '#2e872e', '#ffffff', 'rgba(0, 0, 0, 0)'],
+    ['lumivoDark', 'inverted', 'hovered', '#e7f1fc', '#185ea5', '#e7f1fc'],
+    ['lumivoLight', 'inverted', 'pressed', '#9fc8f1', '#12477c', '#9fc8f1'],
+    ['norvalyDark', 'inverted', 'hovered', '#282828', '#a9c3ff', 'rgba(0, 0, 0, 0)'],
+    ['norvalyLight', 'inverted', 'success', '#ffffff', '#2e872e', 'rgba(0, 0, 0, 0)'],
+    ['lumivoLight', 'inverted', 'disabled', '#ffffff3d', '#fff9', 'rgba(0, 0, 0, 0)'],
+    ['norvalyDark', 'inverted', 'disabled', '#00000029', '#0006', 'rgba(0, 0, 0, 0)'],
+  ] as const)(
+    '%s primary button, %s column, %s: %s / %s / %s',
+    (name, column, state, ...colours) => {
+      const set = ALL.find(([setName]) => setName === name)![1];
+      const { color } = set.comp.button;
+      const pick = (layer: 'bg' | 'fg' | 'border') =>
+        (color[layer].primary[column] as Record<string, string>)[state];
+      expect([pick('bg'), pick('fg'), pick('border')]).toEqual(colours);
+    },
+  );
 
   it('outlines no Norvaly primary button in any state', () => {
     for (const set of NORVALY) {

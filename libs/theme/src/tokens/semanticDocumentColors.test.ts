@@ -1,27 +1,7 @@
-import {
-  lumivoDarkSemanticDocument,
-  lumivoLightSemanticDocument,
-  norvalyDarkSemanticDocument,
-  norvalyLightSemanticDocument,
-} from './index';
+import { DOCUMENTS, SEMANTIC, semantic } from './testDocuments';
 import { tokenAt, tokenLeaves } from './tokenTree';
 import type { SemanticTokens } from './types/semanticTokens';
 
-const LUMIVO = { light: lumivoLightSemanticDocument, dark: lumivoDarkSemanticDocument };
-const NORVALY = { light: norvalyLightSemanticDocument, dark: norvalyDarkSemanticDocument };
-const semantic = {
-  lumivoLight: LUMIVO.light.lumy.app.semantic,
-  lumivoDark: LUMIVO.dark.lumy.app.semantic,
-  norvalyLight: NORVALY.light.norvy.app.semantic,
-  norvalyDark: NORVALY.dark.norvy.app.semantic,
-};
-const SEMANTIC = Object.entries(semantic) as [keyof typeof semantic, SemanticTokens][];
-const DOCUMENTS = [
-  ['lumivoLight', 'lumy', LUMIVO.light],
-  ['lumivoDark', 'lumy', LUMIVO.dark],
-  ['norvalyLight', 'norvy', NORVALY.light],
-  ['norvalyDark', 'norvy', NORVALY.dark],
-] as const;
 const lower = (colour: string) => colour.toLowerCase();
 
 describe('semantic colours', () => {
