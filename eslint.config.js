@@ -24,7 +24,11 @@ const sdkHomes = [
   { names: ['expo-secure-store'], home: 'libs/auth/src/secureStorage/**' },
   { names: ['axios'], home: 'libs/api/src/client/**' },
   {
-    names: ['@aws-sdk/client-evidently', '@aws-sdk/credential-providers'],
+    names: [
+      '@aws-sdk/client-evidently',
+      '@aws-sdk/client-cognito-identity',
+      '@aws-sdk/credential-providers',
+    ],
     home: 'libs/feature-toggles/src/client/**',
   },
 ];

@@ -21,7 +21,8 @@ export type AnalyticsContextValue = {
   trackBottomSheet(sheetName?: string): void;
   trackConversion(id: ConversionType): void;
   trackAbTestEvaluation(details?: AbTestDetails): void;
-  setCampaignId(code: string): string;
+  /** Holds the campaign code for every later event; the provider hands the code back. */
+  setCampaignId(code: string): string | void;
   trackExternalUrl(url: string): void;
   trackDeepLink(url: string): void;
 };
@@ -33,7 +34,7 @@ export const AnalyticsContext = createContext<AnalyticsContextValue>({
   trackBottomSheet: noop,
   trackConversion: noop,
   trackAbTestEvaluation: noop,
-  setCampaignId: (code) => code,
+  setCampaignId: noop,
   trackExternalUrl: noop,
   trackDeepLink: noop,
 });

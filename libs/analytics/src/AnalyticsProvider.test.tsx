@@ -1,9 +1,11 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 
 import { ConversionType } from '@libs/types';
+import { noop } from '@libs/utils';
 
 import { useAnalyticsContext, type AnalyticsContextValue } from './AnalyticsContext';
 import { AnalyticsProvider } from './AnalyticsProvider';
+import { useContentsquareContext } from './contentsquare/ContentsquareContext';
 import { sessionReplaySdk } from './contentsquare/sdk';
 import type { RecordingSessionReplaySdk } from './contentsquare/sdk/fake';
 import { pushSdk } from './push';
@@ -63,6 +65,15 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+it('does nothing outside the providers', () => {
+  const { result } = renderHook(() => [useAnalyticsContext(), useContentsquareContext()] as const);
+  const [{ analyticsTrackingMap, ...analytics }, replay] = result.current;
+  expect(analyticsTrackingMap).toEqual({});
+  const operations = [...Object.values(analytics), ...Object.values(replay)];
+  expect(operations).toHaveLength(11);
+  expect(operations.every((operation) => operation === noop)).toBe(true);
 });
 
 it('opts in to analytics when it mounts', () => {

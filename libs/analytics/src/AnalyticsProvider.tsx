@@ -20,6 +20,7 @@ import {
 } from './events/events';
 import { pushSdk } from './push';
 import { analyticsSdk } from './sdk';
+import { followRoute } from './tracking/followRoute';
 import type { NavigationContainerLike, TrackingMap } from './tracking/types';
 import { useMapper } from './tracking/useMapper';
 
@@ -53,15 +54,11 @@ export function AnalyticsProvider({ children, analyticsTrackingMap }: Props) {
   }, []);
 
   const registerNavigationContainer = useCallback(
-    (container: NavigationContainerLike) => {
-      container.addListener('state', () => {
-        const route = container.getCurrentRoute();
-        if (routeName.current === route?.name) return;
-        if (route?.name) routeName.current = route.name;
+    (container: NavigationContainerLike) =>
+      followRoute(container, routeName, () => {
         const context = lookupContextData(container);
         if (context) send((state) => mapToPageEvent(context, state));
-      });
-    },
+      }),
     [lookupContextData, send],
   );
 

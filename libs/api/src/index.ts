@@ -2,6 +2,7 @@ export { api } from './client/api';
 export type { ApiRequestOptions, ApiResponse } from './client/api';
 export { httpClient } from './client/httpClient';
 export { isNotFoundError } from './client/isNotFoundError';
+export { pathSegment } from './client/pathSegment';
 export { useSetAccountIdHeader } from './client/accountStep';
 export { useUpdateToken } from './client/bearerStep';
 export type { GetToken } from './client/bearerStep';

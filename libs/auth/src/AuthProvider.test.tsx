@@ -133,6 +133,22 @@ describe('AuthProvider', () => {
     expect(await getSecureValue(refreshTokenKey)).toBe('refresh-1');
   });
 
+  it('fails every concurrent caller of a refused refresh, so no request counts as sent', async () => {
+    const { result } = await renderSignedIn(createTestAuthResult({ expiresInMs: 0 }));
+    const refused = new Error('invalid_grant');
+    oauthClient.script.refresh(refused);
+
+    jest.useFakeTimers();
+    try {
+      const outcomes = Promise.allSettled([1, 2, 3].map(() => result.current[0].getToken()));
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(await outcomes).toEqual(Array(3).fill({ status: 'rejected', reason: refused }));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(console.error).toHaveBeenCalledTimes(1);
+  });
+
   it('ends the session locally when the end-session call fails, and reports that failure', async () => {
     const reporter = createRecordingErrorReporter();
     const restoreReporter = setErrorReporter(reporter);

@@ -14,7 +14,7 @@ import {
 
 import { AuthContext } from './AuthContext';
 import { authReducer, initialAuthState } from './authReducer';
-import { expoOAuthClient, type OAuthClient, USER_CANCELLED_FLOW } from './oauth';
+import { expoOAuthClient, isCancelledFlow, type OAuthClient } from './oauth';
 import { clearPersistedQueryCache, defaultQueryClient } from './queryCache';
 import * as tokens from './tokens';
 import type { AuthActions, AuthConfig, AuthContextValue, AuthHeaders, AuthState } from './types';
@@ -70,6 +70,7 @@ export const AuthProvider = ({
   // Token calls still under way when a session ends must not sign that session in again.
   const liveSession = useRef(0);
   const [session, setSession] = useState(0);
+  const refusedSession = useRef<number | undefined>(undefined);
   const endSession = useCallback(() => {
     liveSession.current += 1;
     setSession(liveSession.current);
@@ -122,11 +123,15 @@ export const AuthProvider = ({
       dispatch({ type: 'AUTH', payload: result });
       return { Authorization: `Bearer ${result.accessToken}` };
     } catch (error) {
-      if (!isLive()) return undefined;
-      endSession();
-      clearQueries(queryClient);
-      dispatch({ type: 'ERROR', payload: error });
-      throw error;
+      if (isLive()) {
+        refusedSession.current = session;
+        endSession();
+        clearQueries(queryClient);
+        dispatch({ type: 'ERROR', payload: error });
+      }
+      // Every caller of the refused renewal fails with its error; after a sign-out it is dropped.
+      if (refusedSession.current === session) throw error;
+      return undefined;
     }
   }, [config, authPayload, authResult, deps, queryClient, session, endSession]);
 
@@ -160,7 +165,7 @@ export const AuthProvider = ({
       dispatch({ type: 'ERROR', payload: error });
       return;
     }
-    if (endSessionError && !isCancelled(endSessionError)) {
+    if (endSessionError && !isCancelledFlow(endSessionError)) {
       dispatch({ type: 'ERROR', payload: endSessionError });
       errorReporter.captureException(endSessionError, { tags: { feature: 'logout' } });
     }
@@ -183,6 +188,3 @@ export const AuthProvider = ({
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 };
-
-const isCancelled = (error: unknown) =>
-  error instanceof Error && error.message === USER_CANCELLED_FLOW;

@@ -28,6 +28,11 @@ describe('authReducer', () => {
     expect(refreshed.accountId).toBe('B2');
   });
 
+  it('keeps the very same state when the current token set comes back', () => {
+    const state = signedIn();
+    expect(authReducer(state, { type: 'AUTH', payload: state.authResult! })).toBe(state);
+  });
+
   it('counts an undecodable id token as signed out and logs the failure', () => {
     const state = authReducer(initialAuthState, {
       type: 'AUTH',

@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { describeError } from './describeError';
-import { USER_CANCELLED_FLOW } from './oauth';
+import { isCancelledFlow } from './oauth';
 import type { AuthConfig, AuthPayload, AuthProviderState, AuthResult } from './types';
 
 export type AuthAction =
@@ -26,9 +26,6 @@ const decodeClaims = (idToken: string): AuthPayload | undefined => {
   }
 };
 
-const isCancelled = (error: unknown) =>
-  error instanceof Error && error.message === USER_CANCELLED_FLOW;
-
 export const authReducer = (state: AuthProviderState, action: AuthAction): AuthProviderState => {
   switch (action.type) {
     case 'ENABLE':
@@ -36,6 +33,8 @@ export const authReducer = (state: AuthProviderState, action: AuthAction): AuthP
     case 'LOADING':
       return { ...state, error: false, initializing: false, isPending: action.payload ?? true };
     case 'AUTH': {
+      // Every request hands back the current set while it is fresh; that must not re-render the app.
+      if (action.payload === state.authResult && !state.error && !state.isPending) return state;
       const authPayload = decodeClaims(action.payload.idToken);
       return {
         ...state,
@@ -57,7 +56,7 @@ export const authReducer = (state: AuthProviderState, action: AuthAction): AuthP
       };
     case 'ERROR':
       console.error(describeError(action.payload));
-      if (isCancelled(action.payload)) {
+      if (isCancelledFlow(action.payload)) {
         return { ...state, isPending: false };
       }
       return {

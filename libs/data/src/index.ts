@@ -12,7 +12,6 @@ export {
 } from './apiClient';
 export type { ApiRequestInit, BoundApis, RequestFunction } from './apiClient';
 export {
-  CONTRACTING_QUERY_KEY,
   pickSupplyAddress,
   SupplyAddressContext,
   SupplyAddressProvider,

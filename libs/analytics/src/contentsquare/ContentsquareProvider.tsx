@@ -3,6 +3,7 @@ import { AppState, Linking } from 'react-native';
 
 import { useGetBootloaderFeatures } from '@libs/feature-toggles';
 
+import { followRoute } from '../tracking/followRoute';
 import type { NavigationContainerLike, TrackingMap } from '../tracking/types';
 import { useMapper } from '../tracking/useMapper';
 import { ContentsquareContext, type ContentsquareContextValue } from './ContentsquareContext';
@@ -62,15 +63,11 @@ export function ContentsquareProvider({ children, deeplinkPrefix, analyticsTrack
 
   // Screen names are sent whether replay is on or off; the service drops them while it is off.
   const registerNavigationContainer = useCallback(
-    (container: NavigationContainerLike) => {
-      container.addListener('state', () => {
-        const route = container.getCurrentRoute();
-        if (routeName.current === route?.name) return;
-        if (route?.name) routeName.current = route.name;
+    (container: NavigationContainerLike) =>
+      followRoute(container, routeName, () => {
         const context = lookupContextData(container);
         if (context) sessionReplaySdk.sendScreenName(context.name);
-      });
-    },
+      }),
     [lookupContextData],
   );
 

@@ -22,6 +22,10 @@ describe('updateBreadcrumb', () => {
       '/smart-charging/vehicles/ab12/chargesessions/v1',
       '/smart-charging/vehicles/:vehicle/chargesessions/v1',
     ],
+    [
+      '/smart-charging/vehicles/ab12/chargingpolicy/v1',
+      '/smart-charging/vehicles/:vehicle/chargingpolicy/v1',
+    ],
     ['/smart-charging/vehicles/ab12/status/v1', '/smart-charging/vehicles/ab12/status/v1'],
     ['/accounts/1/x/accounts/2/', '/accounts/:account/x/accounts/2/'],
     ['order 123456 and 7890', 'order filtered and 7890'],
@@ -40,12 +44,11 @@ describe('updateBreadcrumb', () => {
   });
 });
 
-describe.each([
-  ['updateErrorEvent', updateErrorEvent],
-  ['updateEvent', updateEvent],
-])('%s', (_, hook) => {
-  it('scrubs breadcrumbs, span descriptions and the http.url tag, in place', () => {
-    const event = {
+// Events and transactions in, and what leaves the device.
+const events: [string, Record<string, unknown>, Record<string, unknown>][] = [
+  [
+    'an error event with breadcrumbs, spans and tags',
+    {
       event_id: 'e1',
       breadcrumbs: [{ data: { url: '/accounts/1234567/contracts' } }, { message: 'no url' }],
       spans: [
@@ -54,9 +57,8 @@ describe.each([
         { span_id: 's3' },
       ],
       tags: { 'http.url': '/consumption?account_id=1234567', feature: 'consumption' },
-    };
-    expect(hook(event as never)).toBe(event);
-    expect(event).toStrictEqual({
+    },
+    {
       event_id: 'e1',
       breadcrumbs: [{ data: { url: '/accounts/:account/contracts' } }, { message: 'no url' }],
       spans: [
@@ -65,15 +67,39 @@ describe.each([
         { span_id: 's3' },
       ],
       tags: { 'http.url': '/consumption?account=filtered', feature: 'consumption' },
-    });
-  });
+    },
+  ],
+  [
+    'a transaction with spans only',
+    {
+      type: 'transaction',
+      spans: [{ description: 'GET /smart-charging/vehicles/ab/chargesessions/s1/v1?flow_id=9' }],
+    },
+    {
+      type: 'transaction',
+      spans: [
+        {
+          description:
+            'GET /smart-charging/vehicles/:vehicle/chargesessions/:session_id/v1?flow_id=filtered',
+        },
+      ],
+    },
+  ],
+  [
+    'an event whose tags hold no url text',
+    { event_id: 'e2', tags: { 'http.status_code': 500, 'http.url': '' } },
+    { event_id: 'e2', tags: { 'http.status_code': 500, 'http.url': '' } },
+  ],
+  ['an empty record', {}, {}],
+];
 
-  it('leaves an event without the members it touches as it is', () => {
-    const event = { event_id: 'e2', tags: { 'http.status_code': 500 } };
-    expect(hook(event as never)).toStrictEqual({
-      event_id: 'e2',
-      tags: { 'http.status_code': 500 },
-    });
-    expect(hook({} as never)).toStrictEqual({});
+describe.each([
+  ['updateErrorEvent', updateErrorEvent],
+  ['updateEvent', updateEvent],
+])('%s', (_, hook) => {
+  it.each(events)('scrubs %s in place', (_, input, output) => {
+    const event = structuredClone(input);
+    expect(hook(event as never)).toBe(event);
+    expect(event).toStrictEqual(output);
   });
 });

@@ -1,10 +1,14 @@
 import { useEffect, useRef } from 'react';
 
 import { useAccountId, useIsLoggedIn } from '@libs/auth';
+import { errorReporter } from '@libs/utils';
 
-import { reportAnalyticsError } from '../report';
 import type { TrackingDomain } from '../tracking/vocabulary';
 import { registerClientId, removeClientIds } from './clientId';
+
+const report = (error: unknown) => {
+  errorReporter.captureException(error);
+};
 
 /** Keeps the hashed customer identity registered while someone is signed in. */
 export function useAnalyticsIdentity(domain: TrackingDomain): void {
@@ -16,7 +20,7 @@ export function useAnalyticsIdentity(domain: TrackingDomain): void {
 
   useEffect(() => {
     const enqueue = (step: () => Promise<void>) => {
-      queue.current = queue.current.then(step).catch(reportAnalyticsError);
+      queue.current = queue.current.then(step).catch(report);
     };
     enqueue(removeClientIds);
     if (loggedIn && accountId) enqueue(() => registerClientId(domain, accountId));
@@ -24,7 +28,7 @@ export function useAnalyticsIdentity(domain: TrackingDomain): void {
 
   useEffect(
     () => () => {
-      queue.current = queue.current.then(removeClientIds).catch(reportAnalyticsError);
+      queue.current = queue.current.then(removeClientIds).catch(report);
     },
     [],
   );

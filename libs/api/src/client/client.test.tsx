@@ -3,6 +3,8 @@ import { render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
 
+import { getCustomer } from '../operations/customer';
+import { postMembership } from '../operations/loyalty';
 import { TokenInterceptor } from '../TokenInterceptor';
 import type { GetToken } from './bearerStep';
 import { api } from './api';
@@ -137,6 +139,13 @@ describe('api request steps', () => {
     await expect(api.get('/x/v1')).resolves.toBeUndefined();
     expect(sent).toHaveLength(0);
     expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('fails a getter but resolves a changing operation to nothing when dropped unsent', async () => {
+    mount(async () => undefined);
+    await expect(getCustomer({ accountId: '1001' })).rejects.toThrow('No token found');
+    await expect(postMembership()).resolves.toBeUndefined();
+    expect(sent).toHaveLength(0);
   });
 
   it('fails a request with the error of a token that cannot be renewed', async () => {

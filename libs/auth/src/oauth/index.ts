@@ -2,5 +2,5 @@ export { expoOAuthClient } from './expoOAuthClient';
 export { createScriptedOAuthClient } from './scriptedOAuthClient';
 export { createTestAuthResult, createTestIdToken } from './testAuthResult';
 export type { OAuthCall, ScriptedOAuthClient } from './scriptedOAuthClient';
-export { USER_CANCELLED_FLOW } from './types';
+export { isCancelledFlow, USER_CANCELLED_FLOW } from './types';
 export type { EndSessionParams, OAuthClient } from './types';

@@ -3,6 +3,9 @@ import type { AuthConfig, AuthResult } from '../types';
 /** The message with which every flow reports that the customer closed the browser. */
 export const USER_CANCELLED_FLOW = 'User cancelled flow';
 
+export const isCancelledFlow = (error: unknown): boolean =>
+  error instanceof Error && error.message === USER_CANCELLED_FLOW;
+
 export type EndSessionParams = {
   idToken: string;
   postLogoutRedirectUrl: string;

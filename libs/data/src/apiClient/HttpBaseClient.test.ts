@@ -80,13 +80,18 @@ describe('HttpBaseClient', () => {
     );
   });
 
-  it('rejects before sending when a path value is missing', async () => {
+  it.each([
+    [undefined, 'Missing path value: id'],
+    ['', 'Invalid path value'],
+    ['.', 'Invalid path value'],
+    ['..', 'Invalid path value'],
+  ])('rejects the path value %j before sending', async (id, message) => {
     const request = jest.fn();
     const client = new HttpBaseClient(base, request);
 
     await expect(
-      client.makeRequest({ method: 'GET', url: '/svc/{id}/v1', path: { id: undefined }, errors }),
-    ).rejects.toThrow('Missing path value: id');
+      client.makeRequest({ method: 'GET', url: '/svc/{id}/v1', path: { id }, errors }),
+    ).rejects.toThrow(message);
     expect(request).not.toHaveBeenCalled();
   });
 

@@ -4,6 +4,7 @@ import type {
   RequestCallOptions,
   RequestDescriptor,
 } from '@libs/api-clients/core';
+import { pathSegment } from '@libs/api';
 
 import type { RequestFunction } from './types';
 
@@ -12,7 +13,7 @@ function fillPath(template: string, values: RequestDescriptor['path'] = {}): str
     const value = values[name];
     // Sending "undefined" as a segment would ask for another resource.
     if (value === undefined || value === null) throw new Error(`Missing path value: ${name}`);
-    return encodeURIComponent(String(value));
+    return pathSegment(value);
   });
 }
 

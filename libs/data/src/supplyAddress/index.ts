@@ -1,5 +1,5 @@
 export { pickSupplyAddress } from './pickSupplyAddress';
-export { CONTRACTING_QUERY_KEY, supplyAddressesQueryKey } from './queryKeys';
+export { supplyAddressesQueryKey } from './queryKeys';
 export {
   SupplyAddressContext,
   useCommonParameters,

@@ -1,10 +1,10 @@
 import type { RequestedContractStatus } from '@libs/types';
 
-/** First element of every contracting key. */
-export const CONTRACTING_QUERY_KEY = 'contracting';
+/** Root word of the contracting keys. */
+export const queryKey = 'contracting';
 
 export const supplyAddressesQueryKey = (
   contractStatus: RequestedContractStatus,
   fromDate: string,
   toDate: string,
-) => [CONTRACTING_QUERY_KEY, 'supplyAddresses', contractStatus, fromDate, toDate] as const;
+) => [queryKey, 'supplyAddresses', contractStatus, fromDate, toDate] as const;

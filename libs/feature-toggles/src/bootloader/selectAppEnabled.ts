@@ -1,4 +1,5 @@
-import { reportFeatureError } from '../report';
+import { errorReporter } from '@libs/utils';
+
 import type { AppEnabledSetting } from './bootloaderFeatureToggles';
 
 /** An unreadable kill switch must never keep the app closed. */
@@ -7,7 +8,7 @@ export function selectAppEnabled(text: unknown): AppEnabledSetting {
   try {
     parsed = JSON.parse(String(text));
   } catch (error) {
-    reportFeatureError(error, 'warning');
+    errorReporter.captureException(error, { level: 'warning' });
     return { offline: false };
   }
   if (
@@ -17,6 +18,8 @@ export function selectAppEnabled(text: unknown): AppEnabledSetting {
   ) {
     return parsed as AppEnabledSetting;
   }
-  reportFeatureError(new Error('Invalid JSON, offline is not a boolean'), 'error');
+  errorReporter.captureException(new Error('Invalid JSON, offline is not a boolean'), {
+    level: 'error',
+  });
   return { offline: false };
 }

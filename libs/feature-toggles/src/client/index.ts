@@ -1,7 +1,7 @@
 import type { FeatureServiceClient } from './types';
 
-// The browser build has no identity-pool credentials, so the service is out of reach:
-// every call fails at once and the toggles fall back to their defaults without a request.
+// The browser build runs against the mock server and never reaches the real feature service:
+// every call fails at once, so the toggles take their defaults without a request going out.
 const unavailable = () => Promise.reject(new Error('Feature service is not available here'));
 
 export const featureServiceClient: FeatureServiceClient = {

@@ -1,5 +1,0 @@
-import { errorReporter } from '@libs/utils';
-
-export function reportAnalyticsError(error: unknown): void {
-  errorReporter.captureException(error);
-}
