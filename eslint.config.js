@@ -31,6 +31,13 @@ const sdkHomes = [
     ],
     home: 'libs/feature-toggles/src/client/**',
   },
+  // Hosts must follow the developer environment switch, so only the configuration reads them raw.
+  {
+    names: ['@libs/utils'],
+    importNames: ['BuildSettings'],
+    home: 'libs/config/src/**',
+    message: 'Read hosts and ids through useConfiguration, which follows the environment.',
+  },
 ];
 
 const restrictedImports = (allowedHome) => [
@@ -41,7 +48,8 @@ const restrictedImports = (allowedHome) => [
       .flatMap((sdk) =>
         sdk.names.map((name) => ({
           name,
-          message: `Use the port in ${sdk.home.replace('/**', '')}.`,
+          ...(sdk.importNames && { importNames: sdk.importNames }),
+          message: sdk.message ?? `Use the port in ${sdk.home.replace('/**', '')}.`,
         })),
       ),
     patterns: boundaryPatterns,
