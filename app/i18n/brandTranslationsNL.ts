@@ -120,7 +120,7 @@ export const brandTranslationsNL = {
   consentManagement: {
     bottomSheet: {
       consentOverview: {
-        privacyLink: 'https://www.lumivo.nl/privacy',
+        privacyLink: 'https://www.lumivo.example.com/privacy',
         mijnName: 'Mijn Lumivo',
         mijnAndAppName: 'Mijn Lumivo en de Tuvaro app',
       },
@@ -133,7 +133,7 @@ export const brandTranslationsNL = {
     extendedCompanyName: 'Lumivo B.V.',
     forecastingFunctionality: 'Zenvik',
     fifteenMinutes: {
-      link: 'https://www.lumivo.nl/privacy',
+      link: 'https://www.lumivo.example.com/privacy',
     },
   },
   profile: {

@@ -31,86 +31,98 @@ function count(tree: TextTree): Counts {
   return { sections: Object.keys(tree).length, keys, values };
 }
 
-function leafPaths(node: unknown, prefix = ''): string[] {
-  if (typeof node !== 'object' || node === null || Array.isArray(node)) return [prefix];
+// Every flag of a tree, as [array key, record index, field, value].
+function flags(node: unknown, prefix = ''): [string, number, string, boolean][] {
+  if (Array.isArray(node)) {
+    return node.flatMap((record: object, index) =>
+      Object.entries(record)
+        .filter((entry): entry is [string, boolean] => typeof entry[1] === 'boolean')
+        .map(([field, value]): [string, number, string, boolean] => [prefix, index, field, value]),
+    );
+  }
+  if (typeof node !== 'object' || node === null) return [];
   return Object.entries(node).flatMap(([member, child]) =>
-    leafPaths(child, prefix ? `${prefix}.${member}` : member),
+    flags(child, prefix ? `${prefix}.${member}` : member),
   );
 }
 
+const at = (tree: object, path: string) =>
+  path.split('.').reduce<unknown>((node, member) => (node as TextTree)[member], tree);
+
 const merged = buildDefaultNamespace();
 
-const MERGED_SECTIONS: [string, number][] = [
-  ['app', 3],
-  ['banner', 1],
-  ['bottomSheet', 5],
-  ['budgetBill', 42],
-  ['button', 1],
-  ['carefreeBudgetBill', 50],
-  ['cityInput', 2],
-  ['consumption', 81],
-  ['consumptionChart', 6],
-  ['dashboard', 8],
-  ['defaultError', 2],
-  ['dynamicPricing', 35],
-  ['emailInput', 3],
-  ['houseNumberInput', 3],
-  ['ibanInput', 3],
-  ['insightCategoryTile', 3],
-  ['listItem', 3],
-  ['listItemConsent', 4],
-  ['listItemContract', 5],
-  ['listItemInvoice', 4],
-  ['loyalty', 80],
-  ['navigation', 39],
-  ['nextBestBanner', 1],
-  ['passwordInput', 2],
-  ['paymentDateInput', 3],
-  ['percentageInput', 3],
-  ['phoneInput', 3],
-  ['postalCodeInput', 2],
-  ['streetNameInput', 2],
-  ['supportingTextChecked', 2],
-  ['tariffSection', 11],
-  ['tips', 4],
-  ['versioning', 1],
-  ['wizard', 2],
-  ['appDisabled', 1],
-  ['authentication', 7],
-  ['changeIban', 8],
-  ['changePaymentDate', 10],
-  ['consentManagement', 65],
-  ['contractList', 4],
-  ['customerDetails', 7],
-  ['dashboardContractList', 4],
-  ['downloadError', 3],
-  ['forcedUpdate', 2],
-  ['kaluna', 2],
-  ['help', 6],
-  ['incentives', 3],
-  ['invoice', 9],
-  ['invoiceDetails', 17],
-  ['meterReadingHistory', 7],
-  ['notifications', 2],
-  ['paymentdateBanner', 2],
-  ['paymentMethods', 3],
-  ['profile', 90],
-  ['profileContractList', 1],
-  ['profileFinancialItems', 5],
-  ['profileLoyalty', 1],
-  ['profilePaymentDetails', 7],
-  ['profilePersonalDetails', 4],
-  ['quickActions', 10],
-  ['retention', 10],
-  ['selfservice', 11],
-  ['simpleInvoiceList', 3],
-  ['smeBlocker', 2],
-  ['stores', 3],
-  ['tariffList', 8],
-  ['tariffsList', 4],
-  ['chat', 5],
-  ['loggedoutdashboard', 4],
-  ['smartCharging', 1],
+// Each section's values and how the layers share them, in the order the merge first meets them.
+const MERGED_SECTIONS: [string, number, string][] = [
+  ['app', 3, 'component 3'],
+  ['banner', 1, 'component 1'],
+  ['bottomSheet', 5, 'component 5'],
+  ['budgetBill', 42, 'component 22, feature 20, brand 7'],
+  ['button', 1, 'component 1'],
+  ['carefreeBudgetBill', 50, 'component 24, feature 26'],
+  ['cityInput', 2, 'component 2'],
+  ['consumption', 81, 'component 79, brand 2'],
+  ['consumptionChart', 6, 'component 6'],
+  ['dashboard', 8, 'component 8, brand 8'],
+  ['defaultError', 2, 'component 2'],
+  ['dynamicPricing', 35, 'component 33, feature 2'],
+  ['emailInput', 3, 'component 3'],
+  ['houseNumberInput', 3, 'component 3'],
+  ['ibanInput', 3, 'component 3'],
+  ['insightCategoryTile', 3, 'component 3'],
+  ['listItem', 3, 'component 3'],
+  ['listItemConsent', 4, 'component 4'],
+  ['listItemContract', 5, 'component 5'],
+  ['listItemInvoice', 4, 'component 4'],
+  ['loyalty', 80, 'component 57, feature 24, brand 5'],
+  ['navigation', 39, 'component 1, page 29, brand 17, app 7'],
+  ['nextBestBanner', 1, 'component 1'],
+  ['passwordInput', 2, 'component 2'],
+  ['paymentDateInput', 3, 'component 3'],
+  ['percentageInput', 3, 'component 3'],
+  ['phoneInput', 3, 'component 3'],
+  ['postalCodeInput', 2, 'component 2'],
+  ['streetNameInput', 2, 'component 2'],
+  ['supportingTextChecked', 2, 'component 2'],
+  ['tariffSection', 11, 'component 11'],
+  ['tips', 4, 'component 4'],
+  ['versioning', 1, 'component 1'],
+  ['wizard', 2, 'component 2'],
+  ['appDisabled', 1, 'feature 1'],
+  ['authentication', 7, 'feature 7'],
+  ['changeIban', 8, 'feature 8'],
+  ['changePaymentDate', 10, 'feature 10'],
+  ['consentManagement', 65, 'feature 59, brand 8'],
+  ['contractList', 4, 'feature 4'],
+  ['customerDetails', 7, 'feature 7, brand 1'],
+  ['dashboardContractList', 4, 'feature 4, brand 1'],
+  ['downloadError', 3, 'feature 3'],
+  ['forcedUpdate', 2, 'feature 2'],
+  ['kaluna', 2, 'feature 2'],
+  ['help', 6, 'feature 6'],
+  ['incentives', 3, 'feature 3'],
+  ['invoice', 9, 'feature 9, brand 1'],
+  ['invoiceDetails', 17, 'feature 17'],
+  ['meterReadingHistory', 7, 'feature 7'],
+  ['notifications', 2, 'feature 2'],
+  ['paymentdateBanner', 2, 'feature 2'],
+  ['paymentMethods', 3, 'feature 3, brand 2'],
+  ['profile', 90, 'feature 90, brand 3'],
+  ['profileContractList', 1, 'feature 1'],
+  ['profileFinancialItems', 5, 'feature 5'],
+  ['profileLoyalty', 1, 'feature 1'],
+  ['profilePaymentDetails', 7, 'feature 7'],
+  ['profilePersonalDetails', 4, 'feature 4'],
+  ['quickActions', 10, 'feature 10, brand 1'],
+  ['retention', 10, 'feature 10, brand 6'],
+  ['selfservice', 11, 'feature 11'],
+  ['simpleInvoiceList', 3, 'feature 3, brand 1'],
+  ['smeBlocker', 2, 'feature 2, brand 2'],
+  ['stores', 3, 'feature 3'],
+  ['tariffList', 8, 'feature 8, brand 3'],
+  ['tariffsList', 4, 'feature 4'],
+  ['chat', 5, 'page 2, brand 2, app 3'],
+  ['loggedoutdashboard', 4, 'app 4'],
+  ['smartCharging', 1, 'app 1'],
 ];
 
 describe('catalogue sizes', () => {
@@ -127,10 +139,23 @@ describe('catalogue sizes', () => {
     expect(count(tree)).toEqual(expected);
   });
 
-  it('has the merged sections in the order the merge first meets them, with their sizes', () => {
-    const actual = Object.entries(merged).map(([section, tree]) => [
+  it('has the merged sections in merge order, with their sizes and layers', () => {
+    const layers: [string, TextTree][] = [
+      ['component', componentTranslationsNL],
+      ['feature', featureTranslationsNL],
+      ['page', pageTranslationsNL],
+      ['brand', brandTranslationsNL],
+      ['app', appTranslationsNL],
+    ];
+    const valuesOf = (tree: TextTree, section: string) =>
+      count({ [section]: tree[section] } as TextTree).values;
+    const actual = Object.keys(merged).map((section) => [
       section,
-      count({ [section]: tree } as TextTree).values,
+      valuesOf(merged, section),
+      layers
+        .filter(([, tree]) => section in tree)
+        .map(([name, tree]) => `${name} ${valuesOf(tree, section)}`)
+        .join(', '),
     ]);
     expect(actual).toEqual(MERGED_SECTIONS);
   });
@@ -165,32 +190,92 @@ describe('catalogue sizes', () => {
     ).toEqual(expected);
   });
 
-  it('holds exactly three flags, all true, on the discount items', () => {
-    const flags = leafPaths(merged).length; // arrays count as one path
-    expect(flags).toBe(720);
-    const withFlag = [
-      'loyalty.information.items',
-      'loyalty.perks.items_notier',
-      'loyalty.perks.items_tier',
-    ];
-    const loyalty = componentTranslationsNL.loyalty;
-    const arrays = [
-      loyalty.information.items,
-      loyalty.perks.items_notier,
-      loyalty.perks.items_tier,
-    ];
-    arrays.forEach((items, index) => {
-      expect([
-        withFlag[index],
-        items.map((item) => 'hideDiscount' in item && item.hideDiscount),
-      ]).toEqual([withFlag[index], [true, false, false]]);
-    });
+  it('holds exactly three flags, all true, each on the first item of its list', () => {
+    expect(flags(merged)).toEqual([
+      ['loyalty.information.items', 0, 'hideDiscount', true],
+      ['loyalty.perks.items_notier', 0, 'hideDiscount', true],
+      ['loyalty.perks.items_tier', 0, 'hideDiscount', true],
+    ]);
+  });
+});
+
+describe('texts as the screens show them', () => {
+  it.each<[string, object, string, string]>([
+    [
+      'translation',
+      merged,
+      'defaultError.body',
+      'Helaas kunnen we momenteel geen gegevens weergeven. Probeer het opnieuw of kom later terug.',
+    ],
+    ['translation', merged, 'listItemContract.endDate', 'Einddatum: {{date}}'],
+    [
+      'translation',
+      merged,
+      'consumption.conventionalMeter.body',
+      'Het is niet mogelijk om je energieverbruik te bekijken. Dat komt omdat je meters hebt die niet op afstand uit te lezen zijn.\n\nJe energieverbruik bekijken is alleen mogelijk als je gebruik maakt van slimme meters.',
+    ],
+    [
+      'translation',
+      merged,
+      'carefreeBudgetBill.insights.lower.manual.description',
+      'Je krijgt <b>{{ worstCaseAmount}}</b> - <b>{{ bestCaseAmount }}</b> terug bij je jaarrekening.',
+    ],
+    [
+      'translation',
+      merged,
+      'consentManagement.bottomSheet.consentOverview.titleTwo',
+      'Zijn mijn meterstanden ‘realtime’?',
+    ],
+    [
+      'translation',
+      merged,
+      'profile.loginPassword.passwordForm.criteria.previous',
+      'Niet hetzelfde mag zijn als je 5 voorgaande wachtwoorden',
+    ],
+    [
+      'translation',
+      merged,
+      'smeBlocker.body',
+      'Beste klant,\n\nJe bent klant bij Lumivo Zakelijk. Helaas kun je onze app daarom niet gebruiken. Wil je makkelijk en snel de energiezaken van je bedrijf regelen? Dat doe je in Mijn Lumivo Zakelijk.',
+    ],
+    ['translation', merged, 'consumptionChart.valueLabel.electricity', 'Electriciteit'],
+    [
+      'smartCharging',
+      smartChargingTranslationsNL,
+      'smartCharging.chargeSession.rewardCalculationState.no_reward_not_at_home',
+      'Je auto werd niet thuis opgeladen.',
+    ],
+    [
+      'smartCharging',
+      smartChargingTranslationsNL,
+      'smartCharging.chargeSession.rewardCalculationState.no_reward_not_active_in_flex_pool',
+      'Slim laden is nog niet geactiveerd. Volledige activatie kan tot 2 dagen duren.',
+    ],
+    [
+      'smartCharging',
+      smartChargingTranslationsNL,
+      'smartCharging.dashboard.status.powerDeliveryState.fault',
+      'Fout',
+    ],
+    [
+      'energyInsights',
+      energyInsightsTranslationsNL,
+      'energyTips.wizard.title',
+      'Tip {{ currentTip }} van {{ totalTips }}',
+    ],
+    [
+      'energyInsights',
+      energyInsightsTranslationsNL,
+      'energyUsageCategories.categories.alwaysOn.description',
+      'In deze groep zitten de apparaten die op stand-by staan. Deze apparaten verbruiken altijd stroom. Denk aan tv’s of muziekapparaten of de ventilatie die altijd aanstaat.',
+    ],
+  ])('%s: %s', (_namespace, tree, path, value) => {
+    expect(at(tree, path)).toBe(value);
   });
 });
 
 describe('layering of the default namespace', () => {
-  const at = (path: string) =>
-    path.split('.').reduce<unknown>((node, member) => (node as TextTree)[member], merged);
+  const inMerged = (path: string) => at(merged, path);
 
   it.each([
     ['dashboard.topbar.loggedIn.morning', 'Hoi, welkom terug.'],
@@ -205,29 +290,29 @@ describe('layering of the default namespace', () => {
     ['quickActions.title', 'Zelf regelen.'],
     ['chat.unavailable.title', 'Oeps, de chat moet even op adem komen.'],
   ])('brand value wins for %s', (path, value) => {
-    expect(at(path)).toBe(value);
+    expect(inMerged(path)).toBe(value);
   });
 
   it('keeps the base value where the brand rewords a sibling only', () => {
     expect(featureTranslationsNL.profile.contactEmail.banner.body).toMatch(
       /^Als je je e-mailadres aanpast/,
     );
-    expect(at('profile.contactEmail.bottomSheetTitle')).toBe(
+    expect(inMerged('profile.contactEmail.bottomSheetTitle')).toBe(
       featureTranslationsNL.profile.contactEmail.bottomSheetTitle,
     );
-    expect(at('dashboard.topbar.loggedIn.morning')).not.toBe(
+    expect(inMerged('dashboard.topbar.loggedIn.morning')).not.toBe(
       componentTranslationsNL.dashboard.topbar.loggedIn.morning,
     );
   });
 
   it('takes the shared sign-off button from the feature layer', () => {
-    expect(at('loyalty.signoff.button')).toBe('Afmelden');
-    expect(at('loyalty.card.tier.gold')).toBe('Goud');
+    expect(inMerged('loyalty.signoff.button')).toBe('Afmelden');
+    expect(inMerged('loyalty.card.tier.gold')).toBe('Goud');
   });
 
   it('titles of this brand end with a full stop, shared titles do not', () => {
     expect(pageTranslationsNL.navigation.profile.contracts.title).toBe('Mijn contract');
-    expect(at('navigation.profile.contracts.title')).toBe('Mijn contract.');
+    expect(inMerged('navigation.profile.contracts.title')).toBe('Mijn contract.');
   });
 
   it('builds new records and leaves the layers untouched', () => {
@@ -243,7 +328,7 @@ describe('layering of the default namespace', () => {
       JSON.stringify([componentTranslationsNL, featureTranslationsNL, brandTranslationsNL]),
     ).toBe(before);
     expect(merged.dashboard).not.toBe(componentTranslationsNL.dashboard);
-    expect(at('dashboard.topbar.loggedIn.morning')).toBe('Hoi, welkom terug.');
+    expect(inMerged('dashboard.topbar.loggedIn.morning')).toBe('Hoi, welkom terug.');
   });
 
   it('merges the navigation section from four layers', () => {

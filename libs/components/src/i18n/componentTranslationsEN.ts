@@ -59,7 +59,7 @@ export const componentTranslationsEN = {
     },
     usageAndInfo: {
       explanationBody:
-        'Your advice is based on an estimate of your total yearly costs. For this we use your expected usage, the energy prices and the taxes. Do you have solar panels? Then we also count the feed-in costs. If your usage or the tariffs change, you get a new advice. Your annual bill shows the final costs of the past year.',
+        'Your advice is based on an estimate of your total yearly costs. For this we use your expected usage, the energy prices and the taxes. With solar panels we also count the feed-in costs. If your usage or the tariffs change, you get a new advice. Your annual bill shows the final costs of the past year.',
       explanationHeader: 'How we calculate your advice',
     },
     usageValuesBox: {

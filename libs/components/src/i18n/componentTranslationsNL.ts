@@ -59,7 +59,7 @@ export const componentTranslationsNL = {
     },
     usageAndInfo: {
       explanationBody:
-        'Je advies is gebaseerd op een schatting van je totale jaarkosten. Daarvoor gebruiken we je verwachte verbruik, de energieprijzen en de belastingen. Heb je zonnepanelen? Dan rekenen we ook met de terugleverkosten. Verandert je verbruik of veranderen de tarieven? Dan krijg je een nieuw advies. Op je jaarrekening staan de definitieve kosten van het afgelopen jaar.',
+        'Je advies is gebaseerd op een schatting van je totale jaarkosten. Daarvoor gebruiken we je verwachte verbruik, de energieprijzen en de belastingen. Heb je zonnepanelen, dan rekenen we ook met de terugleverkosten. Verandert je verbruik of veranderen de tarieven, dan krijg je een nieuw advies. Op je jaarrekening staan de definitieve kosten van het afgelopen jaar.',
       explanationHeader: 'Zo berekenen we je advies',
     },
     usageValuesBox: {

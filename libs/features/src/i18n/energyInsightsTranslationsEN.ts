@@ -147,7 +147,7 @@ export const energyInsightsTranslationsEN = {
     gridHeaderGas_other: 'Your biggest gas users in {{month}}',
     moreInfoBottomSheet: {
       generalParagraphOne:
-        'Your fridge, TV, boiler and other appliances each use energy in their own way, so we can derive the usage per appliance group fairly accurately from your total usage. We do not measure sockets. We also use the energy profile you filled in and your usage patterns.',
+        'Your fridge, TV, boiler and other appliances each use energy in their own way, so we can derive the usage per appliance group fairly accurately from your total usage. We do not measure sockets. We also compare the energy profile you filled in and your usage patterns with those of millions of others.',
       generalParagraphTwo:
         'Has something changed in your home? Then update your energy profile. The longer you keep optimal insight on, the more accurately we derive your usage per group, up to an accuracy of 85 % to 90 %, also with solar panels. That gives you more personal insight and saving advice.',
       generalTitle: 'Where does this data come from?',

@@ -147,7 +147,7 @@ export const energyInsightsTranslationsNL = {
     gridHeaderGas_other: 'Je grootste gasverbruikers in {{month}}',
     moreInfoBottomSheet: {
       generalParagraphOne:
-        'Je koelkast, televisie, cv-ketel en andere apparaten gebruiken elk op hun eigen manier energie. Daardoor kunnen we het verbruik per apparaatgroep vrij nauwkeurig afleiden uit je totale verbruik. We meten geen stopcontacten. We gebruiken ook je ingevulde energieprofiel en je verbruikspatronen.',
+        'Je koelkast, televisie, cv-ketel en andere apparaten gebruiken elk op hun eigen manier energie. Daardoor kunnen we het verbruik per apparaatgroep vrij nauwkeurig afleiden uit je totale verbruik. We meten geen stopcontacten. We vergelijken ook je ingevulde energieprofiel en je verbruikspatronen met die van miljoenen anderen.',
       generalParagraphTwo:
         'Verandert er iets in je huis? Werk dan je energieprofiel bij. Hoe langer je optimaal inzicht aan hebt staan, hoe nauwkeuriger we je verbruik per groep afleiden, tot een nauwkeurigheid van 85 % tot 90 %, ook met zonnepanelen. Zo krijg je persoonlijker inzicht en bespaaradvies.',
       generalTitle: 'Waar komen deze gegevens vandaan?',

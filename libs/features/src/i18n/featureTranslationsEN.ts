@@ -198,7 +198,7 @@ export const featureTranslationsEN = {
           ],
         },
         paragraphTwo: 'You can always view and change your consent in Privacy settings.',
-        privacyLink: 'https://www.lumivo.nl/privacy',
+        privacyLink: 'https://www.lumivo.example.com/privacy',
         titleFive: 'Where can I find more about my consent?',
         titleFour: 'What happens if I give no consent?',
         titleOne: 'Want to know more?',
@@ -397,7 +397,7 @@ export const featureTranslationsEN = {
     banner: {
       cleared: 'Paid on {{date}}',
       clearedPositive: 'Paid out on {{date}}',
-      expired: 'Did the payment on {{date}} go through? Then it is being processed now.',
+      expired: 'If the payment on {{date}} went through, it is being processed now.',
       expiredPositive: 'The payout around {{date}} is being processed now.',
       planned: 'Scheduled around {{date}}',
       plannedPositive: 'Payout scheduled around {{date}}',

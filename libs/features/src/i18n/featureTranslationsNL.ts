@@ -197,7 +197,7 @@ export const featureTranslationsNL = {
         },
         paragraphTwo:
           'Je kunt je toestemming altijd bekijken en aanpassen bij Privacyinstellingen.',
-        privacyLink: 'https://www.lumivo.nl/privacy',
+        privacyLink: 'https://www.lumivo.example.com/privacy',
         titleFive: 'Waar vind ik meer informatie over mijn toestemming?',
         titleFour: 'Wat gebeurt er als ik geen toestemming geef?',
         titleOne: 'Meer weten?',
@@ -398,7 +398,7 @@ export const featureTranslationsNL = {
     banner: {
       cleared: 'Betaald op {{date}}',
       clearedPositive: 'Uitbetaald op {{date}}',
-      expired: 'Is de betaling op {{date}} gelukt? Dan wordt die nu verwerkt.',
+      expired: 'Als de betaling op {{date}} gelukt is, wordt die nu verwerkt.',
       expiredPositive: 'De uitbetaling rond {{date}} wordt nu verwerkt.',
       planned: 'Gepland rond {{date}}',
       plannedPositive: 'Uitbetaling gepland rond {{date}}',

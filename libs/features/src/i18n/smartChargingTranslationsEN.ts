@@ -54,13 +54,13 @@ export const smartChargingTranslationsEN = {
           'Well done! With smart charging you help balance the grid and lower your energy bill.',
       },
       rewardCalculationState: {
-        no_reward_boostmode_was_used: 'You used fast charging now during this session.',
-        no_reward_charging_policy_inactive: 'Smart charging was paused during this session.',
-        no_reward_duration_too_short: 'The charging session was too short.',
+        no_reward_boostmode_was_used: 'You used the boost function.',
+        no_reward_charging_policy_inactive: 'You had paused smart charging.',
+        no_reward_duration_too_short: 'Your car was plugged in for less than 6 hours in total.',
         no_reward_not_active_in_flex_pool:
-          'Your car did not take part in smart charging yet during this session.',
+          'Smart charging has not been activated yet. Full activation can take up to 2 days.',
         no_reward_not_at_home: 'Your car was not charged at home.',
-        no_reward_power_too_low: 'The charging power was too low.',
+        no_reward_power_too_low: 'You charged less than 5 kWh in total.',
         title: 'Unfortunately no reward for this charging session',
       },
       savings: {
@@ -138,7 +138,7 @@ export const smartChargingTranslationsEN = {
     },
     deactivateChargingPolicy: {
       bottomSheet: {
-        body: 'Pause smart charging? Then your next charging sessions start as soon as your car is plugged in, no longer at the cheapest moments. This stays so until you resume smart charging.',
+        body: 'If you pause smart charging, your next charging sessions start as soon as your car is plugged in. You then no longer charge at the cheapest moments. This stays so until you resume smart charging.',
         error: {
           message: 'Sorry! Please try again.',
           title: 'Activating smart charging failed',
@@ -150,7 +150,7 @@ export const smartChargingTranslationsEN = {
     explanation: {
       block1: {
         content:
-          'With a fixed energy contract you can charge your car directly or with smart charging. Direct charging starts at once. Smart charging lowers peaks on the grid by charging when there is a surplus of energy, taking your charging preferences and the availability of green energy into account. That way your car is always charged in time.',
+          'With a fixed energy contract you can charge your car directly or with smart charging. Direct charging starts at once. Smart charging lowers peaks on the grid. It charges when there is a surplus of energy. We take your charging preferences and the availability of green energy into account.',
         header: 'How does charging my car work?',
       },
       block2: {

@@ -54,13 +54,13 @@ export const smartChargingTranslationsNL = {
           'Goed bezig! Met Slim Laden breng je het energienet in balans én je verlaagt je energierekening.',
       },
       rewardCalculationState: {
-        no_reward_boostmode_was_used: 'Je hebt direct snel laden gebruikt tijdens deze laadsessie.',
-        no_reward_charging_policy_inactive: 'Slim Laden stond op pauze tijdens deze laadsessie.',
-        no_reward_duration_too_short: 'De laadsessie was te kort.',
+        no_reward_boostmode_was_used: 'Je hebt de boost-functie gebruikt.',
+        no_reward_charging_policy_inactive: 'Je had Slim Laden gepauzeerd.',
+        no_reward_duration_too_short: 'Je auto was in totaal minder dan 6 uur ingeplugd.',
         no_reward_not_active_in_flex_pool:
-          'Je auto deed nog niet mee met Slim Laden tijdens deze laadsessie.',
-        no_reward_not_at_home: 'Je auto werd niet thuis geladen.',
-        no_reward_power_too_low: 'Het laadvermogen was te laag.',
+          'Slim laden is nog niet geactiveerd. Volledige activatie kan tot 2 dagen duren.',
+        no_reward_not_at_home: 'Je auto werd niet thuis opgeladen.',
+        no_reward_power_too_low: 'Je hebt in totaal minder dan 5 kWh geladen.',
         title: 'Helaas geen vergoeding voor deze laadsessie',
       },
       savings: {
@@ -138,7 +138,7 @@ export const smartChargingTranslationsNL = {
     },
     deactivateChargingPolicy: {
       bottomSheet: {
-        body: 'Pauzeer je Slim Laden? Dan laden je volgende laadsessies direct wanneer je auto aan de lader staat. Je laadt dan niet meer op de goedkoopste momenten. Dit blijft zo tot je Slim Laden hervat.',
+        body: 'Als je Slim Laden pauzeert, laden je volgende laadsessies direct wanneer je auto aan de lader staat. Je laadt dan niet meer op de goedkoopste momenten. Dit blijft zo tot je Slim Laden hervat.',
         error: {
           message: 'Sorry! Probeer het nog een keer.',
           title: 'Activeren van Slim Laden mislukt',
@@ -150,7 +150,7 @@ export const smartChargingTranslationsNL = {
     explanation: {
       block1: {
         content:
-          'Met een vast energiecontract kun je je auto direct laden of met Slim Laden. Direct laden start meteen. Slim Laden verlaagt pieken op het net door te laden wanneer er een overschot aan energie is. Daarbij houden we rekening met je laadvoorkeuren en de beschikbaarheid van groene energie. Zo is je auto altijd op tijd geladen.',
+          'Met een vast energiecontract kun je je auto direct laden of met Slim Laden. Direct laden start meteen. Slim Laden verlaagt pieken op het net. Het laadt wanneer er een overschot aan energie is. Daarbij houden we rekening met je laadvoorkeuren en de beschikbaarheid van groene energie.',
         header: 'Hoe werkt het laden van mijn auto?',
       },
       block2: {
