@@ -1,29 +1,15 @@
 import type { ReactNode } from 'react';
 
-import { AuthContext, type AuthContextValue } from '@libs/auth';
+import { TestAuthProvider } from '@libs/auth';
 
 import type { NavigationContainerLike } from './tracking/types';
 
 /** Who is signed in; tests change it between renders. */
 export const testAccount: { accountId: string | undefined } = { accountId: undefined };
 
-const actions: AuthContextValue[0] = {
-  authorize: async () => undefined,
-  getToken: async () => undefined,
-  logout: async () => undefined,
-  setAccountId: () => undefined,
-};
-
-export function TestAuthProvider({ children }: { children: ReactNode }) {
-  const { accountId } = testAccount;
-  const state: AuthContextValue[1] = {
-    initializing: false,
-    authPayload: undefined,
-    loggedIn: accountId !== undefined,
-    isPending: false,
-    accountId,
-  };
-  return <AuthContext.Provider value={[actions, state]}>{children}</AuthContext.Provider>;
+/** Signs in whoever `testAccount` names at render time. */
+export function TestAccountProvider({ children }: { children: ReactNode }) {
+  return <TestAuthProvider accountId={testAccount.accountId}>{children}</TestAuthProvider>;
 }
 
 /** A navigation container whose current route the test sets; each change tells the listeners. */

@@ -36,3 +36,5 @@ export type {
   AuthResult,
   AuthState,
 } from './types';
+export { TestAuthProvider } from './TestAuthProvider';
+export type { TestAuthProviderProps } from './TestAuthProvider';

@@ -4,7 +4,7 @@ import { stringToHash } from '@libs/utils';
 
 import { analyticsSdk } from '../sdk';
 import type { RecordingAnalyticsSdk } from '../sdk/fake';
-import { TestAuthProvider, testAccount } from '../testing';
+import { TestAccountProvider, testAccount } from '../testing';
 import { TrackingDomain } from '../tracking/vocabulary';
 import { useAnalyticsIdentity } from './useAnalyticsIdentity';
 
@@ -20,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 it('registers the hashed account while signed in and swaps it on a switch of account', async () => {
   testAccount.accountId = '1234567';
   const { rerender, unmount } = renderHook(() => useAnalyticsIdentity(TrackingDomain.Lumivo), {
-    wrapper: TestAuthProvider,
+    wrapper: TestAccountProvider,
   });
   const first = await stringToHash('lv_1234567');
   await waitFor(() => expect(sdk.identities).toEqual({ ClientId_LC_SHA256: [item(first)] }));
@@ -47,7 +47,7 @@ it('registers the hashed account while signed in and swaps it on a switch of acc
 
 it('uses the brand prefix of the domain', async () => {
   testAccount.accountId = '42';
-  renderHook(() => useAnalyticsIdentity(TrackingDomain.Norvaly), { wrapper: TestAuthProvider });
+  renderHook(() => useAnalyticsIdentity(TrackingDomain.Norvaly), { wrapper: TestAccountProvider });
   const id = await stringToHash('norvaly_42');
   await waitFor(() => expect(sdk.identities).toEqual({ ClientId_LC_SHA256: [item(id)] }));
 });
@@ -55,7 +55,7 @@ it('uses the brand prefix of the domain', async () => {
 it('lets a slow removal finish before the next identity is registered', async () => {
   testAccount.accountId = '1234567';
   const { rerender } = renderHook(() => useAnalyticsIdentity(TrackingDomain.Lumivo), {
-    wrapper: TestAuthProvider,
+    wrapper: TestAccountProvider,
   });
   await waitFor(() => expect(sdk.identities.ClientId_LC_SHA256).toHaveLength(1));
   const read = sdk.getIdentities;
@@ -77,7 +77,7 @@ it('reports a failing identity update and carries on', async () => {
   const restore = setErrorReporter(reporter);
   jest.spyOn(sdk, 'getIdentities').mockRejectedValueOnce(new Error('identity down'));
   testAccount.accountId = '1234567';
-  renderHook(() => useAnalyticsIdentity(TrackingDomain.Lumivo), { wrapper: TestAuthProvider });
+  renderHook(() => useAnalyticsIdentity(TrackingDomain.Lumivo), { wrapper: TestAccountProvider });
   await waitFor(() => expect(reporter.exceptions).toHaveLength(1));
   expect((reporter.exceptions[0].error as Error).message).toBe('identity down');
   restore();

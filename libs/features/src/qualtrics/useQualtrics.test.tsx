@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { AuthContext, type AuthContextValue } from '@libs/auth';
+import { TestAuthProvider } from '@libs/auth';
 import {
   createRecordingErrorReporter,
   setErrorReporter,
@@ -20,14 +20,8 @@ jest.mock('@libs/feature-toggles', () => ({ useGetBootloaderFeatures: () => mock
 
 const sdk = surveySdk as RecordingSurveySdk;
 const auth = { loggedIn: true };
-const actions = {} as AuthContextValue[0];
 function Wrapper({ children }: { children: ReactNode }) {
-  const state = {
-    initializing: false,
-    isPending: false,
-    loggedIn: auth.loggedIn,
-  } as AuthContextValue[1];
-  return <AuthContext.Provider value={[actions, state]}>{children}</AuthContext.Provider>;
+  return <TestAuthProvider loggedIn={auth.loggedIn}>{children}</TestAuthProvider>;
 }
 
 let reporter: RecordingErrorReporter;
