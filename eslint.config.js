@@ -5,11 +5,12 @@ const prettierConfig = require('eslint-config-prettier');
 // Libraries are reached only through their alias and public index.
 const boundaryPatterns = [
   {
-    regex: '^@libs/(?!api-clients/)[^/]+/.+',
-    message: 'Import a library through its alias only (@libs/<name>), not a path inside it.',
+    regex: '^@libs/(?!api-clients/)[^/]+/(?!testing$).+',
+    message:
+      'Import a library through its alias only (@libs/<name>, or @libs/<name>/testing in tests).',
   },
   {
-    regex: '^@libs/api-clients/[^/]+/.+',
+    regex: '^@libs/api-clients/[^/]+/(?!testing$).+',
     message: 'Import a client through its alias only (@libs/api-clients/<client>).',
   },
   {
@@ -85,6 +86,23 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrictedImports(sdk) },
   })),
+  {
+    // Test support assembles the app's whole text catalogue from each library's text trees.
+    files: ['libs/*/src/testing.{ts,tsx}', 'libs/*/src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...restrictedImports(null)[1],
+          patterns: boundaryPatterns.map((pattern) =>
+            pattern.regex.endsWith('/src(/|$)')
+              ? { ...pattern, regex: pattern.regex.replace('/src(/|$)', '/src(?!/i18n/)(/|$)') }
+              : pattern,
+          ),
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
     rules: {

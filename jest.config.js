@@ -27,6 +27,8 @@ module.exports = {
   transform: { '\\.mjs$': expoBabel },
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // Test doubles: each library's `testing` entry (testing.tsx or testing/index.ts).
+    '^@libs/(.+)/testing$': '<rootDir>/libs/$1/src/testing',
     '^@libs/(.*)$': '<rootDir>/libs/$1/src/index.ts',
   },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],

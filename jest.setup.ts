@@ -24,6 +24,7 @@ jest.mock('@sentry/react-native', () => ({
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
   wrap: <T>(component: T) => component,
   ErrorBoundary: ({ children }: { children: unknown }) => children,
+  TimeToFullDisplay: () => null,
 }));
 
 // Secure storage round-trips in memory; the automatic mock stores nothing.
@@ -39,4 +40,22 @@ jest.mock('expo-secure-store', () => {
     }),
     __store: store,
   };
+});
+
+// The bottom sheet's scroll view needs the worklets Babel plugin, which packages do not get here.
+// A plain scroll view stands in, around the library's measured view, so the real sheet still
+// sizes itself and opens (see `layoutBottomSheets` of @libs/components/testing).
+jest.mock('@gorhom/bottom-sheet', () => {
+  const actual = jest.requireActual('@gorhom/bottom-sheet');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const { ScrollView } = jest.requireActual('react-native');
+  const BottomSheetScrollView = forwardRef(
+    ({ children, ...props }: { children?: unknown }, ref: unknown) =>
+      createElement(
+        ScrollView,
+        { ...props, ref },
+        createElement(actual.BottomSheetView, null, children),
+      ),
+  );
+  return { ...actual, BottomSheetScrollView };
 });

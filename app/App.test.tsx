@@ -1,21 +1,44 @@
 import { AppRegistry } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
-import { exhaustiveCheck } from '@libs/utils';
+import { renderWithProviders } from '@libs/components/testing';
 
-import { App } from './App';
+import { MOCK_ORIGIN, setupMockServer } from '../mock-server/testing';
 import { APP_NAME, registerApp } from './registerApp';
 
+// The build configuration as the native build carries it (app.json's extra).
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: require('../app.json').expo },
+}));
+jest.mock('expo-application', () => ({
+  applicationId: require('../app.json').expo.ios.bundleIdentifier,
+  nativeApplicationVersion: require('../app.json').expo.version,
+  nativeBuildVersion: '1',
+  applicationName: require('../app.json').expo.name,
+}));
+
+const server = setupMockServer();
+// Nothing outside the mock server answers: the toggle service (and its credentials) fail.
+const unreachable = http.all(
+  ({ request }) => !request.url.startsWith(MOCK_ORIGIN),
+  () => HttpResponse.error(),
+);
+
 describe('app root', () => {
+  beforeEach(() => server.use(unreachable));
+
   it('registers the root component under the native start name', () => {
     registerApp();
     expect(APP_NAME).toBe('Lumivo');
     expect(AppRegistry.getAppKeys()).toContain('Lumivo');
   });
 
-  it('renders through a library imported by its alias', () => {
-    render(<App />);
-    expect(screen.getByTestId('app-root')).toBeOnTheScreen();
-    expect(() => exhaustiveCheck('x' as never)).toThrow('Unrecognized value in switch/case: x');
+  it('enters the app on the defaults while the toggle service is unreachable', async () => {
+    const { App } = require('./App') as typeof import('./App');
+    renderWithProviders(<App />);
+    expect(await screen.findByTestId('app-entry', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(screen.getByTestId('status-bar')).toBeDefined();
   });
 });

@@ -1,28 +1,53 @@
-import './i18n/init';
+import { navigationIntegration } from './startup/load';
 
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { exhaustiveCheck } from '@libs/utils';
+import { AppErrorBoundary, AppStatusBar, useLocaleDevSettings } from '@libs/components';
+import { ConfigProvider } from '@libs/config';
+import { AppDisabled, BootLoader, ForcedUpdateScreen } from '@libs/features';
+import { deviceInfo, wrapWithErrorReporting } from '@libs/utils';
 
-type Greeting = 'welcome';
+import { AppEntry } from './navigation/AppEntry';
+import { AppProviders } from './providers';
 
-function greetingText(greeting: Greeting): string {
-  switch (greeting) {
-    case 'welcome':
-      return 'Welkom';
-    default:
-      return exhaustiveCheck(greeting);
-  }
+function Fetching() {
+  return <View style={styles.fill} testID="fetching-view" />;
 }
 
-export function App() {
+/** The root: reported failures anywhere below, the configuration, the providers, the gate. */
+function AppRoot() {
+  const bundleId = deviceInfo.getBundleId();
+  // The developer language switch stays off: the app speaks Dutch.
+  useLocaleDevSettings(false);
+  const ForcedUpdate = useMemo(
+    () =>
+      function ForcedUpdate() {
+        return <ForcedUpdateScreen bundleId={bundleId} />;
+      },
+    [bundleId],
+  );
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>{greetingText('welcome')}</Text>
-    </View>
+    <AppErrorBoundary name="App">
+      <ConfigProvider>
+        <AppProviders routingInstrumentation={navigationIntegration}>
+          <AppStatusBar />
+          <BootLoader
+            AppEntry={AppEntry}
+            ForcedUpdate={ForcedUpdate}
+            DisabledApp={AppDisabled}
+            Fetching={Fetching}
+          />
+        </AppProviders>
+      </ConfigProvider>
+    </AppErrorBoundary>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+/** Registered as "Lumivo"; touches on plain views and safe-area frames name no breadcrumb. */
+export const App = wrapWithErrorReporting(AppRoot, {
+  touchEventBoundaryProps: { ignoreNames: ['RCTView', 'RNCSafeAreaView'] },
 });
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

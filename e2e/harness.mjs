@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { createAppServer, listen } from '../mock-server/server.mjs';
+import { createAppServer, listen } from '../mock-server/server.ts';
 
 const chromiumNames = ['chromium', 'chromium-browser', 'google-chrome'];
 
@@ -26,11 +26,16 @@ export function findChromium() {
   );
 }
 
-export async function startApp() {
-  const server = createAppServer();
-  const origin = await listen(server, Number(process.env.E2E_PORT ?? 0));
+/** @param {{ root?: string, port?: number }} [options] another export, or another port (0: any free one) */
+export async function startApp({ root, port = Number(process.env.E2E_PORT ?? 0) } = {}) {
+  // Looked up first: a missing browser must not leave a listening server behind.
+  const executablePath = findChromium();
+  const server = createAppServer({ root });
+  const origin = await listen(server, port);
+  // Every test starts from the fixtures, whatever an earlier one changed.
+  await fetch(`${origin}/__mock/reset`, { method: 'POST' });
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
     args: [
       '--disable-gpu',
       '--disable-quic',

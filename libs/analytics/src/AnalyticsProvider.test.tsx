@@ -6,19 +6,22 @@ import { noop } from '@libs/utils';
 import { useAnalyticsContext, type AnalyticsContextValue } from './AnalyticsContext';
 import { AnalyticsProvider } from './AnalyticsProvider';
 import { useContentsquareContext } from './contentsquare/ContentsquareContext';
-import { sessionReplaySdk } from './contentsquare/sdk';
-import type { RecordingSessionReplaySdk } from './contentsquare/sdk/fake';
-import { pushSdk } from './push';
-import type { RecordingPushSdk } from './push/fake';
-import { analyticsSdk } from './sdk';
-import type { RecordingAnalyticsSdk } from './sdk/fake';
+import { setSessionReplaySdk } from './contentsquare/sdk';
+import { createRecordingSessionReplaySdk } from './contentsquare/sdk/fake';
+import { setPushSdk } from './push';
+import { createRecordingPushSdk } from './push/fake';
+import { setAnalyticsSdk } from './sdk';
+import { createRecordingAnalyticsSdk } from './sdk/fake';
 import { createTestNavigation } from './testing';
 import { addDomainToTrackingMap, createAnnotator } from './tracking/annotations';
 import { TrackingAction, TrackingButtonCategory, TrackingDomain } from './tracking/vocabulary';
 
-const sdk = analyticsSdk as RecordingAnalyticsSdk;
-const push = pushSdk as RecordingPushSdk;
-const replay = sessionReplaySdk as RecordingSessionReplaySdk;
+const sdk = createRecordingAnalyticsSdk();
+const push = createRecordingPushSdk();
+const replay = createRecordingSessionReplaySdk();
+setAnalyticsSdk(sdk);
+setPushSdk(push);
+setSessionReplaySdk(replay);
 const main = createAnnotator('main');
 const trackingMap = addDomainToTrackingMap(
   { LoggedIn: main('ingelogd'), LoggedOutDashboard: main('dashboard uitgelogd') },

@@ -39,6 +39,10 @@ export { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types
 // Error-report scrubbing
 export { updateBreadcrumb, updateErrorEvent, updateEvent } from './errorReporting/scrubbing';
 
+// The push SDK's port (its in-app triggers are set here and by the app shell)
+export { pushSdk } from './push';
+export type { PushSdk, PushSdkEvent, PushSdkListener } from './push';
+
 // Session replay
 export {
   ContentsquareContext,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { TestAuthProvider } from '@libs/auth';
+import { TestAuthProvider } from '@libs/auth/testing';
 
 import type { NavigationContainerLike } from './tracking/types';
 
@@ -28,3 +28,15 @@ export function createTestNavigation() {
     },
   };
 }
+
+// The native-only services' recording fakes, and how a test installs one in place of the
+// running app's no-op.
+export { setSessionReplaySdk } from './contentsquare/sdk';
+export { createRecordingSessionReplaySdk } from './contentsquare/sdk/fake';
+export type { RecordingSessionReplaySdk } from './contentsquare/sdk/fake';
+export { setPushSdk } from './push';
+export { createRecordingPushSdk } from './push/fake';
+export type { RecordingPushSdk } from './push/fake';
+export { setAnalyticsSdk } from './sdk';
+export { createRecordingAnalyticsSdk } from './sdk/fake';
+export type { RecordingAnalyticsSdk } from './sdk/fake';

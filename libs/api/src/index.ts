@@ -1,15 +1,20 @@
 export { api } from './client/api';
 export type { ApiRequestOptions, ApiResponse } from './client/api';
 export { httpClient } from './client/httpClient';
-export { isNotFoundError } from './client/isNotFoundError';
+export { isHttpClientError } from './client/isHttpClientError';
+export type { HttpClientError } from './client/isHttpClientError';
+export { HttpStatusError } from './client/HttpStatusError';
+export { httpStatusOf, isNotFoundError } from './client/isNotFoundError';
 export { pathSegment } from './client/pathSegment';
 export { useSetAccountIdHeader } from './client/accountStep';
 export { useUpdateToken } from './client/bearerStep';
 export type { GetToken } from './client/bearerStep';
 export { installMockRewrite } from './client/requestSteps';
+export { getMockUsers } from './mock/getMockUsers';
+export type { MockUser } from './mock/getMockUsers';
+export { mockCookieHeader, mockCookiePairs } from './mock/mockCookie';
+export { rewrite } from './mock/rewrite';
 export type { RequestStep } from './client/requestSteps';
-export { TokenInterceptor } from './TokenInterceptor';
-export type { TokenInterceptorProps } from './TokenInterceptor';
 
 export {
   getBudgetBillPlan,
@@ -18,19 +23,25 @@ export {
   getPrices,
   putBudgetBillPlan,
 } from './operations/billing';
-export type { BudgetBillPlanUpdate, GetPricesParams } from './operations/billing';
+export type {
+  BudgetBillPlan,
+  BudgetBillPlanUpdate,
+  GetPricesParams,
+  Installment,
+  Installments,
+} from './operations/billing';
 export { postChatToken } from './operations/chat';
 export type { ChatToken } from './operations/chat';
 export { findDocuments } from './operations/documents';
-export type { FindDocumentsParams } from './operations/documents';
+export type { CustomerDocument, FindDocumentsParams } from './operations/documents';
 export { getConsents, putConsents } from './operations/consent';
-export type { ConsentStatusUpdate } from './operations/consent';
+export type { Consent, ConsentGroup, ConsentSubGroup, ConsentUpdate } from './operations/consent';
 export {
   patchCommunicationAddresses,
   patchOnlineAccount,
   patchPassword,
 } from './operations/onlineAccount';
-export type { PasswordChange } from './operations/onlineAccount';
+export type { CommunicationAddressUpdate, PasswordChange } from './operations/onlineAccount';
 export {
   getContracts,
   getOnboardingContractDetails,
@@ -38,8 +49,15 @@ export {
   getSupplyAddresses,
   patchPaymentDetails,
 } from './operations/contracting';
-export type { GetSupplyAddressesParams } from './operations/contracting';
+export type {
+  Contract,
+  ContractConnection,
+  ContractsResponse,
+  GetSupplyAddressesParams,
+  OnboardingContractDetails,
+} from './operations/contracting';
 export { getCustomer, getLoyaltyPrograms } from './operations/customer';
+export type { Customer } from './operations/customer';
 export { getEnergyUsageCategories, getQuestionnaire } from './operations/energyInsights';
 export type { EnergyUsageCategoriesResponse } from './operations/energyInsights';
 export {
@@ -60,10 +78,14 @@ export {
   getValidationLimits,
 } from './operations/metering';
 export type {
+  BudgetBillAdviceResponse,
   ConsumptionFallback,
   GetConsumptionDataParams,
   GetMeterReadingHistoryParams,
-  MeterType,
+  MeterReading,
+  MeterReadingHistoryEntry,
+  MeterRegister,
+  MeterTypeResponse,
 } from './operations/metering';
 export { getFinancialItems } from './operations/payment';
 export { getDynamicPrices } from './operations/tariffManagement';

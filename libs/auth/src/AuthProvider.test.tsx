@@ -1,13 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { QueryClient } from '@tanstack/react-query';
-import { createRecordingErrorReporter, setErrorReporter } from '@libs/utils';
+import { setErrorReporter } from '@libs/utils';
+import { createRecordingErrorReporter } from '@libs/utils/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useAuthContext } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
-import { createScriptedOAuthClient, createTestAuthResult, type ScriptedOAuthClient } from './oauth';
+import {
+  createScriptedOAuthClient,
+  createTestAuthResult,
+  type ScriptedOAuthClient,
+} from './testing';
 import { getSecureValue, removeSecureValue, setSecureValue } from './secureValues';
 import { refreshTokenKey } from './tokens';
 

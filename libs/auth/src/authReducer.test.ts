@@ -1,5 +1,5 @@
 import { authReducer, initialAuthState } from './authReducer';
-import { createTestAuthResult } from './oauth';
+import { createTestAuthResult } from './testing';
 import type { AuthProviderState } from './types';
 
 const signedIn = (): AuthProviderState =>

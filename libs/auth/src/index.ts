@@ -8,14 +8,8 @@ export {
 } from './AuthContext';
 export { AuthProvider } from './AuthProvider';
 export type { AuthProviderProps } from './AuthProvider';
-export {
-  createScriptedOAuthClient,
-  createTestAuthResult,
-  createTestIdToken,
-  expoOAuthClient,
-  USER_CANCELLED_FLOW,
-} from './oauth';
-export type { EndSessionParams, OAuthCall, OAuthClient, ScriptedOAuthClient } from './oauth';
+export { expoOAuthClient, USER_CANCELLED_FLOW } from './oauth';
+export type { EndSessionParams, OAuthClient } from './oauth';
 export {
   asyncStoragePersister,
   clearPersistedQueryCache,
@@ -27,6 +21,8 @@ export {
 } from './queryCache';
 export { getSecureValue, removeSecureValue, setSecureValue } from './secureValues';
 export { refreshTokenKey } from './tokens';
+export { TokenInterceptor } from './TokenInterceptor';
+export type { TokenInterceptorProps } from './TokenInterceptor';
 export type {
   AuthActions,
   AuthConfig,
@@ -36,5 +32,3 @@ export type {
   AuthResult,
   AuthState,
 } from './types';
-export { TestAuthProvider } from './TestAuthProvider';
-export type { TestAuthProviderProps } from './TestAuthProvider';

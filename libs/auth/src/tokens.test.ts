@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { createScriptedOAuthClient, createTestAuthResult } from './oauth';
+import { createScriptedOAuthClient, createTestAuthResult } from './testing';
 import { shouldPersistQuery } from './queryCache';
 import { getSecureValue, setSecureValue, removeSecureValue } from './secureValues';
 import { getAccessToken, refreshTokenKey } from './tokens';

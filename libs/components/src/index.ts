@@ -4,3 +4,193 @@ export {
   LOCALE_STORAGE_KEY,
   useLocaleDevSettings,
 } from './i18n';
+export {
+  ComponentNavigationContext,
+  ComponentNavigationProvider,
+  defaultComponentNavigationProps,
+  useComponentNavigation,
+} from './ComponentNavigation';
+export type {
+  ComponentNavigationProps,
+  ComponentNavigationProviderProps,
+} from './ComponentNavigation';
+export {
+  BackButton,
+  IconButton,
+  OutlinedButton,
+  OutlinedButtonExternal,
+  PrimaryButton,
+  PrimaryButtonComponent,
+  PrimaryButtonExternal,
+  StackedButtons,
+  TextButton,
+  TextButtonExternal,
+  ToggleButton,
+} from './Buttons';
+export type {
+  BackButtonProps,
+  IconButtonProps,
+  OutlinedButtonProps,
+  PrimaryButtonProps,
+  TextButtonProps,
+  ToggleButtonMode,
+  ToggleButtonProps,
+} from './Buttons';
+export { ExternalLink, Link } from './Link';
+export type { ExternalLinkProps, LinkProps } from './Link';
+export {
+  ComponentWithSkeleton,
+  MultiLineTextSkeleton,
+  Skeleton,
+  SkeletonProvider,
+  TextSkeleton,
+  useSkeletonContext,
+  withSkeleton,
+} from '@libs/theme';
+export { Text, TextWrapper } from './Text';
+export type { SkeletonConfig, TextProps, TextWrapperProps } from './Text';
+export { Icon } from './Icon';
+export { Carousel, PageIndicator } from './Carousel';
+export type { CarouselProps, PageIndicatorProps } from './Carousel';
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { CardHeader } from './CardHeader';
+export type { CardHeaderProps } from './CardHeader';
+export { ActionCushion, CardCushion, ConstrainedCushion, NameValueCushion } from './Cushions';
+export type {
+  ActionCushionProps,
+  CardCushionProps,
+  ConstrainedCushionProps,
+  NameValueCushionProps,
+} from './Cushions';
+export { Image } from './Image';
+export type { ImageProps } from './Image';
+export { CardWithBulge, NextBestBanner } from './NextBestBanner';
+export type { CardWithBulgeProps, NextBestBannerProps } from './NextBestBanner';
+export { CardCushionGrid, CardCushionGridRowSeparator } from './CardCushionGrid';
+export type {
+  CardCushionGridProps,
+  CardCushionGridRenderItem,
+  CardCushionGridSection,
+} from './CardCushionGrid';
+export {
+  account,
+  account2,
+  AddressSelector,
+  address,
+  address2,
+  AppBar,
+  AppBarWithLogo,
+  ScrollAppBar,
+} from './AppBar';
+export type {
+  AddressSelectorProps,
+  AppBarOptions,
+  AppBarProps,
+  AppBarRenderProps,
+  HeaderInput,
+  ScrollAppBarProps,
+} from './AppBar';
+export { Banner, BannerVariant, PressableBanner } from './Banner';
+export type { BannerProps, PressableBannerProps } from './Banner';
+export { BottomBar } from './BottomBar';
+export type { BottomBarProps } from './BottomBar';
+export { BottomSheet, CloseButtonVariant, useBottomSheetToggle } from './BottomSheet';
+export type { BottomSheetProps, BottomSheetScrollable, BottomSheetToggle } from './BottomSheet';
+export { Switch } from './Switch';
+export type { SwitchProps } from './Switch';
+export { Toast, ToastHost, ToastProvider, useToast } from './Toast';
+export type { ToastContextValue, ToastProps, ToastState } from './Toast';
+export { Wizard, WizardFooter } from './Wizard';
+export type { WizardProps } from './Wizard';
+export { AppStatusBar, InvoiceBanner, TitleCard, TopBar } from './TopBar';
+export type { InvoiceBannerProps, TitleCardProps, TopBarProps } from './TopBar';
+export {
+  BasicListItemInvoice,
+  ConsentToggleSwitch,
+  Headline,
+  InvoiceVariant,
+  ListItem,
+  ListItemAccountSelector,
+  ListItemConsentToggle,
+  ListItemContract,
+  ListItemIcon,
+  ListItemInfo,
+  ListItemInvoice,
+  ListItemMeteringConsent,
+  ListItemQuickAction,
+  ListItemShortcut,
+  ListItemSupplyAddressSelector,
+  ListItemToggle,
+  Subheader,
+  SupportText,
+} from './ListItems';
+export type {
+  BasicListItemInvoiceProps,
+  ConsentToggleItem,
+  ConsentToggleSwitchProps,
+  HeadlineProps,
+  ListItemAccountSelectorProps,
+  ListItemConsentToggleProps,
+  ListItemContractProps,
+  ListItemIconProps,
+  ListItemInfoProps,
+  ListItemInvoiceProps,
+  ListItemMeteringConsentProps,
+  ListItemProps,
+  ListItemQuickActionProps,
+  ListItemShortcutProps,
+  ListItemSupplyAddressSelectorProps,
+  ListItemToggleProps,
+  SubheaderProps,
+  SupportTextProps,
+} from './ListItems';
+export { BrandedHeader } from './BrandedHeader';
+export type { BrandedHeaderProps } from './BrandedHeader';
+export { Bulge, BulgeMask } from './Bulge';
+export type { BulgeMaskProps, BulgeProps } from './Bulge';
+export { AmountChip } from './Chip';
+export type { AmountChipProps } from './Chip';
+export {
+  AppErrorBoundary,
+  ConventionalMeterError,
+  DefaultErrorButton,
+  DefaultFallback,
+  GetConsumptionErrorFallback,
+  GetDynamicPricesErrorFallback,
+  MeteringConsentErrorMessage,
+  NoSupplyError,
+} from './Errors';
+export type {
+  AppErrorBoundaryProps,
+  DefaultErrorButtonProps,
+  DefaultFallbackProps,
+  GetConsumptionErrorFallbackProps,
+  GetDynamicPricesErrorFallbackProps,
+  MeteringConsentErrorMessageProps,
+} from './Errors';
+export {
+  BodyWrapper,
+  BottomSheetFormLayout,
+  BulgeLayout,
+  DashboardLayout,
+  Hug,
+  LoyaltyLayout,
+  PageLayout,
+  TightHug,
+} from './Layout';
+export type {
+  BodyWrapperProps,
+  BottomSheetFormLayoutProps,
+  BulgeLayoutProps,
+  DashboardLayoutProps,
+  HugProps,
+  LoyaltyLayoutProps,
+  PageLayoutProps,
+} from './Layout';
+export { Divider, FullDivider, LargeDivider, StaticList } from './List';
+export type { StaticListProps } from './List';
+export { PersonalizedTopBar } from './PersonalizedTopBar';
+export type { PersonalizedTopBarProps } from './PersonalizedTopBar';
+export { Section } from './Section';
+export type { SectionProps } from './Section';

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { BuildSettings, createFakeDeviceInfo, setDeviceInfo } from '@libs/utils';
+import { BuildSettings, setDeviceInfo } from '@libs/utils';
+import { createFakeDeviceInfo } from '@libs/utils/testing';
 
 import { DERIVED_WEB_PAGES, type DerivedKey, ENDPOINT_KEYS } from './keys';
 import {

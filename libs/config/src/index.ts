@@ -6,4 +6,7 @@ export { ConfigProvider } from './ConfigProvider';
 export { useConfiguration, useSetDevEnv } from './ConfigContext';
 export { ENV_CONFIGS } from './envConfigs';
 export { Environment } from './environments';
+export { mockAccessValue } from './mockAccessValue';
+export { getLinkSettings } from './linkSettings';
+export type { LinkSettings } from './linkSettings';
 export type { BuildKey, DerivedKey, EndpointKey, EndpointSet, NativeBuildConfig } from './keys';

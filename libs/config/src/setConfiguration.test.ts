@@ -8,7 +8,8 @@ function load(bundleId?: string): { config: ConfigModule; utils: UtilsModule } {
   let modules!: { config: ConfigModule; utils: UtilsModule };
   jest.isolateModules(() => {
     const utils: UtilsModule = require('@libs/utils');
-    utils.setDeviceInfo(utils.createFakeDeviceInfo(bundleId ? { bundleId } : {}));
+    const fakes: typeof import('@libs/utils/testing') = require('@libs/utils/testing');
+    utils.setDeviceInfo(fakes.createFakeDeviceInfo(bundleId ? { bundleId } : {}));
     modules = { config: require('./index'), utils };
   });
   return modules;

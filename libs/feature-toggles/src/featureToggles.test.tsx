@@ -2,14 +2,8 @@ import { renderHook, waitFor, act } from '@testing-library/react-native';
 
 import { appFeatureToggles2 } from '@libs/types';
 import { StaticConfig } from '@libs/config';
-import {
-  createFakeDeviceInfo,
-  createRecordingErrorReporter,
-  deviceInfo,
-  setDeviceInfo,
-  setErrorReporter,
-  stringToHash,
-} from '@libs/utils';
+import { deviceInfo, setDeviceInfo, setErrorReporter, stringToHash } from '@libs/utils';
+import { createFakeDeviceInfo, createRecordingErrorReporter } from '@libs/utils/testing';
 
 import { featureServiceClient } from './client';
 import type { FakeFeatureServiceClient } from './client/fake';

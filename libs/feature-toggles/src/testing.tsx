@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
-import { TestAuthProvider } from '@libs/auth';
+import { TestAuthProvider } from '@libs/auth/testing';
 
 export function createTestQueryClient() {
   return new QueryClient({

@@ -9,6 +9,7 @@ export {
 export { sortByStatus } from './customer/sortByStatus';
 export type { ContractStatusItem } from './customer/sortByStatus';
 export type { SupplyAddress, SupplyAddressConnection } from './customer/supplyAddress';
+export type { OnlineAccountCustomer, OnlineAccountGroup } from './customer/onlineAccount';
 
 // Billing and payment
 export {
@@ -19,6 +20,7 @@ export {
   FinancialItemStatus,
   InstallmentStatus,
 } from './billing/billing';
+export type { BudgetBillValidationLimits } from './billing/budgetBill';
 export { FinancialItemType } from './billing/financialItemType';
 export { IncomingPaymentMethod, PaymentLockReasonType, PaymentMethod } from './billing/payment';
 export { isDayOfPayment, isPaymentTerm } from './billing/paymentChoice';
@@ -69,6 +71,11 @@ export {
   TierInformationTypes,
   TierName,
 } from './loyalty/loyalty';
+export type {
+  CustomerLoyaltyProgram,
+  CustomerLoyaltyPrograms,
+  TierInformation,
+} from './loyalty/loyaltyPrograms';
 
 // Charts
 export {

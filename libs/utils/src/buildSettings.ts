@@ -1,10 +1,10 @@
 // Settings of this build: every host, id and name that differs per brand or build lives here,
 // so the configuration, the brand lookup and the browser's device information agree.
 // Hosts and ids are placeholders (under example.com); the mock environment is the local mock server,
-// which also serves the web export, so its origin follows the port the server listens on.
+// which also serves the web export, so in the browser its origin is the page's own.
+import { mockServerOrigin as readMockServerOrigin } from './mockServerOrigin';
 
-const mockServerPort = process.env.EXPO_PUBLIC_MOCK_SERVER_PORT || '8081';
-const mockServerOrigin = `http://127.0.0.1:${mockServerPort}`;
+const mockServerOrigin = readMockServerOrigin();
 
 export const BuildSettings = {
   /** What the browser reports as this app's identity (a device reads it from the OS). */
@@ -15,7 +15,6 @@ export const BuildSettings = {
     displayName: 'Tuvaro',
   },
   mockServer: {
-    port: mockServerPort,
     origin: mockServerOrigin,
     /** The mock environment's public site: a separate area on the same server. */
     publicSiteUrl: `${mockServerOrigin}/open`,
@@ -29,6 +28,11 @@ export const BuildSettings = {
       /** The registrable domain of the brand's web sites; links there carry the visitor. */
       webDomain: 'norvaly.example.com',
       redirectUrl: 'norvaly://oauth/callback',
+      /** Incoming links: the reverse-domain name of the app's schemes, and the apps web host. */
+      links: {
+        reverseDomain: 'com.example.norvaly',
+        appsWebUrl: 'https://apps.norvaly.example.com',
+      },
       /** Hosted environments: addresses without a trailing "/", and the app's OAuth client. */
       environments: {
         production: {
@@ -62,6 +66,11 @@ export const BuildSettings = {
       /** The registrable domain of the brand's web sites; links there carry the visitor. */
       webDomain: 'lumivo.example.com',
       redirectUrl: 'lumivo://oauth/callback',
+      /** Incoming links: the reverse-domain name of the app's schemes, and the apps web host. */
+      links: {
+        reverseDomain: 'com.example.lumivo',
+        appsWebUrl: 'https://apps.lumivo.example.com',
+      },
       /** Hosted environments: addresses without a trailing "/", and the app's OAuth client. */
       environments: {
         production: {

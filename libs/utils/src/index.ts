@@ -46,33 +46,36 @@ export { BuildSettings } from './buildSettings';
 
 // Ports: error reporting, device information, analytics visitor identity.
 export {
-  createRecordingErrorReporter,
   ErrorReportBoundary,
+  ErrorReportLabel,
   errorReporter,
+  FullDisplayMarker,
+  maskPersonalData,
+  maskPersonalDataDeep,
   setErrorReporter,
   wrapWithErrorReporting,
 } from './errorReporting';
 export type {
+  ErrorReportBoundaryProps,
   ErrorReportBreadcrumb,
   ErrorReportBreadcrumbHint,
   ErrorReportContext,
   ErrorReporter,
   ErrorReportEvent,
   ErrorReportEventHint,
+  ErrorReportFallbackProps,
   ErrorReportingOptions,
   ErrorReportLevel,
+  ErrorReportScope,
   ErrorReportTags,
   ErrorReportTransactionEvent,
   ErrorReportUser,
+  ErrorReportLabelProps,
+  FullDisplayMarkerProps,
   NavigationIntegration,
-  RecordedReport,
-  RecordingErrorReporter,
+  NavigationIntegrationOptions,
 } from './errorReporting';
-export { createFakeDeviceInfo, deviceInfo, setDeviceInfo } from './deviceInfo';
-export type { DeviceInfo, DeviceInfoValues, FakeDeviceInfo } from './deviceInfo';
-export {
-  analyticsIdentity,
-  createFakeAnalyticsIdentity,
-  setAnalyticsIdentity,
-} from './analyticsIdentity';
-export type { AnalyticsIdentity, FakeAnalyticsIdentity } from './analyticsIdentity';
+export { deviceInfo, setDeviceInfo } from './deviceInfo';
+export type { DeviceInfo } from './deviceInfo';
+export { analyticsIdentity, setAnalyticsIdentity } from './analyticsIdentity';
+export type { AnalyticsIdentity } from './analyticsIdentity';

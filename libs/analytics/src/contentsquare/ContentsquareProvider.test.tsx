@@ -1,23 +1,25 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
-import { analyticsSdk } from '../sdk';
-import type { RecordingAnalyticsSdk } from '../sdk/fake';
+import { setAnalyticsSdk } from '../sdk';
+import { createRecordingAnalyticsSdk } from '../sdk/fake';
 import { createTestNavigation } from '../testing';
 import { addDomainToTrackingMap, createAnnotator } from '../tracking/annotations';
 import { TrackingDomain } from '../tracking/vocabulary';
 import { useContentsquareContext, type ContentsquareContextValue } from './ContentsquareContext';
 import { ContentsquareProvider } from './ContentsquareProvider';
-import { sessionReplaySdk } from './sdk';
-import type { RecordingSessionReplaySdk } from './sdk/fake';
+import { setSessionReplaySdk } from './sdk';
+import { createRecordingSessionReplaySdk } from './sdk/fake';
 
 const mockBoot: { isSuccess: boolean; data?: { contentsquareEnabled: boolean } } = {
   isSuccess: false,
 };
 jest.mock('@libs/feature-toggles', () => ({ useGetBootloaderFeatures: () => mockBoot }));
 
-const replay = sessionReplaySdk as RecordingSessionReplaySdk;
-const analytics = analyticsSdk as RecordingAnalyticsSdk;
+const replay = createRecordingSessionReplaySdk();
+const analytics = createRecordingAnalyticsSdk();
+setSessionReplaySdk(replay);
+setAnalyticsSdk(analytics);
 const secureStore: Map<string, string> = require('expo-secure-store').__store;
 const trackingMap = addDomainToTrackingMap(
   { LoggedOutDashboard: createAnnotator('main')('dashboard uitgelogd') },

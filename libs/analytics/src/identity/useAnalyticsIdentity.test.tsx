@@ -2,13 +2,14 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { stringToHash } from '@libs/utils';
 
-import { analyticsSdk } from '../sdk';
-import type { RecordingAnalyticsSdk } from '../sdk/fake';
+import { setAnalyticsSdk } from '../sdk';
+import { createRecordingAnalyticsSdk } from '../sdk/fake';
 import { TestAccountProvider, testAccount } from '../testing';
 import { TrackingDomain } from '../tracking/vocabulary';
 import { useAnalyticsIdentity } from './useAnalyticsIdentity';
 
-const sdk = analyticsSdk as RecordingAnalyticsSdk;
+const sdk = createRecordingAnalyticsSdk();
+setAnalyticsSdk(sdk);
 const item = (id: string) => ({ id, authenticatedState: 'authenticated', primary: false });
 
 beforeEach(() => {

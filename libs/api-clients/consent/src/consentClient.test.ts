@@ -1,9 +1,5 @@
-import {
-  errorMap,
-  findFrameFaults,
-  recordCalls,
-  type RequestDescriptor,
-} from '@libs/api-clients/core';
+import { errorMap, type RequestDescriptor } from '@libs/api-clients/core';
+import { findFrameFaults, recordCalls } from '@libs/api-clients/core/testing';
 
 import { consentClient, ConsentGroupType, SegmentType } from './index';
 import * as clientPackage from './index';

@@ -12,7 +12,3 @@ export type {
   RequestCallOptions,
   RequestDescriptor,
 } from './types';
-export { findFrameFaults, recordCalls } from './clientFrame';
-export type { ClientFrame } from './clientFrame';
-export { createRecordingClient } from './recordingClient';
-export type { RecordedRequest } from './recordingClient';

@@ -1,12 +1,13 @@
-import { createFakeDeviceInfo, setDeviceInfo } from '@libs/utils';
+import { setDeviceInfo } from '@libs/utils';
+import { createFakeDeviceInfo } from '@libs/utils/testing';
 import { render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
 
 import { getCustomer } from '../operations/customer';
 import { postMembership } from '../operations/loyalty';
-import { TokenInterceptor } from '../TokenInterceptor';
-import type { GetToken } from './bearerStep';
+import { useSetAccountIdHeader } from './accountStep';
+import { type GetToken, useUpdateToken } from './bearerStep';
 import { api } from './api';
 import { httpClient } from './httpClient';
 import { installMockRewrite } from './requestSteps';
@@ -19,10 +20,17 @@ const bearer =
   (token = 'access-1') =>
   async () => ({ Authorization: `Bearer ${token}` });
 
+// What the sign-in library's interceptor installs, fed directly.
+const RequestSteps = ({ getToken, accountId }: { getToken: GetToken; accountId?: string }) => {
+  useSetAccountIdHeader(accountId);
+  useUpdateToken(getToken);
+  return null;
+};
+
 const mount = (
   getToken: GetToken = bearer(),
   { accountId }: { accountId?: string } = { accountId: '100200300' },
-) => render(<TokenInterceptor getToken={getToken} accountId={accountId} />);
+) => render(<RequestSteps getToken={getToken} accountId={accountId} />);
 
 const recordAndReply = (status: number, body: unknown) => (config: AxiosRequestConfig) => {
   sent.push(config);
@@ -165,7 +173,7 @@ describe('api request steps', () => {
 
   it('follows an account switch and the latest token getter without duplicating steps', async () => {
     const view = mount(bearer('old'), { accountId: 'A1' });
-    view.rerender(<TokenInterceptor getToken={bearer('new')} accountId="B2" />);
+    view.rerender(<RequestSteps getToken={bearer('new')} accountId="B2" />);
     await api.get('/x/v1');
     expect(sent[0].headers).toMatchObject({ 'Account-ID': 'B2', Authorization: 'Bearer new' });
     view.unmount();
@@ -188,7 +196,10 @@ describe('api request steps', () => {
 
 describe('api failures', () => {
   it('logs a failed request once with status and scrubbed path and body, then rejects', async () => {
-    answer('onGet', '/customer/customers/123456/v1', 404, { message: 'no customer 123456' });
+    answer('onGet', '/customer/customers/123456/v1', 404, {
+      message: 'no customer 123456',
+      echo: { email: 'jan@example.nl', iban: 'NL91ABNA0417164300' },
+    });
     mount();
     const failure = api.get('/customer/customers/123456/v1');
     await expect(failure).rejects.toMatchObject({ response: { status: 404 } });
@@ -199,6 +210,8 @@ describe('api failures', () => {
       /^Request error occurred for path \/customer\/customers\/:account\/v1, with name \w+, with status 404 and response: \n/,
     );
     expect(line).not.toContain('123456');
+    expect(line).not.toMatch(/jan@example\.nl|NL91ABNA/);
+    expect(line).toContain('[email]');
   });
 
   it('keeps credentials and bodies out of the error it passes on', async () => {

@@ -1,5 +1,16 @@
 import { isAxiosError } from 'axios';
 
-/** True for an error of the HTTP client whose reply status is 404. */
-export const isNotFoundError = (error: unknown): boolean =>
-  isAxiosError(error) && error.response?.status === 404;
+import { HttpStatusError } from './HttpStatusError';
+
+/**
+ * The HTTP status of a failed request of either transport: the shared client (axios) or the
+ * request core of the generated clients (`HttpStatusError`). Absent when no reply came.
+ */
+export const httpStatusOf = (error: unknown): number | undefined => {
+  if (error instanceof HttpStatusError) return error.status;
+  if (isAxiosError(error)) return error.response?.status;
+  return undefined;
+};
+
+/** True for a failed request of either transport whose reply status is 404. */
+export const isNotFoundError = (error: unknown): boolean => httpStatusOf(error) === 404;

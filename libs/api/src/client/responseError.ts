@@ -1,4 +1,4 @@
-import { replaceSensitiveValues } from '@libs/utils';
+import { maskPersonalData, replaceSensitiveValues } from '@libs/utils';
 import { type AxiosError, isAxiosError, isCancel } from 'axios';
 
 const FILTERED = '[Filtered]';
@@ -24,7 +24,10 @@ const describe = (error: unknown) =>
 
 export const logRequestError = (error: AxiosError) => {
   const path = replaceSensitiveValues(error.config?.url);
-  const body = replaceSensitiveValues(JSON.stringify(error.response?.data, null, 2));
+  // A reply can echo what was sent (an e-mail address, an IBAN): the log line keeps none of it.
+  const body = maskPersonalData(
+    replaceSensitiveValues(JSON.stringify(error.response?.data, null, 2)),
+  );
   console.error(
     `Request error occurred for path ${path}, with name ${error.name}, with status ${error.response?.status} and response: \n${body}`,
   );

@@ -1,3 +1,5 @@
+import type { BudgetBillValidationLimits } from '@libs/types';
+
 import { api, bodyOf } from '../client/api';
 import type { Id } from './types';
 
@@ -8,17 +10,40 @@ export type GetPricesParams = { accountId: Id; contractGroupId?: Id; contractId?
 export const getPrices = async <T = unknown>(params: GetPricesParams) =>
   bodyOf(await api.get<T>('/billing/prices/v1', { params }));
 
-export const getInstallments = async <T = unknown>(params: AddressScope) =>
-  bodyOf(await api.get<T>('/billing/installments/v3', { params }));
+/** One term amount (euros) with its dates ("YYYY-MM-DD"). */
+export type Installment = { value: number; dueDate: string; invoiceDate: string };
 
-export const getBudgetBillPlan = async <T = unknown>(params: AddressScope) =>
-  bodyOf(await api.get<T>('/billing/budgetbillingplans/v1', { params }));
+export type Installments = {
+  /** The amount now in force. */
+  currentInstallment: Installment;
+  /** Present while a changed amount waits to take effect. */
+  nextChangedInstallment?: Installment;
+};
+
+export type BudgetBillPlan = {
+  /** The customer may change the amount now. */
+  isChangeable: boolean;
+  totalAnnualAmount: number;
+  startDate: string;
+  endDate: string;
+};
+
+export const getInstallments = async (params: AddressScope) =>
+  bodyOf(await api.get<Installments>('/billing/installments/v3', { params }));
+
+export const getBudgetBillPlan = async (params: AddressScope) =>
+  bodyOf(await api.get<BudgetBillPlan>('/billing/budgetbillingplans/v1', { params }));
 
 /** Follow the advice (`budgetBillingAdviceId`) or set an own amount (`amountTotal`). */
 export type BudgetBillPlanUpdate = { budgetBillingAdviceId: Id } | { amountTotal: number };
 
-export const putBudgetBillPlan = <T = unknown>(body: BudgetBillPlanUpdate, params: AddressScope) =>
-  api.put<T>('/billing/budgetbillingplans/v1', body, { params });
+/** No caller reads the reply's body. The changes send the ids they have, unchecked. */
+export const putBudgetBillPlan = (body: BudgetBillPlanUpdate, params: Partial<AddressScope>) =>
+  api.put<unknown>('/billing/budgetbillingplans/v1', body, { params });
 
-export const getLimits = async <T = unknown>(params: AddressScope) =>
-  bodyOf(await api.get<T>('/billing/budgetbillingplans/validationlimits/v1', { params }));
+export const getLimits = async (params: AddressScope) =>
+  bodyOf(
+    await api.get<BudgetBillValidationLimits>('/billing/budgetbillingplans/validationlimits/v1', {
+      params,
+    }),
+  );

@@ -1,10 +1,37 @@
+import type { ContractStatus, EnergyType, ProductDuration } from '@libs/types';
+
 import { api, bodyOf } from '../client/api';
 import type { Id } from './types';
 
-export const getContracts = async <T = unknown>(params: {
-  accountId: Id;
-  futureContractsRequired?: boolean;
-}) => bodyOf(await api.get<T>('/contracting/contracts/v4', { params }));
+export type Contract = {
+  contractId: string;
+  contractGroupId?: string;
+  contractDetailId?: string;
+  productId?: string;
+  status?: ContractStatus;
+  /** The product's name. */
+  commodityProductDescription?: string;
+  startDate?: string;
+  endDate?: string;
+  renewableStartDate?: string;
+  durationInYears?: ProductDuration;
+};
+
+export type ContractConnection = {
+  /** The EAN code of the connection's metering point. */
+  connectEan?: string;
+  /** Absent counts as electricity. */
+  energyType?: EnergyType;
+  contract?: Contract[];
+};
+
+/** The contracts of one account, grouped by supply address and connection. */
+export type ContractsResponse = {
+  supplyAddress?: { connections?: { connection?: ContractConnection[] } }[];
+};
+
+export const getContracts = async (params: { accountId: Id; futureContractsRequired?: boolean }) =>
+  bodyOf(await api.get<ContractsResponse>('/contracting/contracts/v4', { params }));
 
 export type GetSupplyAddressesParams = {
   contractStatus: string;
@@ -24,5 +51,12 @@ export const getPaymentDetails = async <T = unknown>(params: ContractGroupScope)
 export const patchPaymentDetails = <T = unknown>(body: object, params: ContractGroupScope) =>
   api.patch<T>('/contracting/contracts/paymentdetails/v2', body, { params });
 
-export const getOnboardingContractDetails = async <T = unknown>(params: { accountId: Id }) =>
-  bodyOf(await api.get<T>('/contracting/onboardingcontractdetails/v1', { params }));
+/** Kept as the server sends it; no screen reads its fields. */
+export type OnboardingContractDetails = Record<string, unknown>;
+
+export const getOnboardingContractDetails = async (params: { accountId: Id }) =>
+  bodyOf(
+    await api.get<OnboardingContractDetails>('/contracting/onboardingcontractdetails/v1', {
+      params,
+    }),
+  );

@@ -1,9 +1,21 @@
+import type { CustomerLoyaltyPrograms, SegmentType } from '@libs/types';
+
 import { api, bodyOf } from '../client/api';
 import { pathSegment } from '../client/pathSegment';
 import type { Id } from './types';
 
-export const getCustomer = async <T = unknown>({ accountId }: { accountId: Id }) =>
-  bodyOf(await api.get<T>(`/customer/customers/${pathSegment(accountId)}/v1`));
+/** The customer record of one account. */
+export type Customer = {
+  /** The customer number. */
+  accountId: string;
+  person?: { fullName?: string };
+  organization?: { organisationName?: string };
+  correspondence: { email?: string; phone?: { phoneNumber?: string } };
+  customerSegment: SegmentType;
+};
 
-export const getLoyaltyPrograms = async <T = unknown>(params: { accountId: Id }) =>
-  bodyOf(await api.get<T>('/customer/loyaltyprograms/v1', { params }));
+export const getCustomer = async ({ accountId }: { accountId: Id }) =>
+  bodyOf(await api.get<Customer>(`/customer/customers/${pathSegment(accountId)}/v1`));
+
+export const getLoyaltyPrograms = async (params: { accountId: Id }) =>
+  bodyOf(await api.get<CustomerLoyaltyPrograms>('/customer/loyaltyprograms/v1', { params }));

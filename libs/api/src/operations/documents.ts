@@ -2,6 +2,14 @@ import { api, bodyOf } from '../client/api';
 import { pathSegment } from '../client/pathSegment';
 import type { Id } from './types';
 
+/** One entry of the document search; other fields are not read. */
+export type CustomerDocument = {
+  /** The id that the download takes. */
+  documentId: string;
+  /** Date of issue. */
+  createdDate: string;
+};
+
 export type FindDocumentsParams = {
   accountId: Id;
   communicationCode?: string;
@@ -10,5 +18,7 @@ export type FindDocumentsParams = {
 };
 
 /** The account id goes in the path; the rest is the query. */
-export const findDocuments = async <T = unknown>({ accountId, ...params }: FindDocumentsParams) =>
-  bodyOf(await api.get<T[]>(`/common/documents/${pathSegment(accountId)}/v2`, { params }));
+export const findDocuments = async ({ accountId, ...params }: FindDocumentsParams) =>
+  bodyOf(
+    await api.get<CustomerDocument[]>(`/common/documents/${pathSegment(accountId)}/v2`, { params }),
+  );

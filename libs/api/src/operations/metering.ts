@@ -1,3 +1,5 @@
+import type { BudgetBillingStatus, EnergyType, MeteringDirection, TariffType } from '@libs/types';
+
 import { api, bodyOf } from '../client/api';
 import { isNotFoundError } from '../client/isNotFoundError';
 import type { Id, QueryParams } from './types';
@@ -44,11 +46,30 @@ export type GetMeterReadingHistoryParams = {
   endDate?: string;
 };
 
+export type MeterReading = { date: string; value: string };
+
+export type MeterRegister = {
+  tariffType: TariffType;
+  meteringDirection: MeteringDirection;
+  meterReadings: MeterReading[];
+};
+
+/** The readings of one energy type. */
+export type MeterReadingHistoryEntry = {
+  energyType: EnergyType;
+  meters: { registers: MeterRegister[] }[];
+};
+
 /** Always a list: a single record in the reply becomes a list of one. */
-export const getMeterReadingHistory = async <T = unknown>(
+export const getMeterReadingHistory = async (
   params: GetMeterReadingHistoryParams,
-): Promise<T[]> => {
-  const body = bodyOf(await api.get<T | T[]>('/metering/meterreadinghistory/v1', { params }));
+): Promise<MeterReadingHistoryEntry[]> => {
+  const body = bodyOf(
+    await api.get<MeterReadingHistoryEntry | MeterReadingHistoryEntry[]>(
+      '/metering/meterreadinghistory/v1',
+      { params },
+    ),
+  );
   return Array.isArray(body) ? body : [body];
 };
 
@@ -58,12 +79,26 @@ export const getInstallationDetails = async <T = unknown>(params: QueryParams) =
 export const getValidationLimits = async <T = unknown>(params: QueryParams) =>
   bodyOf(await api.get<T>('/metering/meterreadingvalidationlimits/v1', { params }));
 
-export const getBudgetBillAdvice = async <T = unknown>(params: AddressScope) =>
-  bodyOf(await api.get<T>('/metering/budgetbilladvice/v3', { params }));
+/** The advised term amount of one supply address (euros). */
+export type BudgetBillAdviceResponse = {
+  /** Sent back to follow this advice. */
+  budgetBillingAdviceId: string;
+  amount: number;
+  adviceFollowedFlag: boolean;
+  /** Expected yearly cost of the usage. */
+  totalAnnualAmount: number;
+  /** The expected difference at the end of the year. */
+  delta: { status: BudgetBillingStatus; amount: number };
+};
 
-export type MeterType = { isSmartMeter: boolean };
+export const getBudgetBillAdvice = async (params: AddressScope) =>
+  bodyOf(await api.get<BudgetBillAdviceResponse>('/metering/budgetbilladvice/v3', { params }));
 
+export type MeterTypeResponse = { isSmartMeter: boolean };
+
+/** An address that the metering service does not know (404) has no smart meter. */
 export const getMeterType = (params: AddressScope) =>
-  orOnNotFound<MeterType>(api.get<MeterType>('/metering/metertype/v1', { params }).then(bodyOf), {
-    isSmartMeter: false,
-  });
+  orOnNotFound<MeterTypeResponse>(
+    api.get<MeterTypeResponse>('/metering/metertype/v1', { params }).then(bodyOf),
+    { isSmartMeter: false },
+  );

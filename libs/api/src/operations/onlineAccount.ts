@@ -13,8 +13,13 @@ export type PasswordChange = { newPass: string; currentPass: string };
 export const patchPassword = <T = unknown>(body: PasswordChange, params: OnlineAccountScope) =>
   api.patch<T>('/consumer/changeonlineaccountpassword/v1', body, { params });
 
+/** A new phone number or e-mail address; what is left out stays as it is. */
+export type CommunicationAddressUpdate = {
+  communicationAddress: { telephoneNumber?: string; emailAddress?: string };
+};
+
 /** The phone sheet sends `{ communicationAddress: { telephoneNumber } }`; no query. */
-export const patchCommunicationAddresses = <T = unknown>(
-  body: object,
+export const patchCommunicationAddresses = (
+  body: CommunicationAddressUpdate,
   { accountId }: { accountId: Id },
-) => api.patch<T>(`/accounts/${pathSegment(accountId)}/communicationAddresses/v2`, body);
+) => api.patch<unknown>(`/accounts/${pathSegment(accountId)}/communicationAddresses/v2`, body);

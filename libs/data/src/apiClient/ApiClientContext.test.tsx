@@ -1,10 +1,11 @@
-import { createRecordingClient } from '@libs/api-clients/core';
+import { createRecordingClient } from '@libs/api-clients/core/testing';
 import { energyAdviceClient } from '@libs/api-clients/energy-advice';
 import { marketingClient } from '@libs/api-clients/marketing';
 import { api } from '@libs/api';
 import { AuthContext, type AuthActions, type AuthContextValue } from '@libs/auth';
 import { StaticConfig } from '@libs/config';
-import { createFakeDeviceInfo, setDeviceInfo } from '@libs/utils';
+import { setDeviceInfo } from '@libs/utils';
+import { createFakeDeviceInfo } from '@libs/utils/testing';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 

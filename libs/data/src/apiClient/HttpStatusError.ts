@@ -1,11 +1,2 @@
-/** A reply that is not a success: the message is the status text, the status is kept beside it. */
-export class HttpStatusError extends Error {
-  override readonly name = 'HttpStatusError';
-
-  constructor(
-    readonly status: number,
-    statusText: string,
-  ) {
-    super(statusText);
-  }
-}
+// The error lives beside the shared client, so one 404 test serves both transports.
+export { HttpStatusError } from '@libs/api';

@@ -1,4 +1,5 @@
-import { createFakeDeviceInfo, setDeviceInfo } from '@libs/utils';
+import { setDeviceInfo } from '@libs/utils';
+import { createFakeDeviceInfo } from '@libs/utils/testing';
 
 import { HttpStatusError } from './HttpStatusError';
 import { makeRequest } from './makeRequest';

@@ -1,16 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   AuthProvider,
-  createScriptedOAuthClient,
-  createTestAuthResult,
   getSecureValue,
   queryPersistOptions,
   refreshTokenKey,
   setSecureValue,
+  TokenInterceptor,
   useAuthContext,
-  type ScriptedOAuthClient,
 } from '@libs/auth';
-import { getContracts, getMeterType, httpClient, TokenInterceptor } from '@libs/api';
+import {
+  createScriptedOAuthClient,
+  createTestAuthResult,
+  type ScriptedOAuthClient,
+} from '@libs/auth/testing';
+import { getContracts, getMeterType, httpClient } from '@libs/api';
 import { QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -24,15 +27,6 @@ const mock = new MockAdapter(httpClient);
 const PERSIST_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 let oauthClient: ScriptedOAuthClient;
 let queryClient: QueryClient;
-
-const Interceptor = ({ children }: { children: ReactNode }) => {
-  const [{ getToken }, { accountId }] = useAuthContext();
-  return (
-    <TokenInterceptor getToken={getToken} accountId={accountId}>
-      {children}
-    </TokenInterceptor>
-  );
-};
 
 /** The screens of the signed-in stack, mounted once the customer counts as signed in. */
 const SignedInScreens = ({ children }: { children: ReactNode }) => {
@@ -66,10 +60,10 @@ const renderApp = async (
           oauthClient={oauthClient}
           queryClient={queryClient}
         >
-          <Interceptor>
+          <TokenInterceptor>
             {children}
             <SignedInScreens>{screens}</SignedInScreens>
-          </Interceptor>
+          </TokenInterceptor>
         </AuthProvider>
       </PersistQueryClientProvider>
     ),

@@ -1,8 +1,5 @@
-import {
-  createRecordingErrorReporter,
-  setErrorReporter,
-  type RecordingErrorReporter,
-} from '@libs/utils';
+import { setErrorReporter } from '@libs/utils';
+import { createRecordingErrorReporter, type RecordingErrorReporter } from '@libs/utils/testing';
 
 import { selectAppEnabled } from './selectAppEnabled';
 

@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { TestAuthProvider } from '@libs/auth';
-import {
-  createRecordingErrorReporter,
-  setErrorReporter,
-  type RecordingErrorReporter,
-} from '@libs/utils';
+import { TestAuthProvider } from '@libs/auth/testing';
+import { setErrorReporter } from '@libs/utils';
+import { createRecordingErrorReporter, type RecordingErrorReporter } from '@libs/utils/testing';
 
-import { surveySdk } from './sdk';
-import type { RecordingSurveySdk } from './sdk/fake';
+import { setSurveySdk } from './sdk';
+import { createRecordingSurveySdk } from './sdk/fake';
 import { useQualtrics } from './useQualtrics';
 
 const mockBoot: {
@@ -18,7 +15,8 @@ const mockBoot: {
 } = { isSuccess: false };
 jest.mock('@libs/feature-toggles', () => ({ useGetBootloaderFeatures: () => mockBoot }));
 
-const sdk = surveySdk as RecordingSurveySdk;
+const sdk = createRecordingSurveySdk();
+setSurveySdk(sdk);
 const auth = { loggedIn: true };
 function Wrapper({ children }: { children: ReactNode }) {
   return <TestAuthProvider loggedIn={auth.loggedIn}>{children}</TestAuthProvider>;

@@ -19,8 +19,7 @@ export const platformErrorReporter: ErrorReporter = {
   captureMessage: (message, context) => Sentry.captureMessage(message, toCaptureContext(context)),
   addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
   setUser: (user) => Sentry.setUser(user),
-  createNavigationIntegration: () => Sentry.reactNavigationIntegration(),
+  createNavigationIntegration: (options) => Sentry.reactNavigationIntegration(options),
 };
 
-export const ErrorReportBoundary = Sentry.ErrorBoundary;
 export const wrapWithErrorReporting = Sentry.wrap;

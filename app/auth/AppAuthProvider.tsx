@@ -1,0 +1,33 @@
+import { Text } from '@libs/components';
+import { AuthProvider } from '@libs/auth';
+import { useConfiguration } from '@libs/config';
+import { type ReactNode, Suspense } from 'react';
+
+import { MockAuthProvider } from './MockAuthProvider';
+
+/**
+ * The mock sign-in in the mock environment, the identity provider otherwise. The two are
+ * different components, so a switch of environment mounts the whole tree below anew.
+ */
+export function AppAuthProvider({ children }: { children: ReactNode }) {
+  const { DEV_ENV, OAUTH_ISSUER, OAUTH_CLIENTID, OAUTH_REDIRECTURL, OAUTH_SCOPES } =
+    useConfiguration();
+
+  if (DEV_ENV === 'mock') {
+    return (
+      <Suspense fallback={<Text variant="bodyMedium">Loading</Text>}>
+        <MockAuthProvider>{children}</MockAuthProvider>
+      </Suspense>
+    );
+  }
+  return (
+    <AuthProvider
+      issuer={OAUTH_ISSUER}
+      clientId={OAUTH_CLIENTID}
+      redirectUrl={OAUTH_REDIRECTURL}
+      scopes={OAUTH_SCOPES ? OAUTH_SCOPES.split(',') : []}
+    >
+      {children}
+    </AuthProvider>
+  );
+}

@@ -1,0 +1,80 @@
+import { installMockRewrite, rewrite } from '@libs/api';
+import {
+  AuthContext,
+  clearPersistedQueryCache,
+  type AuthActions,
+  type AuthContextValue,
+  type AuthPayload,
+} from '@libs/auth';
+import { mockAccessValue, useConfiguration } from '@libs/config';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useQueryClient, useQueryErrorResetBoundary } from '@tanstack/react-query';
+import { type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+
+import { LoginModal } from './LoginModal';
+import { clearMockSignIn, mockSignInHeaders } from './mockSignIn';
+
+/** Signs in against the mock server by picking one of its test accounts. */
+export function MockAuthProvider({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
+  const navigation = useContext(NavigationContainerRefContext);
+  const { reset: resetQueryErrors } = useQueryErrorResetBoundary();
+  const accessValue = mockAccessValue(useConfiguration());
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [authPayload, setAuthPayload] = useState<AuthPayload>();
+  const [accountId, setAccountId] = useState<string>();
+
+  // The mock server serves the supply addresses elsewhere; only while this sign-in is in use.
+  useEffect(() => installMockRewrite(rewrite), []);
+  // A reloaded page must not carry a sign-in of the previous run; nor does a switch away.
+  useEffect(() => {
+    clearMockSignIn();
+    return clearMockSignIn;
+  }, []);
+
+  const authorize = useCallback(async () => {
+    queryClient.removeQueries();
+    setPickerOpen(true);
+  }, [queryClient]);
+
+  // Before a pick an empty header set still counts as a token: requests go out unauthorised.
+  const getToken = useCallback(
+    async () => (accountId && accessValue ? mockSignInHeaders(accountId, accessValue) : {}),
+    [accountId, accessValue],
+  );
+
+  const logout = useCallback(async () => {
+    setAccountId(undefined);
+    queryClient.removeQueries();
+    await clearPersistedQueryCache();
+    resetQueryErrors();
+    setAuthPayload(undefined);
+    clearMockSignIn();
+    navigation?.reset({ index: 0, routes: [{ name: 'LoggedIn' }] });
+  }, [queryClient, resetQueryErrors, navigation]);
+
+  const selectUser = useCallback((id: string) => {
+    setAuthPayload({ account_id: id });
+    setAccountId(id);
+    setPickerOpen(false);
+  }, []);
+
+  const value = useMemo<AuthContextValue>(() => {
+    const actions: AuthActions = { authorize, getToken, logout, setAccountId: () => undefined };
+    return [
+      actions,
+      { authPayload, initializing: false, loggedIn: !!authPayload, isPending: false, accountId },
+    ];
+  }, [authorize, getToken, logout, authPayload, accountId]);
+
+  return (
+    <AuthContext.Provider value={value}>
+      {children}
+      <LoginModal
+        visible={pickerOpen}
+        onDismiss={() => setPickerOpen(false)}
+        selectUser={selectUser}
+      />
+    </AuthContext.Provider>
+  );
+}

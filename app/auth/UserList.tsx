@@ -1,0 +1,68 @@
+import { getMockUsers, type MockUser } from '@libs/api';
+import { Icon, Text } from '@libs/components';
+import { useTheme } from '@libs/theme';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { List, TextInput } from 'react-native-paper';
+
+export type UserListProps = { selectUser: (accountId: string) => void };
+
+const BUSINESS_SEGMENT = 'small_medium_enterprise';
+
+const matches = (user: MockUser, filter: string) =>
+  [user.username, user.description, user.segment, user.id].some((field) =>
+    (field ?? '').toLowerCase().includes(filter),
+  );
+
+/** The mock server's test accounts, searchable; a development-only screen. */
+export function UserList({ selectUser }: UserListProps) {
+  const { colors } = useTheme();
+  const [filter, setFilter] = useState('');
+  const users = useQuery({ queryKey: ['users'], queryFn: getMockUsers, throwOnError: false });
+
+  if (users.isPending) return <Text variant="bodyMedium">Loading</Text>;
+  if (users.isError) return <Text variant="bodyMedium">Error</Text>;
+
+  const textStyle = { color: colors.onBackground };
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <TextInput
+        testID="search"
+        label="Search"
+        autoCapitalize="none"
+        autoCorrect={false}
+        activeUnderlineColor={colors.tertiary}
+        onChangeText={(text) => setFilter(text.toLowerCase())}
+      />
+      {users.data
+        .filter((user) => matches(user, filter))
+        .map((user) => (
+          <List.Item
+            key={user.username}
+            testID={`mock-user-${user.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={user.description}
+            title={
+              <Text variant="bodyLarge" style={textStyle}>
+                {user.id}
+              </Text>
+            }
+            description={
+              <Text variant="bodyMedium" style={textStyle}>
+                {user.description}
+              </Text>
+            }
+            left={({ style }) => (
+              <Icon
+                style={style}
+                name={user.segment === BUSINESS_SEGMENT ? 'building' : 'home'}
+                color={colors.onBackground}
+              />
+            )}
+            onPress={() => selectUser(user.id)}
+          />
+        ))}
+    </ScrollView>
+  );
+}

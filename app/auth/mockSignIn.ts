@@ -1,0 +1,9 @@
+import { mockCookieHeader } from '@libs/api';
+
+/** On a device the sign-in cookie travels as a request header. */
+export const mockSignInHeaders = (accountId: string, accessValue: string) => ({
+  cookie: mockCookieHeader(accountId, accessValue),
+});
+
+/** Nothing is kept outside the request on a device. */
+export const clearMockSignIn = (): void => undefined;

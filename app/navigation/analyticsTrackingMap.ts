@@ -1,0 +1,17 @@
+import { addDomainToTrackingMap, TrackingDomain, type TrackingMap } from '@libs/analytics';
+import { bootloaderAdobeAnnotations } from '@libs/features';
+import { mainAdobeAnnotations } from '@libs/pages';
+
+/**
+ * The annotation tables of the stacks, merged in this order; a later table replaces an entry of
+ * the same route name. Each page stack's table joins this list, in its place, when it lands:
+ * dashboard, consumption, chat, self service, profile, new profile, help (so profile's
+ * Contracts and Tariffs win over self service's).
+ */
+const annotationTables: readonly TrackingMap[] = [mainAdobeAnnotations, bootloaderAdobeAnnotations];
+
+/** Route name to page annotation, for the analytics and session-replay providers. */
+export const analyticsTrackingMap: TrackingMap = addDomainToTrackingMap(
+  Object.assign({}, ...annotationTables),
+  TrackingDomain.Lumivo,
+);

@@ -1,0 +1,97 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AnalyticsProvider, ContentsquareProvider } from '@libs/analytics';
+import { defaultQueryClient, queryPersistOptions, TokenInterceptor } from '@libs/auth';
+import {
+  ComponentNavigationProvider,
+  defaultComponentNavigationProps,
+  ToastProvider,
+} from '@libs/components';
+import { ApiClientProvider } from '@libs/data';
+import { LumivoThemeProvider } from '@libs/theme';
+import type { NavigationIntegration } from '@libs/utils';
+
+import { AppAuthProvider } from '../auth';
+import {
+  analyticsTrackingMap,
+  contentsquareDeeplinkPrefix,
+  deeplinkPrefixes,
+  NavigationProvider,
+} from '../navigation';
+
+export type AppProvidersProps = {
+  children: ReactNode;
+  /** Error reporting's navigation instrumentation, made once at load. */
+  routingInstrumentation: NavigationIntegration;
+};
+
+type Layer = (children: ReactNode, props: AppProvidersProps) => ReactNode;
+
+/** Outermost first; each provider can read every one above it. */
+const layers: Layer[] = [
+  // 1. The query cache, restored from storage at start (nothing older than an hour).
+  (children) => (
+    <PersistQueryClientProvider client={defaultQueryClient} persistOptions={queryPersistOptions}>
+      {children}
+    </PersistQueryClientProvider>
+  ),
+  // 2. Gesture handling (and the safe-area insets every screen reads).
+  (children) => (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>{children}</SafeAreaProvider>
+    </GestureHandlerRootView>
+  ),
+  // 3.
+  (children) => <LumivoThemeProvider>{children}</LumivoThemeProvider>,
+  // 4.
+  (children) => (
+    <AnalyticsProvider analyticsTrackingMap={analyticsTrackingMap}>{children}</AnalyticsProvider>
+  ),
+  // 5.
+  (children) => (
+    <ContentsquareProvider
+      deeplinkPrefix={contentsquareDeeplinkPrefix}
+      analyticsTrackingMap={analyticsTrackingMap}
+    >
+      {children}
+    </ContentsquareProvider>
+  ),
+  // 6. Everything from here on lies inside the navigation container.
+  (children, { routingInstrumentation }) => (
+    <NavigationProvider
+      routingInstrumentation={routingInstrumentation}
+      deeplinkPrefixes={deeplinkPrefixes}
+    >
+      {children}
+    </NavigationProvider>
+  ),
+  // 7. (The web-page openers: their context defaults apply until the provider lands.)
+  // 8. Sign-in, silent at start with a stored refresh token.
+  (children) => <AppAuthProvider>{children}</AppAuthProvider>,
+  // 9.
+  (children) => <ApiClientProvider>{children}</ApiClientProvider>,
+  // 10. The sign-in's request steps on the shared HTTP client.
+  (children) => <TokenInterceptor>{children}</TokenInterceptor>,
+  // 11.
+  (children) => (
+    <ComponentNavigationProvider value={defaultComponentNavigationProps}>
+      {children}
+    </ComponentNavigationProvider>
+  ),
+  // 12.
+  (children) => <ToastProvider>{children}</ToastProvider>,
+  // The sheets' host renders them here, so that they see every provider above.
+  (children) => <BottomSheetModalProvider>{children}</BottomSheetModalProvider>,
+];
+
+/** The fixed stack of providers that every screen lives in. */
+export function AppProviders(props: AppProvidersProps) {
+  return layers.reduceRight<ReactNode>((inner, layer) => layer(inner, props), props.children);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

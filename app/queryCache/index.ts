@@ -1,0 +1,1 @@
+export { queryClientDefaults } from './queryClientDefaults';

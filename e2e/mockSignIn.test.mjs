@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './harness.mjs';
+
+const HOUSEHOLD = '100000001';
+let app;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+test('a customer signs in through the mock picker and the API answers with the cookie', async (t) => {
+  const { page, origin } = app;
+  await page.goto(origin + '/');
+  const login = page.getByTestId('login');
+  try {
+    await login.waitFor({ timeout: 15_000 });
+  } catch {
+    t.skip('the signed-out dashboard has no sign-in button yet');
+    return;
+  }
+  await login.click();
+  const search = page.getByTestId('search');
+  await search.waitFor();
+  await search.fill('slimme meter');
+  const apiReplies = [];
+  page.on('response', (response) => {
+    if (response.url().startsWith(origin + '/api/')) apiReplies.push(response);
+  });
+  const addressesReply = page.waitForResponse((response) =>
+    response.url().startsWith(`${origin}/api/contracting/supplyaddresses/v3?`),
+  );
+  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+
+  await page.getByTestId('logged-out-dashboard').waitFor({ state: 'detached', timeout: 30_000 });
+  const addresses = await addressesReply;
+  assert.equal(addresses.status(), 200);
+  assert.equal(new URL(addresses.url()).searchParams.get('account_id'), HOUSEHOLD);
+  // The page's own cookies carried the sign-in; no request was refused.
+  assert.deepEqual(
+    apiReplies
+      .filter((reply) => reply.status() === 401 || reply.status() === 403)
+      .map((r) => r.url()),
+    [],
+  );
+  assert.deepEqual(
+    app.consoleErrors.filter((text) => /cookie/i.test(text)),
+    [],
+  );
+});

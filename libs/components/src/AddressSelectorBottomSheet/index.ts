@@ -1,0 +1,2 @@
+export { AddressSelectorBottomSheet } from './AddressSelectorBottomSheet';
+export type { AddressSelectorBottomSheetProps } from './AddressSelectorBottomSheet';

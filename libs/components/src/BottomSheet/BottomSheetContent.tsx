@@ -1,0 +1,73 @@
+import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
+import type { ReactNode, RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@libs/theme';
+
+import { breadcrumbLabel } from '../conventions';
+import { Text } from '../Text';
+import type { BottomSheetScrollable } from './types';
+import { useSheetKeyboardHandling } from './useSheetKeyboardHandling';
+
+type Props = {
+  show: boolean;
+  trackingName: string;
+  hasFooter: boolean;
+  title?: string;
+  subtitle?: string;
+  scrollableRef?: RefObject<BottomSheetScrollable | null>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** The sheet's body: its own scroll view with the optional title block above the children. */
+export function BottomSheetContent({
+  show,
+  trackingName,
+  hasFooter,
+  title,
+  subtitle,
+  scrollableRef,
+  testID,
+  children,
+}: Props) {
+  const { left, right, bottom } = useSafeAreaInsets();
+  const { spacing } = useTheme();
+  useSheetKeyboardHandling(show);
+
+  return (
+    <BottomSheetScrollView
+      ref={scrollableRef as RefObject<BottomSheetScrollViewMethods | null> | undefined}
+      alwaysBounceVertical={false}
+      keyboardShouldPersistTaps="handled"
+      enableFooterMarginAdjustment={hasFooter}
+    >
+      <View
+        testID={testID}
+        {...breadcrumbLabel(`BottomSheet-${trackingName}`)}
+        style={{ paddingLeft: left, paddingRight: right, marginBottom: hasFooter ? 0 : bottom }}
+      >
+        {title || subtitle ? (
+          <View testID="bottom-sheet-header" style={[styles.header, { padding: spacing.md }]}>
+            {title ? (
+              <Text variant="headlineSmall" accessibilityRole="header">
+                {title}
+              </Text>
+            ) : null}
+            {subtitle ? (
+              <Text variant="bodyMedium" accessibilityRole="text">
+                {subtitle}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+        {children}
+      </View>
+    </BottomSheetScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'flex-start' },
+});

@@ -1,0 +1,2 @@
+export { BrandedHeader } from './BrandedHeader';
+export type { BrandedHeaderProps } from './BrandedHeader';

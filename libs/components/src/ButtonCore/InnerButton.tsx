@@ -1,0 +1,83 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { useTheme } from '@libs/theme';
+
+import { getButtonVariant } from './getButtonVariant';
+import type { ButtonState, ButtonVariant, InnerVariant } from './types';
+import { useColorAnimation } from './useColorAnimation';
+import { useColors } from './useColors';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+export type InnerButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
+  variant: ButtonVariant;
+  /** Draws what the pressable holds, in the colours of the current colour state. */
+  content: (innerVariant: InnerVariant) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  state?: ButtonState;
+  inverted?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  testID?: string;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  accessibilityRole?: AccessibilityRole;
+};
+
+/** The pressable of the token buttons: tracks the finger for the pressed colours. */
+export function InnerButton({
+  variant,
+  content,
+  style,
+  state = 'enabled',
+  inverted = false,
+  disabled = false,
+  accessibilityRole = 'button',
+  onPressIn,
+  onPressOut,
+  ...rest
+}: InnerButtonProps) {
+  const { components } = useTheme();
+  const [pressed, setPressed] = useState(false);
+  const innerVariant = getButtonVariant(variant, pressed && !disabled, state);
+  const { backgroundColor, borderColor } = useColors(innerVariant, inverted);
+  const shown = backgroundColor ?? 'transparent';
+  const fading = useColorAnimation(shown);
+  const success = state === 'success';
+  // Only the step into success fades; every other colour change shows at once.
+  const background = useAnimatedStyle(
+    () => ({ backgroundColor: success ? fading.value : shown }),
+    [success, shown],
+  );
+  const { borderRadius, borderWidth } = components.button.dimension;
+
+  return (
+    <AnimatedPressable
+      {...rest}
+      accessible
+      accessibilityRole={accessibilityRole}
+      accessibilityState={{ disabled, busy: state === 'processing' }}
+      disabled={disabled}
+      onPressIn={(event) => {
+        setPressed(true);
+        onPressIn?.(event);
+      }}
+      onPressOut={(event) => {
+        setPressed(false);
+        onPressOut?.(event);
+      }}
+      style={[style, { borderRadius, borderWidth, borderColor, maxWidth: '100%' }, background]}
+    >
+      {content(innerVariant)}
+    </AnimatedPressable>
+  );
+}

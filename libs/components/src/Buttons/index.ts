@@ -1,0 +1,14 @@
+export { BackButton } from './BackButton';
+export type { BackButtonProps } from './BackButton';
+export { OutlinedButtonExternal, PrimaryButtonExternal, TextButtonExternal } from './External';
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
+export { OutlinedButton } from './OutlinedButton';
+export type { OutlinedButtonProps } from './OutlinedButton';
+export { PrimaryButton, PrimaryButtonComponent } from './PrimaryButton';
+export type { PrimaryButtonProps } from './PrimaryButton';
+export { StackedButtons } from './StackedButtons';
+export { TextButton } from './TextButton';
+export type { TextButtonProps } from './TextButton';
+export { ToggleButton } from './ToggleButton';
+export type { ToggleButtonMode, ToggleButtonProps } from './ToggleButton';

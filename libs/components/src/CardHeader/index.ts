@@ -1,0 +1,2 @@
+export { CardHeader } from './CardHeader';
+export type { CardHeaderProps } from './CardHeader';

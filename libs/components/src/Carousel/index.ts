@@ -1,0 +1,4 @@
+export { Carousel } from './Carousel';
+export type { CarouselProps } from './Carousel';
+export { PageIndicator } from './PageIndicator';
+export type { PageIndicatorProps } from './PageIndicator';

@@ -1,0 +1,2 @@
+export { AmountChip } from './AmountChip';
+export type { AmountChipProps } from './AmountChip';

@@ -1,0 +1,113 @@
+import { Skeleton, TextSkeleton, useTheme, withSkeleton } from '@libs/theme';
+import { StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+import { useRippleColor } from './useRippleColor';
+
+export type CardCushionProps = {
+  title: string;
+  subtitle?: string;
+  value: string;
+  unit: string;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  disabled?: boolean;
+};
+
+function useCushionLayout() {
+  const { spacing } = useTheme();
+  return {
+    outer: [styles.cushion, { paddingHorizontal: spacing.lg, paddingVertical: spacing.xl }],
+    column: { gap: spacing.xl },
+  };
+}
+
+function CardCushionView({
+  title,
+  subtitle,
+  value,
+  unit,
+  onPress,
+  accessibilityLabel,
+  accessibilityHint,
+  disabled = false,
+}: CardCushionProps) {
+  const { colors, fonts, spacing } = useTheme();
+  const rippleColor = useRippleColor();
+  const layout = useCushionLayout();
+
+  return (
+    <TouchableRipple
+      testID="card-cushion"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      disabled={disabled}
+      onPress={onPress}
+      rippleColor={rippleColor}
+      style={layout.outer}
+    >
+      <View style={layout.column}>
+        <View>
+          <Text disableSkeleton variant="bodyMediumBold" style={{ color: colors.onSurface }}>
+            {title}
+          </Text>
+          {subtitle ? (
+            <Text disableSkeleton variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.bottomRow}>
+          <View style={[styles.baseline, { gap: spacing.xs }]}>
+            <Text disableSkeleton variant="headlineSmall">
+              {value}
+            </Text>
+            <Text disableSkeleton variant="bodyMedium">
+              {unit}
+            </Text>
+          </View>
+          <Icon
+            disableSkeleton
+            name="chevron-right"
+            size={fonts.iconLarge.fontSize}
+            color={colors.tertiary}
+          />
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+function CardCushionSkeleton() {
+  const { fonts, roundness } = useTheme();
+  const layout = useCushionLayout();
+  const iconSize = fonts.iconLarge.lineHeight;
+
+  return (
+    <View testID="card-cushion-skeleton" style={layout.outer}>
+      <View style={layout.column}>
+        <View>
+          <TextSkeleton variant="bodyMediumBold" width={56} />
+          <TextSkeleton variant="bodyMedium" width={96} />
+        </View>
+        <View style={styles.bottomRow}>
+          <TextSkeleton variant="headlineSmall" width={86} />
+          <Skeleton width={iconSize} height={iconSize} rx={roundness} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** A pressable tile with a title, a large value with its unit, and a chevron. */
+export const CardCushion = withSkeleton(CardCushionView, CardCushionSkeleton);
+
+const styles = StyleSheet.create({
+  cushion: { flex: 1 },
+  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  baseline: { flexDirection: 'row', alignItems: 'baseline' },
+});

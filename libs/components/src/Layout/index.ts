@@ -1,0 +1,10 @@
+export { BodyWrapper } from './BodyWrapper';
+export type { BodyWrapperProps } from './BodyWrapper';
+export { BottomSheetFormLayout } from './BottomSheetFormLayout';
+export type { BottomSheetFormLayoutProps } from './BottomSheetFormLayout';
+export { BulgeLayout, DashboardLayout, LoyaltyLayout } from './BulgeLayout';
+export type { BulgeLayoutProps, DashboardLayoutProps, LoyaltyLayoutProps } from './BulgeLayout';
+export { Hug, TightHug } from './Hug';
+export type { HugProps } from './Hug';
+export { PageLayout } from './PageLayout';
+export type { PageLayoutProps } from './PageLayout';

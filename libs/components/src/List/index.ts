@@ -1,0 +1,3 @@
+export { Divider, FullDivider, LargeDivider } from './Dividers';
+export { StaticList } from './StaticList';
+export type { StaticListProps } from './StaticList';

@@ -1,0 +1,41 @@
+import { View } from 'react-native';
+
+import { useTrackCtaButton } from '@libs/analytics';
+import { TrackingButtonName, type OnlineAccountCustomer } from '@libs/types';
+
+import { SupportText } from '../Text';
+import { Headline } from './Headline';
+import { ListItem } from './ListItem';
+import { LIST_ITEM_ICON_WIDTH, ListItemIcon } from './ListItemIcon';
+
+export type ListItemAccountSelectorProps = {
+  data: OnlineAccountCustomer;
+  /** This is the account in use. */
+  selected: boolean;
+  onPress: () => void;
+};
+
+/** One customer account in the selector sheet; the account in use carries a check mark. */
+export function ListItemAccountSelector({ data, selected, onPress }: ListItemAccountSelectorProps) {
+  const onPressTracked = useTrackCtaButton(onPress, {
+    trackingName: TrackingButtonName.ACCOUNT_SELECTOR,
+    trackingTitle: 'Selecteer account',
+  });
+  return (
+    <ListItem
+      testID="list-item-account-selector"
+      accessibilityLabel={data.account_id}
+      sentryTrackingLabel="account selector"
+      title={({ color }) => <Headline headline={data.account_id} color={color} />}
+      description={() => <SupportText supportText={data.account_description ?? ''} />}
+      left={({ color, style }) =>
+        selected ? (
+          <ListItemIcon icon="check" testID="list-item-icon" color={color} baseStyle={style} />
+        ) : (
+          <View style={[style, { width: LIST_ITEM_ICON_WIDTH }]} />
+        )
+      }
+      onPress={onPressTracked}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import { View } from 'react-native';
+
+import { useTrackCtaButton } from '@libs/analytics';
+import { TrackingButtonName, type SupplyAddress } from '@libs/types';
+import { formatSupplyAddressShort } from '@libs/utils';
+
+import { SupportText } from '../Text';
+import { Headline } from './Headline';
+import { ListItem } from './ListItem';
+import { LIST_ITEM_ICON_WIDTH, ListItemIcon } from './ListItemIcon';
+
+export type ListItemSupplyAddressSelectorProps = {
+  data: SupplyAddress;
+  /** This is the address in use. */
+  selected: boolean;
+  onPress: () => void;
+};
+
+/** One supply address in the selector sheet; the address in use carries a check mark. */
+export function ListItemSupplyAddressSelector({
+  data,
+  selected,
+  onPress,
+}: ListItemSupplyAddressSelectorProps) {
+  const onPressTracked = useTrackCtaButton(onPress, {
+    trackingName: TrackingButtonName.ADDRESS_SELECTOR,
+    trackingTitle: 'Selecteer adres',
+  });
+  const address = formatSupplyAddressShort(data);
+  return (
+    <ListItem
+      testID="list-item-supply-address-selector"
+      accessibilityLabel={address}
+      sentryTrackingLabel="supply address selector"
+      title={({ color }) => <Headline headline={address} color={color} />}
+      description={() => <SupportText supportText={`${data.postcode} ${data.city}`} />}
+      left={({ color, style }) =>
+        selected ? (
+          <ListItemIcon icon="check" testID="list-item-icon" color={color} baseStyle={style} />
+        ) : (
+          <View style={[style, { width: LIST_ITEM_ICON_WIDTH }]} />
+        )
+      }
+      onPress={onPressTracked}
+    />
+  );
+}

@@ -1,0 +1,4 @@
+export { CardWithBulge } from './CardWithBulge';
+export type { CardWithBulgeProps } from './CardWithBulge';
+export { NextBestBanner } from './NextBestBanner';
+export type { NextBestBannerProps } from './NextBestBanner';

@@ -1,0 +1,2 @@
+export { PersonalizedTopBar } from './PersonalizedTopBar';
+export type { PersonalizedTopBarProps } from './PersonalizedTopBar';

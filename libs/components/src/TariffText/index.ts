@@ -1,0 +1,2 @@
+export { formatTitle } from './formatTitle';
+export { useAccessibilityFormatter } from './useAccessibilityFormatter';

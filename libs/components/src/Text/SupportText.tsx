@@ -1,0 +1,19 @@
+import { useTheme } from '@libs/theme';
+
+import { Text } from './Text';
+
+export type SupportTextProps = { supportText: string };
+
+/** The secondary line under a row's title. */
+export function SupportText({ supportText }: SupportTextProps) {
+  const { colors } = useTheme();
+  return (
+    <Text
+      variant="bodyMedium"
+      style={{ color: colors.onSurfaceVariant }}
+      skeletonConfig={{ width: 140 }}
+    >
+      {supportText}
+    </Text>
+  );
+}

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { lumivoLightTheme } from '@libs/theme';
+
+import { renderWithProviders } from '../testing';
+import { Toast } from './Toast';
+import { HIDDEN_TOAST, type ToastContextValue } from './ToastContext';
+import { ToastHost } from './ToastHost';
+import { ToastProvider } from './ToastProvider';
+import { useToast } from './useToast';
+
+const latest: { toast?: ToastContextValue } = {};
+function Probe() {
+  const value = useToast();
+  useEffect(() => {
+    latest.toast = value;
+  });
+  return null;
+}
+const toast = () => latest.toast!;
+
+const renderApp = () =>
+  renderWithProviders(
+    <>
+      <Probe />
+      <ToastHost />
+    </>,
+    { wrapper: ToastProvider },
+  );
+
+describe('the app toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['no kind', undefined],
+    ['an empty kind', ''],
+  ])('shows a warning for %s, without title or label when it has no title', (_case, variant) => {
+    renderApp();
+    expect(screen.queryByTestId('toast')).toBeNull();
+
+    act(() => toast().showToast('Er ging iets mis', undefined, variant as never));
+
+    const panel = screen.getByTestId('toast');
+    expect(panel).toHaveStyle({ backgroundColor: lumivoLightTheme.colors.warningContainer });
+    expect(panel.props.accessibilityLabel).toBeUndefined();
+    expect(screen.queryByTestId('toast-title')).toBeNull();
+    expect(screen.getByTestId('toast-message')).toHaveTextContent('Er ging iets mis');
+    expect(toast().toastState).toEqual({
+      duration: 0,
+      isVisible: true,
+      message: 'Er ging iets mis',
+      title: undefined,
+      variant: 'warning',
+    });
+  });
+
+  it('replaces the shown toast in place and never hides by time', () => {
+    renderApp();
+    act(() => toast().showToast('Eerste', 'Fout'));
+    const panel = screen.getByTestId('toast');
+
+    act(() => toast().showToast('Tip bewaard', 'Gelukt', 'success'));
+    act(() => jest.advanceTimersByTime(60_000));
+
+    // The same panel, so no second entering transition.
+    expect(screen.getByTestId('toast')).toBe(panel);
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(panel.props.accessibilityLabel).toBe('Gelukt');
+    expect(panel).toHaveStyle({ backgroundColor: lumivoLightTheme.colors.successContainer });
+    expect(screen.getByTestId('toast-title')).toHaveTextContent('Gelukt');
+    expect(screen.queryByText('Eerste')).toBeNull();
+  });
+
+  it('closes through its button: one click event, then the whole state resets', () => {
+    const { analytics } = renderApp();
+    act(() => toast().showToast('Er ging iets mis', 'Fout', 'info'));
+
+    fireEvent.press(screen.getByTestId('icon-button'));
+
+    expect(analytics.trackAction).toHaveBeenCalledTimes(1);
+    expect(analytics.trackAction).toHaveBeenCalledWith({
+      name: 'close-toast',
+      title: 'toast sluiten',
+      type: 'icon',
+      action: 'button-click',
+    });
+    expect(toast().toastState).toEqual(HIDDEN_TOAST);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('hides on hideToast, and hideToast while hidden changes nothing', () => {
+    renderApp();
+    const hidden = toast();
+    act(() => toast().hideToast());
+    expect(toast()).toBe(hidden);
+
+    act(() => toast().showToast('Er ging iets mis'));
+    act(() => toast().hideToast());
+    expect(toast().toastState).toEqual(HIDDEN_TOAST);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('does nothing outside a provider', () => {
+    renderWithProviders(
+      <>
+        <Probe />
+        <ToastHost />
+      </>,
+    );
+    act(() => toast().showToast('Er ging iets mis'));
+    expect(toast().toastState).toEqual(HIDDEN_TOAST);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});
+
+describe('Toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['closes itself after the default 3000 ms', undefined, 3000, 1],
+    ['stays open with duration 0', 0, 60_000, 0],
+  ])('%s', (_case, duration, elapsed, calls) => {
+    const setIsVisible = jest.fn();
+    renderWithProviders(
+      <Toast isVisible message="Opgeslagen" duration={duration} setIsVisible={setIsVisible} />,
+    );
+    act(() => jest.advanceTimersByTime(elapsed - 1));
+    expect(setIsVisible).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(setIsVisible).toHaveBeenCalledTimes(calls);
+    if (calls) expect(setIsVisible).toHaveBeenCalledWith(false);
+  });
+
+  it('draws a given icon in the kind colour and labels its close button', () => {
+    renderWithProviders(
+      <Toast isVisible message="Tip" variant="info" icon="lightbulb" rightIcon="xmark" />,
+    );
+    expect(screen.getByTestId('icon-lightbulb')).toHaveStyle({
+      color: lumivoLightTheme.colors.onInfoContainer,
+    });
+    expect(screen.getByTestId('icon-button').props.accessibilityLabel).toBe('toast sluiten');
+  });
+});

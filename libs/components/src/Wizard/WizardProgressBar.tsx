@@ -1,0 +1,17 @@
+import { ProgressBar } from 'react-native-paper';
+import { useWizard } from 'react-use-wizard';
+
+import { useTheme } from '@libs/theme';
+
+/** How far the customer is: the current step, counted from 1, of all steps. */
+export function WizardProgressBar() {
+  const { activeStep, stepCount } = useWizard();
+  const { colors } = useTheme();
+  return (
+    <ProgressBar
+      progress={stepCount > 0 ? (activeStep + 1) / stepCount : 0}
+      color={colors.tertiary}
+      style={{ backgroundColor: colors.tertiaryContainer }}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { Wizard } from './Wizard';
+export type { WizardProps } from './Wizard';
+export { WizardFooter } from './WizardFooter';

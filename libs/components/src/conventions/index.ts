@@ -1,0 +1,4 @@
+export { BREADCRUMB_LABEL_PROP, breadcrumbLabel } from './breadcrumb';
+export type { BreadcrumbLabelProps } from './breadcrumb';
+export { EXTERNAL_LINK_ICON } from './external';
+export { FontScaleCap } from './fontScale';

@@ -1,0 +1,11 @@
+export { createAnalyticsMocks } from './analytics';
+export type { AnalyticsMocks } from './analytics';
+export { layoutBottomSheets, settleBottomSheets } from './bottomSheet';
+export { mockHardwareBack } from './hardwareBack';
+export { createComponentNavigationMocks } from './navigation';
+export type { ComponentNavigationMocks } from './navigation';
+export { createTestProviders, createTestQueryClient } from './providers';
+export type { ProvidersOptions, TestBrand, TestProviders } from './providers';
+export { renderHookWithProviders, renderWithProviders } from './render';
+export type { RenderHookWithProvidersOptions, RenderWithProvidersOptions } from './render';
+export { buildTestCatalogueResources, createTestTextCatalogue } from './textCatalogue';

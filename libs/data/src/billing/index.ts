@@ -1,0 +1,13 @@
+export {
+  budgetBillMutationKey,
+  useMutateBudgetBillPlanFromAdvice,
+  useMutateBudgetBillPlanFromAmount,
+} from './budgetBillMutations';
+export {
+  budgetBillPlanQuery,
+  budgetBillValidationLimitsQuery,
+  installmentsQuery,
+  useGetBudgetBillPlan,
+  useGetBudgetBillValidationLimits,
+  useGetInstallments,
+} from './queries';

@@ -1,0 +1,2 @@
+/** Root word of the billing keys. */
+export const queryKey = 'billing';

@@ -1,0 +1,2 @@
+/** Root word of the document keys. */
+export const queryKey = 'common';

@@ -1,0 +1,61 @@
+import { api } from '@libs/api';
+import { useAccountId, useAuthContext } from '@libs/auth';
+import { useMutation } from '@tanstack/react-query';
+
+import { PreconditionError, PreconditionMessage } from '../conventions';
+import { documentFileName } from './documentFileName';
+import { NO_PDF_APP_MESSAGE } from './documentFiles/types';
+import { useDocumentFiles } from './DocumentFilesContext';
+
+export type DocumentVariables = {
+  documentId?: string;
+  /** The file's name without extension; default "document". */
+  documentName?: string;
+};
+
+export const NO_VIABLE_DOCUMENT_MESSAGE = 'Did not receive a viable document';
+/** Told apart by the callers, which show their own text for a missing PDF viewer. */
+export const NO_PDF_APP_INSTALLED = 'noPdfAppInstalled';
+
+// A dot segment would climb the path even when encoded.
+const isUsableId = (documentId: string | undefined): documentId is string =>
+  !!documentId && documentId !== '.' && documentId !== '..';
+
+/**
+ * Downloads one document as a PDF into the documents folder and opens it. Every failure's
+ * message goes to `onError`, and the start operation rejects with the same error.
+ */
+export function useGetDocument(onError: (message: string) => void) {
+  const accountId = useAccountId();
+  const [{ getToken }] = useAuthContext();
+  const files = useDocumentFiles();
+
+  return useMutation({
+    mutationFn: async ({ documentId, documentName }: DocumentVariables) => {
+      if (!isUsableId(documentId)) throw new PreconditionError(PreconditionMessage.documentId);
+      if (!accountId) throw new PreconditionError(PreconditionMessage.accountId);
+      const tokenHeaders = await getToken();
+      if (!tokenHeaders) throw new PreconditionError(PreconditionMessage.token);
+
+      // Straight to the server: no app-version header and no key conversion.
+      const url = `${api.defaults.baseURL ?? ''}/common/document-by-id/${encodeURIComponent(documentId)}/v1`;
+      const path = `${files.documentsDirectory()}/${documentFileName(documentName)}.pdf`;
+      const reply = await files.download(url, path, {
+        Accept: 'application/pdf',
+        'Account-ID': accountId,
+        ...tokenHeaders,
+      });
+      if (!reply.hasData || reply.status !== 200) throw new Error(NO_VIABLE_DOCUMENT_MESSAGE);
+
+      try {
+        await files.openPdf(path);
+      } catch (error) {
+        if (error instanceof Error && error.message === NO_PDF_APP_MESSAGE) {
+          throw new Error(NO_PDF_APP_INSTALLED);
+        }
+        throw error;
+      }
+    },
+    onError: (error) => onError(error.message),
+  });
+}

@@ -1,0 +1,2 @@
+/** Root word of the contracting keys (the supply-address list shares it). */
+export const queryKey = 'contracting';

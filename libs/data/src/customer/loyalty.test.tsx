@@ -1,0 +1,91 @@
+import type { CustomerLoyaltyPrograms, TierInformation } from '@libs/types';
+import { waitFor } from '@testing-library/react-native';
+
+import { FixtureAccount, setupMockServer, signInAs } from '../../../../mock-server/testing';
+import { recordRequests, renderDataHook } from '../testing';
+import { getActiveProgram, getActiveTier, getSavingsCredit } from './loyaltyPrograms';
+import { useLoyaltyData } from './useLoyaltyData';
+
+const server = setupMockServer();
+const as = (accountId: string) => {
+  const { getToken } = signInAs(accountId);
+  return { accountId, actions: { getToken } };
+};
+
+const tier = (name: TierInformation['name'], active: boolean): TierInformation => ({
+  active,
+  name,
+  discount: { type: 'percentage', value: 5 },
+  startDate: '2025-01-01',
+  endDate: '2025-12-31',
+});
+const programs = (
+  ...list: CustomerLoyaltyPrograms['customerLoyaltyprograms']
+): CustomerLoyaltyPrograms => ({ customerLoyaltyprograms: list });
+
+const work = { loyaltyProgramId: 'LYWK', membershipStatus: 'active', tierInformation: [] } as const;
+const cancelledHome = {
+  loyaltyProgramId: 'HMLY',
+  membershipStatus: 'cancelled',
+  tierInformation: [tier('goud', true)],
+  savingsCredit: 12.5,
+} as const;
+const activeHome = {
+  loyaltyProgramId: 'HMLY',
+  membershipStatus: 'active',
+  tierInformation: [tier('brons', false), tier('zilver', true)],
+} as const;
+
+describe('programme selectors', () => {
+  it.each([
+    ['no record', undefined, undefined, undefined],
+    ['only a business programme', programs(work), undefined, undefined],
+    ['a cancelled Homevia membership', programs(cancelledHome), undefined, undefined],
+    [
+      'an active one after a cancelled one',
+      programs(cancelledHome, activeHome),
+      activeHome,
+      'zilver',
+    ],
+  ])('finds the active programme and tier with %s', (_, record, program, tierName) => {
+    expect(getActiveProgram(record)).toBe(program);
+    expect(getActiveTier(record)?.name).toBe(tierName);
+  });
+
+  it('returns the credit of the first Homevia programme, even a cancelled one', () => {
+    expect(getSavingsCredit(programs(work, cancelledHome, activeHome))).toBe(12.5);
+    expect(getSavingsCredit(programs(work))).toBeUndefined();
+  });
+});
+
+describe('useLoyaltyData', () => {
+  it('folds the programmes and the customer of a household', async () => {
+    const { result } = renderDataHook(() => useLoyaltyData(), as(FixtureAccount.HOUSEHOLD));
+
+    await waitFor(() => expect(result.current.status).toBe('success'));
+    const [loaded, customer] = result.current.data ?? [];
+    expect(getActiveTier(loaded)?.name).toBe('zilver');
+    expect(customer?.customerSegment).toBe('household');
+  });
+
+  it('leaves the programmes out for a business customer', async () => {
+    const { result } = renderDataHook(() => useLoyaltyData(), as(FixtureAccount.BUSINESS));
+
+    await waitFor(() => expect(result.current.status).toBe('success'));
+    expect(result.current.data?.[0]).toBeUndefined();
+    expect(result.current.data?.[1]?.customerSegment).toBe('small_medium_enterprise');
+  });
+
+  it('never asks for the programmes with hasLoyalty off, and stays pending', async () => {
+    const requests = recordRequests(server);
+    const { result } = renderDataHook(
+      () => ({ loyalty: useLoyaltyData({ hasLoyalty: false }) }),
+      as(FixtureAccount.HOUSEHOLD),
+    );
+
+    await waitFor(() => expect(requests.sent).toHaveLength(1));
+    expect(requests.sent[0]?.path).toBe(`/api/customer/customers/${FixtureAccount.HOUSEHOLD}/v1`);
+    expect(result.current.loyalty.status).toBe('pending');
+    requests.stop();
+  });
+});

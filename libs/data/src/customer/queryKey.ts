@@ -1,0 +1,2 @@
+/** Root word of the customer keys. */
+export const queryKey = 'customer';

@@ -1,0 +1,2 @@
+/** Root word of the metering keys. */
+export const queryKey = 'metering';

@@ -1,0 +1,11 @@
+// Test doubles of server access and the data hooks; only tests import this entry.
+export { installFakeFetch } from '../apiClient/testFetch';
+export type { FakeReply, SentRequest } from '../apiClient/testFetch';
+export { createTestQueryClient, DataTestProvider } from './DataTestProvider';
+export type { DataTestOptions } from './DataTestProvider';
+export { renderDataHook } from './renderDataHook';
+export type { RenderDataHookOptions } from './renderDataHook';
+export { createRecordingDocumentFiles } from './recordingDocumentFiles';
+export type { RecordedDownload, RecordingDocumentFiles } from './recordingDocumentFiles';
+export { recordRequests } from './recordRequests';
+export type { RecordedRequest } from './recordRequests';

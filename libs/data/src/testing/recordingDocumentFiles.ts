@@ -1,0 +1,34 @@
+import type { DocumentFiles, DownloadReply } from '../common';
+
+export type RecordedDownload = { url: string; path: string; headers: Record<string, string> };
+
+export type RecordingDocumentFiles = DocumentFiles & {
+  downloads: RecordedDownload[];
+  opened: string[];
+};
+
+/**
+ * A file facility that keeps every download and opening. Downloads answer `reply` (default a
+ * 200 with a body); opening fails with `openError` when one is given.
+ */
+export function createRecordingDocumentFiles({
+  reply = { status: 200, hasData: true },
+  openError,
+  directory = 'file:///documents',
+}: { reply?: DownloadReply; openError?: Error; directory?: string } = {}): RecordingDocumentFiles {
+  const downloads: RecordedDownload[] = [];
+  const opened: string[] = [];
+  return {
+    downloads,
+    opened,
+    documentsDirectory: () => directory,
+    download: async (url, path, headers) => {
+      downloads.push({ url, path, headers });
+      return reply;
+    },
+    openPdf: async (path) => {
+      opened.push(path);
+      if (openError) throw openError;
+    },
+  };
+}

@@ -1,0 +1,6 @@
+export { FeatureBase } from './FeatureBase';
+export type { FeatureBaseProps } from './FeatureBase';
+export { Fallback, retryDelay } from './Fallback';
+export type { FallbackProps } from './Fallback';
+export { useOnSubmit } from './useOnSubmit';
+export type { OnSubmitOptions, StartMutation, SubmitCallbacks } from './useOnSubmit';

@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import { QueryClient, QueryClientProvider, useMutation } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { setErrorReporter } from '@libs/utils';
+import { createRecordingErrorReporter, type RecordingErrorReporter } from '@libs/utils/testing';
+
+import { useOnSubmit, type OnSubmitOptions } from './useOnSubmit';
+
+type Body = { iban: string };
+
+const httpFailure = () =>
+  new AxiosError(
+    'Request failed with status code 400',
+    'ERR_BAD_REQUEST',
+    {
+      url: '/accounts/123456789/paymentdetails/v2',
+      headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }),
+      data: '{"iban":"NL91ABNA0417164300"}',
+    },
+    undefined,
+    { status: 400, statusText: 'Bad Request', data: {}, headers: {}, config: {} } as never,
+  );
+
+let reporter: RecordingErrorReporter;
+let restoreReporter: () => void;
+let errorLog: jest.SpyInstance;
+let steps: string[];
+let settle: { resolve: () => void; reject: (error: unknown) => void };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  reporter = createRecordingErrorReporter();
+  restoreReporter = setErrorReporter(reporter);
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+  steps = [];
+});
+afterEach(() => {
+  restoreReporter();
+  errorLog.mockRestore();
+  jest.useRealTimers();
+});
+
+// The query client hands results on through zero-delay timers.
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+const step = (name: string) => jest.fn((..._args: unknown[]) => void steps.push(name));
+
+function setup(options: Partial<OnSubmitOptions> = {}) {
+  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+  const mutationFn = jest.fn(
+    (_body: Body) =>
+      new Promise<void>((resolve, reject) => {
+        settle = { resolve, reject };
+      }),
+  );
+  const callbacks = {
+    onClose: step('onClose'),
+    reset: step('reset'),
+    resetForm: step('resetForm'),
+    onSuccess: step('onSuccess'),
+    onError: step('onError'),
+    ...options,
+  };
+  const view = renderHook(
+    () => {
+      const mutation = useMutation({ mutationFn });
+      return useOnSubmit(
+        mutation.mutateAsync,
+        (values: { raw: string }) => ({ iban: values.raw }),
+        callbacks,
+      );
+    },
+    {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      ),
+    },
+  );
+  const submit = () => view.result.current({ raw: 'NL91ABNA0417164300' });
+  return { view, submit, mutationFn, callbacks };
+}
+
+describe('useOnSubmit', () => {
+  it('on success closes, resets, clears the form and calls onSuccess, in that order, at 500 ms', async () => {
+    const { submit, mutationFn } = setup();
+    let done = false;
+    void submit().then(() => (done = true));
+    await flush();
+    settle.resolve();
+    await flush();
+
+    expect(mutationFn.mock.calls[0][0]).toEqual({ iban: 'NL91ABNA0417164300' });
+    expect(done).toBe(true);
+    act(() => jest.advanceTimersByTime(499));
+    expect(steps).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(steps).toEqual(['onClose', 'reset', 'resetForm', 'onSuccess']);
+  });
+
+  it('on success with handleSuccess off does nothing at all', async () => {
+    const { submit } = setup({ handleSuccess: false });
+    const submitted = submit();
+    await flush();
+    settle.resolve();
+    await flush();
+    await submitted;
+    act(() => jest.advanceTimersByTime(5000));
+    expect(steps).toEqual([]);
+  });
+
+  it('on failure reports the summary only, then closes, resets, clears and hands the error on at once', async () => {
+    const { submit, callbacks } = setup({ handleSuccess: false });
+    const failure = httpFailure();
+    const submitted = submit();
+    await flush();
+    settle.reject(failure);
+    await flush();
+    await expect(submitted).resolves.toBeUndefined();
+
+    expect(steps).toEqual(['onClose', 'reset', 'resetForm', 'onError']);
+    expect(callbacks.onError).toHaveBeenCalledWith(failure);
+    expect(reporter.exceptions).toHaveLength(1);
+    const [{ error, context }] = reporter.exceptions;
+    expect(error).not.toBe(failure);
+    expect(error).toMatchObject({ name: 'AxiosError', message: failure.message });
+    expect(context?.tags).toEqual({
+      'http.url': '/accounts/:account/paymentdetails/v2',
+      'http.status_code': 400,
+    });
+    const told = JSON.stringify([reporter.calls, errorLog.mock.calls]);
+    expect(told).not.toMatch(/secret-token|NL91ABNA|123456789/);
+    expect(errorLog.mock.calls[0][0]).toContain('status 400');
+  });
+
+  it('skips its callbacks once the sheet has unmounted, while the mutation still completes', async () => {
+    const { view, submit, mutationFn } = setup();
+    const submitted = submit();
+    await flush();
+    view.unmount();
+    settle.reject(new Error('late'));
+    await flush();
+    await submitted;
+    act(() => jest.advanceTimersByTime(1000));
+
+    expect(mutationFn).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual([]);
+    expect(reporter.exceptions).toEqual([]);
+  });
+});

@@ -1,0 +1,7 @@
+// Test doubles of the features' service ports; only tests import this entry.
+export { createRecordingSurveySdk } from './qualtrics/sdk/fake';
+export type { RecordingSurveySdk } from './qualtrics/sdk/fake';
+export { setSurveySdk } from './qualtrics/sdk';
+export { setChatSdk } from './chat/sdk';
+export { createRecordingChatSdk } from './chat/sdk/fake';
+export type { RecordingChatSdk } from './chat/sdk/fake';

@@ -1,0 +1,1 @@
+export { rewritePath } from './rewritePath';

@@ -1,0 +1,3 @@
+export { MainRoutes } from './MainRoutes';
+export { mainAdobeAnnotations } from './mainAdobeAnnotations';
+export { TabRoutes } from './TabRoutes';

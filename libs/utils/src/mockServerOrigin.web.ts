@@ -1,0 +1,3 @@
+// The web export is served by the mock server itself, so the page's own origin is the server's.
+// Read at run time: one export serves on any port, and no build value can go stale.
+export const mockServerOrigin = (): string => window.location.origin;

@@ -1,0 +1,97 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { mockCookieHeader } from '@libs/api';
+
+import { FixtureAccount } from './fixtures';
+import { MOCK_ACCESS_VALUE } from './kit/appSettings';
+
+// The server as `npm start` runs it, over real HTTP on the loopback address.
+jest.setTimeout(60_000);
+
+type Reply = { status: number; type: string; body: string };
+
+const get = (url: string, headers: Record<string, string> = {}) =>
+  new Promise<Reply>((resolve, reject) => {
+    http
+      .get(url, { headers }, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'] ?? '', body }),
+        );
+      })
+      .on('error', reject);
+  });
+
+const freePort = () =>
+  new Promise<number>((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+
+let child: ChildProcess;
+let origin: string;
+
+beforeAll(async () => {
+  const webRoot = mkdtempSync(path.join(tmpdir(), 'mock-server-'));
+  writeFileSync(path.join(webRoot, 'index.html'), '<!DOCTYPE html><html lang="nl"></html>');
+  const port = await freePort();
+  origin = `http://127.0.0.1:${port}`;
+  child = spawn('npm', ['run', '--silent', 'serve'], {
+    cwd: path.resolve(__dirname, '..'),
+    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot },
+    // Its own process group, so the whole tree (npm, tsx, node) stops together.
+    detached: true,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise<void>((resolve, reject) => {
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes(origin)) resolve();
+    });
+    child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
+  });
+});
+
+afterAll(() => {
+  if (child?.pid) process.kill(-child.pid, 'SIGTERM');
+});
+
+describe('the mock server over HTTP', () => {
+  it('answers the account list to anyone', async () => {
+    const reply = await get(`${origin}/auth/users`);
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.body).map((user: { id: string }) => user.id)).toEqual(
+      Object.values(FixtureAccount),
+    );
+  });
+
+  it('answers a signed-in operation, and refuses one without the cookie', async () => {
+    const accountId = FixtureAccount.HOUSEHOLD;
+    const url = `${origin}/api/customer/customers/${accountId}/v1`;
+    const signedIn = await get(url, {
+      cookie: mockCookieHeader(accountId, MOCK_ACCESS_VALUE),
+      'Account-ID': accountId,
+    });
+    expect(signedIn.status).toBe(200);
+    expect(JSON.parse(signedIn.body)).toMatchObject({ account_id: accountId });
+    expect((await get(url, { 'Account-ID': accountId })).status).toBe(401);
+  });
+
+  it.each([
+    ['an unknown API path with a JSON 404', '/api/unknown/v1', 404, 'application/json'],
+    ['an app route with the app page', '/some/deep/link', 200, 'text/html'],
+    ['a portal page with a placeholder', '/zakelijk', 200, 'text/html'],
+  ])('answers %s', async (_, pathname, status, type) => {
+    const reply = await get(origin + pathname);
+    expect(reply.status).toBe(status);
+    expect(reply.type).toContain(type);
+  });
+});

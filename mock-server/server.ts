@@ -1,0 +1,70 @@
+// The local mock server: the mock REST API and sign-in, and on the same origin the web export,
+// so the page and the API need no cross-origin set-up.
+import { createServer, type Server } from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createMiddleware } from '@mswjs/http-middleware';
+import express, { type Request, type Response } from 'express';
+
+import { handlers } from './handlers';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const DEFAULT_ROOT = path.resolve(here, '..', 'dist');
+export const DEFAULT_HOST = '127.0.0.1';
+export const DEFAULT_PORT = 8081;
+
+export type AppServerOptions = { root?: string };
+
+export function createAppServer({ root = DEFAULT_ROOT }: AppServerOptions = {}): Server {
+  const resolvedRoot = path.resolve(root);
+  const app = express();
+  app.disable('x-powered-by');
+
+  app.use(createMiddleware(...handlers));
+  // An API path that no handler serves is a JSON 404, never the app's page.
+  app.all(['/api', '/api/{*rest}', '/auth/{*rest}'], (_req, res) => {
+    res.status(404).json({ error: 'Not found' });
+  });
+
+  app.use(
+    express.static(resolvedRoot, { setHeaders: (res) => res.set('Cache-Control', 'no-cache') }),
+  );
+  app.use((req: Request, res: Response) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.set('Allow', 'GET, HEAD').status(405).end();
+      return;
+    }
+    // Paths without a file extension are app routes (incoming links): hand them the app.
+    if (path.extname(req.path)) {
+      res.status(404).type('text/plain').send('Not found');
+      return;
+    }
+    res
+      .set('Cache-Control', 'no-cache')
+      .sendFile(path.join(resolvedRoot, 'index.html'), (error) => {
+        if (error && !res.headersSent) res.status(404).type('text/plain').send('Not found');
+      });
+  });
+
+  return createServer(app);
+}
+
+export function listen(server: Server, port = DEFAULT_PORT, host = DEFAULT_HOST): Promise<string> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const address = server.address();
+      resolve(`http://${host}:${typeof address === 'object' && address ? address.port : port}`);
+    });
+  });
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.PORT ?? DEFAULT_PORT);
+  const server = createAppServer({ root: process.env.WEB_ROOT ?? DEFAULT_ROOT });
+  listen(server, port).then((origin) =>
+    console.log(`Serving the app and the mock API on ${origin}`),
+  );
+}
