@@ -24,6 +24,7 @@ const sdkHomes = [
   { names: ['@sentry/react-native'], home: 'libs/utils/src/errorReporting/**' },
   { names: ['expo-secure-store'], home: 'libs/auth/src/secureStorage/**' },
   { names: ['axios'], home: 'libs/api/src/client/**' },
+  { names: ['@react-native-community/netinfo'], home: 'libs/features/src/network/**' },
   {
     names: [
       '@aws-sdk/client-evidently',

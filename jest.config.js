@@ -18,6 +18,9 @@ const esm = [
   'until-async',
   '@open-draft',
   '@noble',
+  // the markdown renderer's ESM-only dependencies
+  'marked',
+  'github-slugger',
 ];
 const expoBabel = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
 

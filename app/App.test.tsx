@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { defaultQueryClient } from '@libs/auth';
 import { renderWithProviders } from '@libs/components/testing';
 
 import { MOCK_ORIGIN, setupMockServer } from '../mock-server/testing';
@@ -27,7 +28,13 @@ const unreachable = http.all(
 );
 
 describe('app root', () => {
-  beforeEach(() => server.use(unreachable));
+  beforeEach(() => {
+    server.use(unreachable);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+  // The app's own cache keeps idle entries for an hour; let Jest exit.
+  afterAll(() => defaultQueryClient.clear());
 
   it('registers the root component under the native start name', () => {
     registerApp();
@@ -39,6 +46,6 @@ describe('app root', () => {
     const { App } = require('./App') as typeof import('./App');
     renderWithProviders(<App />);
     expect(await screen.findByTestId('app-entry', {}, { timeout: 10_000 })).toBeOnTheScreen();
-    expect(screen.getByTestId('status-bar')).toBeDefined();
+    expect(screen.getByTestId('status-bar')).toBeOnTheScreen();
   });
 });

@@ -13,15 +13,15 @@ after(async () => {
   await app?.stop();
 });
 
-test('the page loads and renders the registered root without console errors', async () => {
+test('the page loads and enters the app without console errors', async () => {
   const response = await app.page.goto(app.origin + '/');
   assert.equal(response?.status(), 200);
-  await app.page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+  await app.page.getByTestId('app-entry').waitFor({ timeout: 30_000 });
   assert.deepEqual(app.consoleErrors, []);
 });
 
 test('an incoming link path loads the app too', async () => {
   const response = await app.page.goto(app.origin + '/some/deep/link');
   assert.equal(response?.status(), 200);
-  await app.page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+  await app.page.getByTestId('app-entry').waitFor({ timeout: 30_000 });
 });

@@ -1,10 +1,11 @@
 import { getMockUsers, type MockUser } from '@libs/api';
-import { Icon, Text } from '@libs/components';
+import { Icon, ListItem, Text } from '@libs/components';
 import { useTheme } from '@libs/theme';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { List, TextInput } from 'react-native-paper';
+// A development-only screen: the kit's own text input is enough for the search field.
+import { TextInput } from 'react-native-paper';
 
 export type UserListProps = { selectUser: (accountId: string) => void };
 
@@ -38,11 +39,12 @@ export function UserList({ selectUser }: UserListProps) {
       {users.data
         .filter((user) => matches(user, filter))
         .map((user) => (
-          <List.Item
+          <ListItem
             key={user.username}
             testID={`mock-user-${user.id}`}
             accessibilityRole="button"
             accessibilityLabel={user.description}
+            sentryTrackingLabel={user.description}
             title={
               <Text variant="bodyLarge" style={textStyle}>
                 {user.id}

@@ -19,6 +19,13 @@ describe('link prefixes', () => {
     expect(contentsquareDeeplinkPrefix).toBe(`cs-${APP}`);
   });
 
+  it('registers every scheme with the native builds', () => {
+    const schemes = deeplinkPrefixes
+      .filter((prefix) => !prefix.startsWith('https://'))
+      .map((prefix) => prefix.replace('://', ''));
+    expect(require('../../app.json').expo.scheme).toEqual(expect.arrayContaining(schemes));
+  });
+
   it.each([
     [`${APP}deeplink/verbruik`, true],
     [`cs-${APP}dashboard`, true],

@@ -1,2 +1,4 @@
+import { rewritePath } from '@libs/pages';
+
 /** On a device the link path is what follows the link prefix, as it came. */
-export const toLinkPath = (path: string): string => path;
+export const rewriteLinkPath = (path: string): string => rewritePath(path);

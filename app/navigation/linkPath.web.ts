@@ -1,2 +1,7 @@
-/** In the browser the link path is the page's path; the rules expect it without the first "/". */
-export const toLinkPath = (path: string): string => path.replace(/^\//, '');
+import { rewritePath } from '@libs/pages';
+
+/**
+ * In the browser the link path is the page's path. The rules expect it without its first "/";
+ * the result gets it back, since the browser shows the path kept in the state as the address.
+ */
+export const rewriteLinkPath = (path: string): string => `/${rewritePath(path.replace(/^\//, ''))}`;

@@ -5,10 +5,8 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { rewritePath } from '@libs/pages';
-
 import { linkingConfig } from './linkingConfig';
-import { toLinkPath } from './linkPath';
+import { rewriteLinkPath } from './linkPath';
 
 /**
  * The container's link options: the prefixes, the path table, and a conversion that rewrites
@@ -21,7 +19,7 @@ export function useLinkingOptions(prefixes: readonly string[]): LinkingOptions<P
       prefixes: [...prefixes],
       // The table is typed by route name only; the navigators own their parameter lists.
       config: linkingConfig as LinkingOptions<ParamListBase>['config'],
-      getStateFromPath: (path, options) => getStateFromPath(rewritePath(toLinkPath(path)), options),
+      getStateFromPath: (path, options) => getStateFromPath(rewriteLinkPath(path), options),
     }),
     [prefixes],
   );

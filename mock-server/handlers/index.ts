@@ -1,16 +1,26 @@
 import { authHandlers } from './auth';
 import { budgetBillHandlers } from './budgetBill';
+import { carefreeBudgetBillHandlers } from './carefreeBudgetBill';
 import { chattingHandlers } from './chatting';
 import { consentHandlers } from './consent';
+import { consumptionHandlers } from './consumption';
 import { contractingHandlers } from './contracting';
 import { customerHandlers } from './customer';
 import { customerDetailsHandlers } from './customerDetails';
 import { developmentHandlers } from './development';
 import { documentHandlers } from './documents';
+import { dynamicPriceHandlers } from './dynamicPrices';
+import { energyAdviceHandlers } from './energyAdvice';
+import { energyInsightsHandlers } from './energyInsights';
+import { incentiveHandlers } from './incentives';
+import { loyaltyHandlers } from './loyalty';
+import { marketingHandlers } from './marketing';
 import { meteringHandlers } from './metering';
 import { meterReadingHandlers } from './meterReadings';
 import { onboardingHandlers } from './onboarding';
+import { paymentHandlers } from './payment';
 import { portalHandlers } from './portal';
+import { priceHandlers } from './prices';
 
 /**
  * Every handler of the mock server, served by the local server and by msw in Jest alike.
@@ -30,4 +40,14 @@ export const handlers = [
   ...meterReadingHandlers,
   ...onboardingHandlers,
   ...portalHandlers,
+  ...consumptionHandlers,
+  ...dynamicPriceHandlers,
+  ...marketingHandlers,
+  ...carefreeBudgetBillHandlers,
+  ...paymentHandlers,
+  ...loyaltyHandlers,
+  ...priceHandlers,
+  ...energyInsightsHandlers,
+  ...energyAdviceHandlers,
+  ...incentiveHandlers,
 ];

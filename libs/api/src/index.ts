@@ -26,6 +26,10 @@ export {
 export type {
   BudgetBillPlan,
   BudgetBillPlanUpdate,
+  ContractPrice,
+  ContractPriceCosts,
+  ContractPricePeriod,
+  ContractPrices,
   GetPricesParams,
   Installment,
   Installments,
@@ -55,19 +59,34 @@ export type {
   ContractsResponse,
   GetSupplyAddressesParams,
   OnboardingContractDetails,
+  PaymentDetails,
+  PaymentDetailsResponse,
+  PaymentDetailsUpdate,
 } from './operations/contracting';
 export { getCustomer, getLoyaltyPrograms } from './operations/customer';
 export type { Customer } from './operations/customer';
 export { getEnergyUsageCategories, getQuestionnaire } from './operations/energyInsights';
-export type { EnergyUsageCategoriesResponse } from './operations/energyInsights';
+export type {
+  EnergyUsageCategoriesResponse,
+  EnergyUsageCategory,
+  Questionnaire,
+} from './operations/energyInsights';
 export {
   deleteMembership,
   getMembership,
   postMembership,
   postMembershipSync,
 } from './operations/loyalty';
+export type { KalunaMembership } from './operations/loyalty';
 export { getNextBestBanner, getProfile, getProfileV3 } from './operations/marketing';
-export type { NextBestBannerResponse } from './operations/marketing';
+export type {
+  MarketingBanner,
+  MarketingBannerContent,
+  MarketingProfile,
+  NextBestBannerResponse,
+  RetentionOfferBanner,
+  RetentionOfferResponse,
+} from './operations/marketing';
 export {
   getBudgetBillAdvice,
   getConsumptionData,
@@ -78,15 +97,27 @@ export {
   getValidationLimits,
 } from './operations/metering';
 export type {
+  AvailabilityPeriod,
   BudgetBillAdviceResponse,
-  ConsumptionFallback,
+  ConsumptionAvailabilityResponse,
+  ConsumptionPeriod,
+  ConsumptionResponse,
+  EnergyUsage,
   GetConsumptionDataParams,
   GetMeterReadingHistoryParams,
   MeterReading,
   MeterReadingHistoryEntry,
   MeterRegister,
   MeterTypeResponse,
+  PeriodAvailability,
+  RejectionReason,
 } from './operations/metering';
 export { getFinancialItems } from './operations/payment';
+export type { FinancialItem, FinancialItems } from './operations/payment';
 export { getDynamicPrices } from './operations/tariffManagement';
+export type {
+  DynamicPriceEntry,
+  DynamicPricesResponse,
+  DynamicTariff,
+} from './operations/tariffManagement';
 export type { Id, QueryParams } from './operations/types';

@@ -118,6 +118,7 @@ export {
   ListItemInfo,
   ListItemInvoice,
   ListItemMeteringConsent,
+  ListItemMeterReadings,
   ListItemQuickAction,
   ListItemShortcut,
   ListItemSupplyAddressSelector,
@@ -137,6 +138,7 @@ export type {
   ListItemInfoProps,
   ListItemInvoiceProps,
   ListItemMeteringConsentProps,
+  ListItemMeterReadingsProps,
   ListItemProps,
   ListItemQuickActionProps,
   ListItemShortcutProps,
@@ -194,3 +196,48 @@ export { PersonalizedTopBar } from './PersonalizedTopBar';
 export type { PersonalizedTopBarProps } from './PersonalizedTopBar';
 export { Section } from './Section';
 export type { SectionProps } from './Section';
+export {
+  AdviceBanner,
+  CurrentAndAdvice,
+  NotChangeableBanner,
+  Usage,
+  UsageAndInfo,
+  UsageItem,
+  UsageValuesBox,
+} from './BudgetBill';
+export type {
+  AdviceBannerProps,
+  BudgetBillUsageValues,
+  CurrentAndAdviceProps,
+  NotChangeableBannerProps,
+  UsageAndInfoProps,
+  UsageItemProps,
+  UsageProps,
+  UsageValuesBoxProps,
+} from './BudgetBill';
+export {
+  BodyMediumBoldText,
+  CarefreeBBAdvice,
+  CarefreeBBAmount,
+  CarefreeBBBanner,
+  CarefreeBBExpectedCosts,
+} from './CarefreeBudgetBill';
+export type {
+  BodyMediumBoldTextProps,
+  CarefreeBBAdviceProps,
+  CarefreeBBAmountProps,
+  CarefreeBBBannerProps,
+  CarefreeBBExpectedCostsProps,
+} from './CarefreeBudgetBill';
+export { TariffContainer, TariffSection, TariffSectionPlaceholder } from './Tariff';
+export type { SectionPrice, TariffContainerProps, TariffSectionProps } from './Tariff';
+export { InsightCategoryTile, InsightCategoryTileGrid, Tile } from './Tiles';
+export type {
+  InsightCategoryTileGridProps,
+  InsightCategoryTileProps,
+  TileProps,
+  TileTrend,
+  TileValue,
+} from './Tiles';
+export { Chip, TipsCard } from './Tips';
+export type { ChipProps, TipsCardProps } from './Tips';

@@ -111,3 +111,98 @@ export {
   useGetOneSignalSubscriptionStatus,
 } from './oneSignal';
 export type { OneSignalSubscriptionStatus } from './oneSignal';
+export {
+  carefreeBBKeep,
+  carefreeBBLower,
+  carefreeBBNoAdviceAvailableBudgetBillPlanChangeable,
+  carefreeBBNoAdviceAvailableJarCalculationStarted,
+  carefreeBBNoAdviceAvailableJarCalculationStartedNoFirstChangeableTerm,
+  carefreeBBRaise,
+  mockCareFreeBudgetBillResponse,
+  useGetCarefreeBudgetBill,
+  useGetCarefreeBudgetBillQuery,
+  validationLimits,
+} from './carefreeBudgetBill';
+export {
+  getPaymentDetailsQuery,
+  useCurrentPaymentDate,
+  useGetPaymentDetails,
+  useMutatePaymentDetails,
+} from './payment';
+export type { PaymentDetailsChange, PaymentDetailsOptions } from './payment';
+export { useGetFinancialItems } from './financialItems';
+export {
+  getMembershipQuery,
+  useDeleteHomevia,
+  useDeleteMembership,
+  useGetMembership,
+  usePostMembership,
+  usePostMembershipSync,
+} from './loyalty';
+export type { MembershipOptions } from './loyalty';
+export { useGetPrices } from './prices';
+export {
+  useGetEnergyProfileParams,
+  useGetEnergyProfileStatus,
+  useGetEnergyUsageCategories,
+  useGetQuestionnaire,
+} from './energyInsights';
+export type {
+  EnergyProfileParams,
+  EnergyProfileStatusData,
+  EnergyUsageCategoriesOptions,
+  QuestionnaireOptions,
+} from './energyInsights';
+export {
+  getSavingTipsQuery,
+  useGetCachedSavingTips,
+  useGetSavingTips,
+  usePostSavingTipFeedback,
+} from './savingTips';
+export type { SavingTipFeedback } from './savingTips';
+export {
+  dummyIncentiveFulfillments,
+  useGetIncentiveFulfillments,
+  useGetIncentiveFulfillmentsQuery,
+} from './incentives';
+export type { IncentiveFulfillmentsOptions } from './incentives';
+export {
+  emptyDataSet,
+  getStartDate,
+  mapDataSet,
+  prefetchHourlyData,
+  useGetConsumptionData,
+  useGetConsumptionDataAvailability,
+} from './consumption';
+export type {
+  ChartColumn,
+  ChartDataSet,
+  ConsumptionDataSet,
+  PrefetchHourlyDataInput,
+} from './consumption';
+export {
+  getNextBestBannerQuery,
+  getProfileId,
+  getProfileIdV3,
+  RetentionVariants,
+  useGetDeliveryAddressKey,
+  useGetNextBestBanner,
+  useGetProfile,
+  useGetProfileV3,
+  useGetProfileV3Query,
+  useGetRetentionAvailable,
+  useGetRetentionDetails,
+  useMarketingClient,
+} from './marketing';
+export type {
+  MarketingBanner,
+  MarketingBannerContent,
+  MarketingClient,
+  MarketingProfile,
+  NextBestBannerResponse,
+  RetentionDetails,
+  UseGetProfileOptions,
+  UseGetProfileV3Options,
+} from './marketing';
+export { useGetDynamicPrices, useIsDynamicPricingCustomer } from './dynamicPricing';
+export type { DynamicContractFlags } from './dynamicPricing';

@@ -37,3 +37,7 @@ export type {
 // Customer-service chat
 export { ChatContext, ChatProvider, useChatContext } from './chat';
 export type { ChatContextValue, ChatProviderProps } from './chat';
+
+// Sign-in and sign-out buttons
+export { LoginButtons, LogoutButton } from './authentication';
+export type { LoginButtonsProps } from './authentication';

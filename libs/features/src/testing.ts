@@ -5,3 +5,6 @@ export { setSurveySdk } from './qualtrics/sdk';
 export { setChatSdk } from './chat/sdk';
 export { createRecordingChatSdk } from './chat/sdk/fake';
 export type { RecordingChatSdk } from './chat/sdk/fake';
+export { setNetworkReachability } from './network';
+export { createFakeNetworkReachability } from './network/fake';
+export type { FakeNetworkReachability } from './network/fake';

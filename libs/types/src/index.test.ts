@@ -80,6 +80,7 @@ const exportedNames = [
   'isDayOfPayment',
   'isKnownRejectionCode',
   'isPaymentTerm',
+  'orderedPriceDays',
   'sortByStatus',
 ];
 

@@ -10,6 +10,7 @@ export { sortByStatus } from './customer/sortByStatus';
 export type { ContractStatusItem } from './customer/sortByStatus';
 export type { SupplyAddress, SupplyAddressConnection } from './customer/supplyAddress';
 export type { OnlineAccountCustomer, OnlineAccountGroup } from './customer/onlineAccount';
+export type { IncentiveFulfillment } from './customer/incentiveFulfillment';
 
 // Billing and payment
 export {
@@ -21,6 +22,19 @@ export {
   InstallmentStatus,
 } from './billing/billing';
 export type { BudgetBillValidationLimits } from './billing/budgetBill';
+export type { BudgetBillUsageData } from './billing/budgetBillUsage';
+export type {
+  CarefreeAdvice,
+  CarefreeBudgetBillPlan,
+  CarefreeBudgetBillResponse,
+  CarefreeCustomerHasTo,
+  CarefreeExpectedCostsInsights,
+  CarefreeJarPayment,
+  CarefreeReasonAvailability,
+  CarefreeReasonChangeability,
+  CarefreeSuggestedAction,
+  CarefreeYearGoal,
+} from './billing/carefreeBudgetBill';
 export { FinancialItemType } from './billing/financialItemType';
 export { IncomingPaymentMethod, PaymentLockReasonType, PaymentMethod } from './billing/payment';
 export { isDayOfPayment, isPaymentTerm } from './billing/paymentChoice';
@@ -28,6 +42,7 @@ export type { DayOfPaymentChoice, PaymentChoice, PaymentTermChoice } from './bil
 
 // Energy and energy insights
 export { EnergyType, UnitOfMeasurement } from './energy/energy';
+export type { InsightCategory } from './energy/insightCategory';
 export {
   EnergyInsightsBreakdownCategory,
   EnergyProfileStatus,
@@ -35,6 +50,7 @@ export {
   EucResponseType,
   MeteringConsentError,
 } from './energy/energyInsights';
+export type { SavingTip, SavingTipsResponse } from './energy/savingTips';
 
 // Metering
 export { MeteringDirection, RegisterType, TariffType } from './metering/meterRegister';
@@ -53,6 +69,7 @@ export {
   Profile,
   SupplyStatus,
 } from './metering/connection';
+export type { MeterReadingGroup, MeterReadingRow } from './metering/meterReadingGroup';
 
 // Smart charging
 export {
@@ -87,6 +104,23 @@ export {
   UsageTypeFlags,
 } from './charts/charts';
 export { isKnownRejectionCode, RejectionCode } from './charts/rejectionCode';
+export { orderedPriceDays } from './charts/priceDays';
+export type {
+  AvailableUsageTypes,
+  ChartColumn,
+  ChartColumnData,
+  ChartDataColumn,
+  ChartDataSet,
+  ChartErrorColumn,
+  ChartSelectionState,
+  CompareDataSet,
+  ConsumptionDataSet,
+  DataSetPerChartType,
+  DynamicPriceDayData,
+  DynamicPriceDays,
+  DynamicPriceGroup,
+  UsageFigures,
+} from './charts/chartRecords';
 
 // Feature toggles
 export { EnergyInsightsFeatureToggle } from './featureToggles/EnergyInsightsFeatureToggle';

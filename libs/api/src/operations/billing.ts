@@ -1,4 +1,4 @@
-import type { BudgetBillValidationLimits } from '@libs/types';
+import type { BudgetBillValidationLimits, ContractType, EnergyType } from '@libs/types';
 
 import { api, bodyOf } from '../client/api';
 import type { Id } from './types';
@@ -7,8 +7,39 @@ type AddressScope = { accountId: Id; supplyAddressId: Id };
 
 export type GetPricesParams = { accountId: Id; contractGroupId?: Id; contractId?: Id };
 
-export const getPrices = async <T = unknown>(params: GetPricesParams) =>
-  bodyOf(await api.get<T>('/billing/prices/v1', { params }));
+/** One price line; `unitOfMeasurement` "%" marks a percentage. */
+export type ContractPrice = {
+  description: string;
+  unitPrice: number;
+  unitPriceText: string;
+  unitOfMeasurement: string;
+  yearlyAmount: number;
+  monthlyAmount: number;
+};
+
+export type ContractPricePeriod = {
+  consumptionPrice: {
+    totalConsumptionPrice: { description: string; amount: number; unitOfMeasurement: string }[];
+  };
+  priceGroups: { description: string; prices: ContractPrice[] }[];
+};
+
+export type ContractPriceCosts = {
+  contractId: string;
+  energyType: EnergyType;
+  /** "dynamic" marks a dynamic-price contract. */
+  contractType: ContractType;
+  /** The tariff screen shows the first period. */
+  pricePeriods: ContractPricePeriod[];
+};
+
+/** The tariffs of a contract; the tariff screen reads the first overview entry. */
+export type ContractPrices = {
+  priceDetails: { priceOverview: { priceCostsPerContract: ContractPriceCosts[] }[] };
+};
+
+export const getPrices = async (params: GetPricesParams) =>
+  bodyOf(await api.get<ContractPrices>('/billing/prices/v1', { params }));
 
 /** One term amount (euros) with its dates ("YYYY-MM-DD"). */
 export type Installment = { value: number; dueDate: string; invoiceDate: string };

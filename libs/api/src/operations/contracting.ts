@@ -1,4 +1,10 @@
-import type { ContractStatus, EnergyType, ProductDuration } from '@libs/types';
+import type {
+  ContractStatus,
+  EnergyType,
+  IncomingPaymentMethod,
+  PaymentChoice,
+  ProductDuration,
+} from '@libs/types';
 
 import { api, bodyOf } from '../client/api';
 import type { Id } from './types';
@@ -44,12 +50,26 @@ export const getSupplyAddresses = async <T = unknown>(params: GetSupplyAddresses
 
 type ContractGroupScope = { accountId: Id; contractGroupId: Id };
 
-export const getPaymentDetails = async <T = unknown>(params: ContractGroupScope) =>
-  bodyOf(await api.get<T>('/contracting/contracts/paymentdetails/v2', { params }));
+/** How a contract group pays its term amounts. */
+export type PaymentDetails = {
+  iban: string;
+  incomingPaymentMethod: IncomingPaymentMethod;
+  /** A fixed day of the month, or a payment term; `isDayOfPayment` tells them apart. */
+  paymentChoice?: PaymentChoice;
+};
 
-/** `{ iban }`, or `{ paymentChoice, dayOfPayment }`. */
-export const patchPaymentDetails = <T = unknown>(body: object, params: ContractGroupScope) =>
-  api.patch<T>('/contracting/contracts/paymentdetails/v2', body, { params });
+export type PaymentDetailsResponse = { paymentDetails: PaymentDetails };
+
+/** A new IBAN (electronic format) or a new day of payment. */
+export type PaymentDetailsUpdate = { iban: string } | { paymentChoice: { dayOfPayment: number } };
+
+export const getPaymentDetails = async (params: ContractGroupScope) =>
+  bodyOf(
+    await api.get<PaymentDetailsResponse>('/contracting/contracts/paymentdetails/v2', { params }),
+  );
+
+export const patchPaymentDetails = (body: PaymentDetailsUpdate, params: ContractGroupScope) =>
+  api.patch<unknown>('/contracting/contracts/paymentdetails/v2', body, { params });
 
 /** Kept as the server sends it; no screen reads its fields. */
 export type OnboardingContractDetails = Record<string, unknown>;

@@ -1,20 +1,51 @@
+import type {
+  EnergyInsightsBreakdownCategory,
+  EnergyType,
+  EnergyUsageCategoryStatus,
+} from '@libs/types';
+
 import { api, bodyOf } from '../client/api';
 import type { Id } from './types';
 
 // This service reads its query names in camelCase.
 const camelCaseQuery = { shouldDecamelizeParams: false };
 
-export const getQuestionnaire = async <T = unknown>(params: { supplyAddressId: Id }) =>
-  bodyOf(await api.get<T>('/energy-insights/questionnaire/v1', { params, ...camelCaseQuery }));
+/** How far the energy profile of the address is filled in. */
+export type Questionnaire = {
+  /** 0 to 100. */
+  filledAnswersPercentage?: number;
+};
 
-export type EnergyUsageCategoriesResponse<T = unknown> = { energyUsageCategories: T[] };
+export const getQuestionnaire = async (params: { supplyAddressId: Id }) =>
+  bodyOf(
+    await api.get<Questionnaire>('/energy-insights/questionnaire/v1', {
+      params,
+      ...camelCaseQuery,
+    }),
+  );
 
-export const getEnergyUsageCategories = async <T = unknown>(params: {
+/** One month's split of the address's use over usage categories. */
+export type EnergyUsageCategory = {
+  /** The month's start (date text). */
+  from: string;
+  status: EnergyUsageCategoryStatus;
+  energyType: EnergyType;
+  breakdown: {
+    category: EnergyInsightsBreakdownCategory;
+    value: number;
+    /** Share of the month's total. */
+    percentage: number;
+  }[];
+};
+
+export type EnergyUsageCategoriesResponse = { energyUsageCategories: EnergyUsageCategory[] };
+
+export const getEnergyUsageCategories = async (params: {
   supplyAddressId: Id;
-  energyType: string;
+  energyType: EnergyType;
 }) =>
   bodyOf(
-    await api.get<EnergyUsageCategoriesResponse<T>>('/energy-insights/energy-usage-categories/v1', {
+    await api.get<EnergyUsageCategoriesResponse>('/energy-insights/energy-usage-categories/v1', {
       params,
       ...camelCaseQuery,
     }),

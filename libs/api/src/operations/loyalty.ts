@@ -2,10 +2,19 @@ import { api, bodyOf } from '../client/api';
 
 const MEMBERSHIP = '/loyalty/membership/v1';
 
-export const getMembership = async <T = unknown>() => bodyOf(await api.get<T>(MEMBERSHIP));
+/** The customer's place in the Kaluna programme. */
+export type KalunaMembership = {
+  isMember: boolean;
+  isInvited: boolean;
+  /** ISO date-time; "" when not a member. */
+  membershipStartDate: string;
+};
 
-export const postMembership = <T = unknown>() => api.post<T>(MEMBERSHIP);
+// The account travels in the request headers; no call has parameters.
+export const getMembership = async () => bodyOf(await api.get<KalunaMembership>(MEMBERSHIP));
 
-export const deleteMembership = <T = unknown>() => api.delete<T>(MEMBERSHIP);
+export const postMembership = () => api.post<unknown>(MEMBERSHIP);
 
-export const postMembershipSync = <T = unknown>() => api.post<T>('/loyalty/membership/sync/v1');
+export const deleteMembership = () => api.delete<unknown>(MEMBERSHIP);
+
+export const postMembershipSync = () => api.post<unknown>('/loyalty/membership/sync/v1');

@@ -1,17 +1,62 @@
+import type { ContractType } from '@libs/types';
+
 import { api, bodyOf } from '../client/api';
 import type { Id, QueryParams } from './types';
 
-export const getProfile = async <T = unknown>(params: { customerId: Id; xApiKey: string }) =>
-  bodyOf(await api.get<T>('/marketing/profile/v1', { params }));
+/** The marketing service's profile of a customer; the app reads only these fields. */
+export type MarketingProfile = {
+  /** The key of the banner requests. */
+  profileId?: string;
+  /** Version 1. */
+  contractType?: ContractType;
+  /** Version 3, per energy type. */
+  contractTypeGas?: ContractType;
+  contractTypeElectricity?: ContractType;
+};
 
-export const getProfileV3 = async <T = unknown>(params: QueryParams) =>
-  bodyOf(await api.get<T>('/marketing/profile/v3', { params }));
+/** A banner as the retention offer reads it: only "offer" banners count. */
+export type RetentionOfferBanner = { bannerType?: string; validFrom?: string; validTo?: string };
 
-export type NextBestBannerResponse<T = unknown> = { banners: T[] };
+/** The reply of the retention-offer request (next-best banner version 2, without content). */
+export type RetentionOfferResponse = { banners?: RetentionOfferBanner[] };
 
-export const getNextBestBanner = async <T = unknown>(params: {
+/** The display content of a banner in the app. */
+export type MarketingBannerContent = {
+  appBannerTitle?: string;
+  appBannerSubTitle?: string;
+  appBannerImage?: { src?: string; alt?: string };
+  appCallToAction?: { url?: string; text?: string };
+  dismissBannerLabel?: string;
+  [webField: string]: unknown;
+};
+
+export type MarketingBanner = {
+  name?: string;
+  description?: string;
+  bannerType?: string;
+  ranking?: number;
+  /** The banner's content id; part of its tracking names. */
+  cdtId?: string;
+  validFrom?: string;
+  validTo?: string;
+  offerId?: string;
+  duration?: string;
+  incentives?: unknown[];
+  products?: unknown[];
+  content?: MarketingBannerContent;
+};
+
+/** The reply of the next-best banner version 3 with content. */
+export type NextBestBannerResponse = { dynamicContent?: unknown[]; banners: MarketingBanner[] };
+
+export const getProfile = async (params: { customerId: Id; xApiKey: string }) =>
+  bodyOf(await api.get<MarketingProfile>('/marketing/profile/v1', { params }));
+
+export const getProfileV3 = async (params: QueryParams) =>
+  bodyOf(await api.get<MarketingProfile>('/marketing/profile/v3', { params }));
+
+export const getNextBestBanner = async (params: {
   profileId: Id;
   channel: string;
   maxBanners: number;
-}) =>
-  bodyOf(await api.get<NextBestBannerResponse<T>>('/marketing/next-best-banner/v2', { params }));
+}) => bodyOf(await api.get<RetentionOfferResponse>('/marketing/next-best-banner/v2', { params }));

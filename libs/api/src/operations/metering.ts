@@ -1,4 +1,10 @@
-import type { BudgetBillingStatus, EnergyType, MeteringDirection, TariffType } from '@libs/types';
+import type {
+  BudgetBillingStatus,
+  EnergyType,
+  MeteringDirection,
+  TariffType,
+  UsageFigures,
+} from '@libs/types';
 
 import { api, bodyOf } from '../client/api';
 import { isNotFoundError } from '../client/isNotFoundError';
@@ -25,17 +31,78 @@ export type GetConsumptionDataParams = AddressScope & {
   includeCurrent?: boolean;
 };
 
-export type ConsumptionFallback = { periodType: 'month'; consumptions: [] };
+/** Why a period has no measurement. */
+export type RejectionReason = { code?: string | null; text?: string | null };
 
-export const getConsumptionData = <T = unknown>(params: GetConsumptionDataParams) =>
-  orOnNotFound<T | ConsumptionFallback>(
-    api.get<T>('/metering/consumptiondata/v3', { params }).then(bodyOf),
+/** One energy type's figures in one period. */
+export type EnergyUsage = {
+  energyType: EnergyType;
+  /** Measured so far. */
+  actualUsage?: UsageFigures;
+  /** Expected for the rest of the period. */
+  expectedUsage?: UsageFigures;
+  /** The whole period: measured plus expected. */
+  totalUsage?: UsageFigures;
+  rejectionReason?: RejectionReason | null;
+};
+
+export type ConsumptionPeriod = {
+  period: {
+    startDateTime: string;
+    endDateTime: string;
+    /** The last time measured so far. */
+    actualUsageUntilDate?: string | null;
+    /** The period that contains today. */
+    isCurrent?: boolean;
+  };
+  energyUsages?: EnergyUsage[];
+  // Cost totals over all energy types; null stays null.
+  totalActualCost?: number | null;
+  totalExpectedCost?: number | null;
+  totalCost?: number | null;
+  fixedActualCost?: number | null;
+  variableActualCost?: number | null;
+  fixedExpectedCost?: number | null;
+  variableExpectedCost?: number | null;
+  fixedTotalCost?: number | null;
+  variableTotalCost?: number | null;
+};
+
+export type ConsumptionResponse = {
+  periodType: string;
+  /** In time order. */
+  consumptions?: ConsumptionPeriod[] | null;
+};
+
+/** A date range, "YYYY-MM-DD" texts. */
+export type AvailabilityPeriod = { startDate?: string | null; endDate?: string | null };
+
+/** Where data of one period type exist, per energy type and over all. */
+export type PeriodAvailability = {
+  electricity?: AvailabilityPeriod;
+  gas?: AvailabilityPeriod;
+  overAllPeriod?: AvailabilityPeriod;
+};
+
+export type ConsumptionAvailabilityResponse = Partial<
+  Record<'year' | 'month' | 'day' | 'hour', PeriodAvailability>
+>;
+
+/** No data for the range (404) is an empty answer, not a failure. */
+export const getConsumptionData = (params: GetConsumptionDataParams) =>
+  orOnNotFound<ConsumptionResponse>(
+    api.get<ConsumptionResponse>('/metering/consumptiondata/v3', { params }).then(bodyOf),
     { periodType: 'month', consumptions: [] },
   );
 
-export const getConsumptionDataAvailability = async <T = unknown>(
+export const getConsumptionDataAvailability = async (
   params: AddressScope & { contractGroupId?: Id },
-) => bodyOf(await api.get<T>('/metering/consumptiondataavailability/v2', { params }));
+) =>
+  bodyOf(
+    await api.get<ConsumptionAvailabilityResponse>('/metering/consumptiondataavailability/v2', {
+      params,
+    }),
+  );
 
 export type GetMeterReadingHistoryParams = {
   accountId: Id;

@@ -311,12 +311,12 @@ describe('changing operations', () => {
       'patchPaymentDetails',
       () =>
         contracting.patchPaymentDetails(
-          { paymentChoice: 'x', dayOfPayment: 5 },
+          { paymentChoice: { dayOfPayment: 5 } },
           { accountId: '1', contractGroupId: 'G' },
         ),
       'patch',
       '/contracting/contracts/paymentdetails/v2',
-      { payment_choice: 'x', day_of_payment: 5 },
+      { payment_choice: { day_of_payment: 5 } },
       { account_id: '1', contract_group_id: 'G' },
     ],
     [

@@ -1,4 +1,30 @@
+import type { DynamicPriceGroup } from '@libs/types';
+
 import { api, bodyOf } from '../client/api';
 
-export const getDynamicPrices = async <T = unknown>() =>
-  bodyOf(await api.get<T>('/tariffmanagement/dynamic-prices/v1'));
+/** One price slot: local date-times of its start and of the first instant after it. */
+export type DynamicTariff = {
+  startDateTime: string;
+  endDateTime: string;
+  /** Euro per unit; can be negative. */
+  totalAmount: number;
+  groups?: DynamicPriceGroup[];
+};
+
+export type DynamicPriceEntry = {
+  /** The day, a date text. */
+  date: string;
+  electricity?: {
+    tariffs: DynamicTariff[];
+    minAmount?: number;
+    maxAmount?: number;
+    vatPercentage: number;
+  } | null;
+  gas?: { tariffs: DynamicTariff[]; vatPercentage: number } | null;
+};
+
+/** The published prices, the same for every customer. */
+export type DynamicPricesResponse = { prices?: DynamicPriceEntry[] };
+
+export const getDynamicPrices = async () =>
+  bodyOf(await api.get<DynamicPricesResponse>('/tariffmanagement/dynamic-prices/v1'));

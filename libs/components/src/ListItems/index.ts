@@ -25,6 +25,8 @@ export { ListItemConsentToggle } from './ListItemConsentToggle';
 export type { ConsentToggleItem, ListItemConsentToggleProps } from './ListItemConsentToggle';
 export { ListItemMeteringConsent } from './ListItemMeteringConsent';
 export type { ListItemMeteringConsentProps } from './ListItemMeteringConsent';
+export { ListItemMeterReadings } from './ListItemMeterReadings';
+export type { ListItemMeterReadingsProps } from './ListItemMeterReadings';
 export { ListItemQuickAction } from './ListItemQuickAction';
 export type { ListItemQuickActionProps } from './ListItemQuickAction';
 export { ListItemShortcut } from './ListItemShortcut';

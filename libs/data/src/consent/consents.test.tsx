@@ -1,3 +1,4 @@
+import type { ConsentGroup } from '@libs/api';
 import { HttpResponse } from 'msw';
 import { act, waitFor } from '@testing-library/react-native';
 
@@ -29,7 +30,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const statusOf = (groups: ReturnType<typeof useGetConsents>['data'], versionId: number) =>
+const statusOf = (groups: ConsentGroup[] | undefined, versionId: number) =>
   groups
     ?.flatMap((group) => group.subGroups.flatMap((subGroup) => subGroup.consents))
     .find((consent) => consent.versionId === versionId)?.status;
@@ -120,7 +121,7 @@ describe('useMutateConsents', () => {
     await act(async () => {
       await expect(
         result.current.mutateAsync({ consents: [{ consentVersionId: 11, status: 'given' }] }),
-      ).rejects.toThrow('Invalid account');
+      ).rejects.toMatchObject({ message: 'Invalid account' });
     });
     expect(requests.sent).toHaveLength(0);
   });

@@ -1,4 +1,4 @@
-import type { CustomerLoyaltyPrograms, TierInformation } from '@libs/types';
+import type { CustomerLoyaltyProgram, CustomerLoyaltyPrograms, TierInformation } from '@libs/types';
 import { waitFor } from '@testing-library/react-native';
 
 import { FixtureAccount, setupMockServer, signInAs } from '../../../../mock-server/testing';
@@ -23,18 +23,22 @@ const programs = (
   ...list: CustomerLoyaltyPrograms['customerLoyaltyprograms']
 ): CustomerLoyaltyPrograms => ({ customerLoyaltyprograms: list });
 
-const work = { loyaltyProgramId: 'LYWK', membershipStatus: 'active', tierInformation: [] } as const;
-const cancelledHome = {
+const work: CustomerLoyaltyProgram = {
+  loyaltyProgramId: 'LYWK',
+  membershipStatus: 'active',
+  tierInformation: [],
+};
+const cancelledHome: CustomerLoyaltyProgram = {
   loyaltyProgramId: 'HMLY',
   membershipStatus: 'cancelled',
   tierInformation: [tier('goud', true)],
   savingsCredit: 12.5,
-} as const;
-const activeHome = {
+};
+const activeHome: CustomerLoyaltyProgram = {
   loyaltyProgramId: 'HMLY',
   membershipStatus: 'active',
   tierInformation: [tier('brons', false), tier('zilver', true)],
-} as const;
+};
 
 describe('programme selectors', () => {
   it.each([

@@ -5,6 +5,8 @@ export { createTestQueryClient, DataTestProvider } from './DataTestProvider';
 export type { DataTestOptions } from './DataTestProvider';
 export { renderDataHook } from './renderDataHook';
 export type { RenderDataHookOptions } from './renderDataHook';
+export { renderClientHook } from './renderClientHook';
+export type { RenderClientHookOptions } from './renderClientHook';
 export { createRecordingDocumentFiles } from './recordingDocumentFiles';
 export type { RecordedDownload, RecordingDocumentFiles } from './recordingDocumentFiles';
 export { recordRequests } from './recordRequests';

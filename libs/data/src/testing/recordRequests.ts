@@ -1,4 +1,4 @@
-import type { SetupServerApi } from 'msw/node';
+import type { SetupServer } from 'msw/node';
 
 export type RecordedRequest = { method: string; path: string; query: URLSearchParams; url: URL };
 
@@ -6,7 +6,7 @@ export type RecordedRequest = { method: string; path: string; query: URLSearchPa
  * Keeps every request that reaches the msw server from now on (whether a handler answers it
  * or not); `stop` ends the recording.
  */
-export function recordRequests(server: SetupServerApi) {
+export function recordRequests(server: Pick<SetupServer, 'events'>) {
   const sent: RecordedRequest[] = [];
   const listener = ({ request }: { request: Request }) => {
     const url = new URL(request.url);

@@ -88,7 +88,6 @@ describe('ForcedUpdateScreen', () => {
     show(os);
     expect(screen.getByTestId('forced-update-body')).toHaveTextContent(
       `Beste gebruiker, Je maakt gebruik van een oude versie. Update de app naar de nieuwste versie via de ${storeName} voor een verbeterde ervaring!`,
-      { normalizeWhitespace: true },
     );
     const button = screen.getByTestId('forced-update-button');
     expect(button).toHaveTextContent(`Open in de ${storeName}`, { exact: false });

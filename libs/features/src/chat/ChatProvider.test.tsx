@@ -6,7 +6,7 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { TokenInterceptor } from '@libs/auth';
 import { TestAuthProvider } from '@libs/auth/testing';
 import { createTestProviders } from '@libs/components/testing';
-import { createRecordingErrorReporter, setErrorReporter } from '@libs/utils';
+import { createRecordingErrorReporter, setErrorReporter } from '@libs/utils/testing';
 
 import { setupMockServer, signInAs } from '../../../../mock-server/testing';
 import { createRecordingChatSdk, setChatSdk } from '../testing';
@@ -135,7 +135,9 @@ describe('ChatProvider', () => {
       { method: 'setDefaultFloatingButton', args: [false] },
     ]);
     const methods = sdk.methods();
-    expect(methods.indexOf('removeTokenProvider')).toBeLessThan(methods.indexOf('onTokenRequested'));
+    expect(methods.indexOf('removeTokenProvider')).toBeLessThan(
+      methods.indexOf('onTokenRequested'),
+    );
     sdk.updateAvailability(true);
     expect(logged()).toContain('iAdvize: targetingRule set to true');
   });
@@ -205,14 +207,17 @@ describe('ChatProvider', () => {
       [61, 'conversation-1', 1],
       [1, '  ', 1],
       [1, undefined, 1],
-    ])('after %i minutes with conversation %j re-activates %i times', async (minutes, id, count) => {
-      setup();
-      await settle();
-      sdk.state.conversationId = id;
-      const before = activations();
-      await away(minutes);
-      expect(activations() - before).toBe(count);
-    });
+    ])(
+      'after %i minutes with conversation %j re-activates %i times',
+      async (minutes, id, count) => {
+        setup();
+        await settle();
+        sdk.state.conversationId = id;
+        const before = activations();
+        await away(minutes);
+        expect(activations() - before).toBe(count);
+      },
+    );
 
     it('re-activates every time while signed in without window or conversation', async () => {
       setup();

@@ -10,7 +10,10 @@ export const LONG_ABSENCE_MS = 3_600_000;
 /** Activates the chat again when the customer comes back to the app. */
 export function useChatAppState(isLoggedIn: boolean, reactivate: () => Promise<void>) {
   // Counts from the mount until the app first leaves the foreground.
-  const leftAt = useRef(Date.now());
+  const leftAt = useRef(0);
+  useEffect(() => {
+    leftAt.current = Date.now();
+  }, []);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { errorReporter, throttle } from '@libs/utils';
 
@@ -15,12 +15,8 @@ export const RETRY_THROTTLE_MS = 1_000;
  */
 export function useChatRetry(reactivate: () => Promise<void>) {
   const budget = useRef(RETRY_BUDGET);
-  const latestReactivate = useRef(reactivate);
-  latestReactivate.current = reactivate;
-  // One throttle for the provider's life, so a new re-activation does not reopen the gate.
-  const [scheduleReactivation] = useState(() =>
-    throttle(() => latestReactivate.current(), RETRY_THROTTLE_MS),
-  );
+  // One throttle while the activation settings stay: a pending re-activation swallows the rest.
+  const scheduleReactivation = useMemo(() => throttle(reactivate, RETRY_THROTTLE_MS), [reactivate]);
 
   return useCallback(
     ({ code, message }: AvailabilityUpdateFailure) => {

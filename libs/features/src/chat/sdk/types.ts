@@ -40,7 +40,9 @@ export interface ChatSdk {
   setLanguage(language: string): void;
   setChatWindowLook(look: ChatWindowLook): void;
   setDefaultFloatingButton(visible: boolean): void;
-  onActiveTargetingRuleAvailabilityUpdated(listener: (available: boolean) => void): ChatSubscription;
+  onActiveTargetingRuleAvailabilityUpdated(
+    listener: (available: boolean) => void,
+  ): ChatSubscription;
   onActiveTargetingRuleAvailabilityUpdateFailed(
     listener: (failure: AvailabilityUpdateFailure) => void,
   ): ChatSubscription;

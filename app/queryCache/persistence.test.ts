@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient } from '@tanstack/react-query';
+import {
+  persistQueryClientRestore,
+  persistQueryClientSave,
+} from '@tanstack/react-query-persist-client';
+
+import { PERSIST_MAX_AGE, queryPersistOptions } from '@libs/auth';
+
+import { queryClientDefaults } from './queryClientDefaults';
+
+const FIRST_START = new Date('2024-05-31T08:00:00Z').getTime();
+// Each test writes a minute after the last one, past the persister's write throttle.
+let START = FIRST_START;
+
+// The app's cache rules, without retries, so a failure settles at once.
+const appQueryClient = () =>
+  new QueryClient({
+    defaultOptions: {
+      ...queryClientDefaults,
+      queries: { ...queryClientDefaults.queries, retry: false },
+    },
+  });
+
+async function saveSample(queryClient: QueryClient) {
+  queryClient.setQueryData(['customer', '1'], { name: 'Jan' });
+  await queryClient.fetchQuery({
+    queryKey: ['refresh'],
+    queryFn: async () => 'tokens',
+    meta: { excludeFromStorage: true },
+  });
+  await queryClient.prefetchQuery({
+    queryKey: ['failed'],
+    queryFn: () => Promise.reject(new Error('500')),
+  });
+  void queryClient.prefetchQuery({ queryKey: ['pending'], queryFn: () => new Promise(() => {}) });
+  // The persister writes at most once a second; let its throttle pass.
+  const saving = persistQueryClientSave({ queryClient, ...queryPersistOptions });
+  await jest.advanceTimersByTimeAsync(2000);
+  await saving;
+}
+
+async function restoreAt(time: number) {
+  jest.setSystemTime(time);
+  const restored = appQueryClient();
+  await persistQueryClientRestore({ queryClient: restored, ...queryPersistOptions });
+  return restored;
+}
+
+describe('the persisted query cache', () => {
+  let written: QueryClient;
+  beforeEach(async () => {
+    START += 60_000;
+    jest.useFakeTimers({ now: START });
+    await AsyncStorage.clear();
+    written = appQueryClient();
+    await saveSample(written);
+  });
+  afterEach(() => {
+    written.clear();
+    jest.useRealTimers();
+  });
+
+  it('writes only successful queries that are not excluded from storage', async () => {
+    const restored = await restoreAt(START + 1000);
+    expect(
+      restored
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    ).toEqual([['customer', '1']]);
+    restored.clear();
+  });
+
+  it.each([
+    ['just within the hour', PERSIST_MAX_AGE - 1, 1],
+    ['older than the hour', PERSIST_MAX_AGE + 1, 0],
+  ])('restores what was written %s', async (_, age, count) => {
+    const restored = await restoreAt(START + age);
+    expect(restored.getQueryCache().getAll()).toHaveLength(count);
+    restored.clear();
+  });
+
+  it('keeps a restored entry that no screen reads yet beyond the usual five minutes', async () => {
+    const restored = await restoreAt(START + 1000);
+    jest.advanceTimersByTime(30 * 60_000);
+    expect(restored.getQueryData(['customer', '1'])).toEqual({ name: 'Jan' });
+    restored.clear();
+  });
+});

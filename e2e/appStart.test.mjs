@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './harness.mjs';
+
+let app;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+test('the app passes the start-up gate on the defaults while the feature service is unreachable', async () => {
+  const { page, origin } = app;
+  const outside = [];
+  // Nothing but the app's own origin answers: no feature service, no reporting service.
+  await page.route(
+    (url) => !url.href.startsWith(origin),
+    (route) => {
+      outside.push(route.request().url());
+      return route.abort('internetdisconnected');
+    },
+  );
+
+  const response = await page.goto(origin + '/');
+  assert.equal(response?.status(), 200);
+  await page.getByTestId('app-entry').waitFor({ timeout: 30_000 });
+
+  assert.equal(await page.getByTestId('fetching-view').count(), 0);
+  assert.equal(await page.getByTestId('app-disabled').count(), 0);
+  assert.equal(await page.getByTestId('forced-update-dashboard').count(), 0);
+  assert.deepEqual(outside, []);
+  assert.deepEqual(app.consoleErrors, []);
+});

@@ -1,0 +1,15 @@
+export { AdviceBanner } from './AdviceBanner';
+export type { AdviceBannerProps } from './AdviceBanner';
+export { CurrentAndAdvice } from './CurrentAndAdvice';
+export type { CurrentAndAdviceProps } from './CurrentAndAdvice';
+export { NotChangeableBanner } from './NotChangeableBanner';
+export type { NotChangeableBannerProps } from './NotChangeableBanner';
+export type { BudgetBillUsageValues } from './types';
+export { Usage } from './Usage';
+export type { UsageProps } from './Usage';
+export { UsageAndInfo } from './UsageAndInfo';
+export type { UsageAndInfoProps } from './UsageAndInfo';
+export { UsageItem } from './UsageItem';
+export type { UsageItemProps } from './UsageItem';
+export { UsageValuesBox } from './UsageValuesBox';
+export type { UsageValuesBoxProps } from './UsageValuesBox';

@@ -1,0 +1,10 @@
+export { BodyMediumBoldText } from './BodyMediumBoldText';
+export type { BodyMediumBoldTextProps } from './BodyMediumBoldText';
+export { CarefreeBBAdvice } from './CarefreeBBAdvice';
+export type { CarefreeBBAdviceProps } from './CarefreeBBAdvice';
+export { CarefreeBBAmount } from './CarefreeBBAmount';
+export type { CarefreeBBAmountProps } from './CarefreeBBAmount';
+export { CarefreeBBBanner } from './CarefreeBBBanner';
+export type { CarefreeBBBannerProps } from './CarefreeBBBanner';
+export { CarefreeBBExpectedCosts } from './CarefreeBBExpectedCosts';
+export type { CarefreeBBExpectedCostsProps } from './CarefreeBBExpectedCosts';

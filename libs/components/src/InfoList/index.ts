@@ -1,0 +1,2 @@
+export { InfoList } from './InfoList';
+export type { InfoListItem, InfoListProps } from './InfoList';

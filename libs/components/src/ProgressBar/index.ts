@@ -1,0 +1,2 @@
+export { ProgressBar, ProgressBarComponent } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';

@@ -1,0 +1,3 @@
+export { Spectacular } from './Spectacular';
+export type { SpectacularProps } from './Spectacular';
+export { SpectacularVariant } from './SpectacularVariant';

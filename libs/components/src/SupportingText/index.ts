@@ -1,0 +1,3 @@
+export { SupportingText } from './SupportingText';
+export type { SupportingTextCheckListProps, SupportingTextFormProps } from './SupportingTextForms';
+export type { SupportingTextProps } from './SupportingTextLine';

@@ -1,0 +1,2 @@
+/** Root word of the expected-costs-insights keys. */
+export const queryKey = 'eci';

@@ -1,0 +1,101 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { createRecordingDocumentFiles, renderDataHook } from '../testing';
+import { NO_PDF_APP_MESSAGE } from './documentFiles/types';
+import { useGetDocument, type DocumentVariables } from './useGetDocument';
+
+const token = { Authorization: 'Bearer token' };
+const signedIn = { accountId: '1001', actions: { getToken: async () => token } };
+
+const download = async (
+  variables: DocumentVariables,
+  {
+    inputs = signedIn,
+    files = createRecordingDocumentFiles(),
+  }: { inputs?: object; files?: ReturnType<typeof createRecordingDocumentFiles> } = {},
+) => {
+  const onError = jest.fn();
+  const { result } = renderDataHook(() => useGetDocument(onError), {
+    ...inputs,
+    documentFiles: files,
+  });
+  let outcome: unknown;
+  await act(async () => {
+    outcome = await result.current.mutateAsync(variables).catch((error: Error) => error);
+  });
+  // The cache tells the hook on a later tick.
+  await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
+  return { outcome, onError, files };
+};
+
+describe('useGetDocument', () => {
+  it('downloads into <documents>/<name>.pdf with the PDF headers and opens it', async () => {
+    const { outcome, onError, files } = await download({
+      documentId: 'DOC/1?x',
+      documentName: 'Energierapport maart',
+    });
+
+    expect(outcome).toBeUndefined();
+    expect(onError).not.toHaveBeenCalled();
+    expect(files.downloads).toEqual([
+      {
+        url: expect.stringMatching(/\/common\/document-by-id\/DOC%2F1%3Fx\/v1$/),
+        path: 'file:///documents/Energierapport maart.pdf',
+        headers: { Accept: 'application/pdf', 'Account-ID': '1001', ...token },
+      },
+    ]);
+    expect(files.opened).toEqual(['file:///documents/Energierapport maart.pdf']);
+  });
+
+  it('names the file "document" when no name is given', async () => {
+    const { files } = await download({ documentId: 'DOC-1' });
+    expect(files.opened).toEqual(['file:///documents/document.pdf']);
+  });
+
+  it.each<[string, DocumentVariables, object, string]>([
+    ['no document id, before anything else', { documentId: '' }, {}, 'Invalid documentId'],
+    ['a dot segment as id', { documentId: '..' }, signedIn, 'Invalid documentId'],
+    ['no account', { documentId: 'DOC-1' }, {}, 'Invalid accountId'],
+    [
+      'no token',
+      { documentId: 'DOC-1' },
+      { accountId: '1001', actions: { getToken: async () => undefined } },
+      'Invalid token',
+    ],
+  ])('fails for %s without a download', async (_, variables, inputs, message) => {
+    const { outcome, onError, files } = await download(variables, { inputs });
+
+    expect(outcome).toMatchObject({ message });
+    expect(onError).toHaveBeenCalledWith(message);
+    expect(files.downloads).toHaveLength(0);
+  });
+
+  it.each([
+    ['a 204', { reply: { status: 204, hasData: false } }, 'Did not receive a viable document'],
+    [
+      'a 404 with a body',
+      { reply: { status: 404, hasData: true } },
+      'Did not receive a viable document',
+    ],
+    [
+      'a 200 without data',
+      { reply: { status: 200, hasData: false } },
+      'Did not receive a viable document',
+    ],
+    ['no PDF viewer', { openError: new Error(NO_PDF_APP_MESSAGE) }, 'noPdfAppInstalled'],
+    ['another failure to open', { openError: new Error('Viewer crashed') }, 'Viewer crashed'],
+    [
+      'a platform without a viewer',
+      { openError: new Error('Unsupported platform') },
+      'Unsupported platform',
+    ],
+  ])('hands the message of %s to the callback', async (_, behaviour, message) => {
+    const { outcome, onError } = await download(
+      { documentId: 'DOC-1' },
+      { files: createRecordingDocumentFiles(behaviour) },
+    );
+
+    expect(outcome).toMatchObject({ message });
+    expect(onError).toHaveBeenCalledWith(message);
+  });
+});

@@ -1,0 +1,3 @@
+// Root words of the consumption keys; only this folder builds them.
+export const queryKeyConsumptionData = 'ConsumptionData';
+export const queryKeyConsumptionDataAvailability = 'ConsumptionDataAvailability';

@@ -1,0 +1,3 @@
+export { useGetDynamicPrices } from './useGetDynamicPrices';
+export { useIsDynamicPricingCustomer } from './useIsDynamicPricingCustomer';
+export type { DynamicContractFlags } from './useIsDynamicPricingCustomer';

@@ -1,0 +1,2 @@
+/** Root word of the dynamic-price keys. */
+export const queryKey = 'dynamic-pricing';

@@ -1,0 +1,2 @@
+/** Root word of the energy-insights keys. */
+export const queryKey = 'energy-insights';

@@ -1,0 +1,1 @@
+export { useGetFinancialItems } from './useGetFinancialItems';

@@ -1,0 +1,2 @@
+/** Root word of the invoices-and-payments keys. */
+export const queryKey = 'financialItems';

@@ -1,0 +1,2 @@
+/** Root word of the incentive keys. */
+export const queryKey = 'incentive-fulfillment';

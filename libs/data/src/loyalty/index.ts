@@ -1,0 +1,8 @@
+export { getMembershipQuery, useGetMembership } from './membershipQuery';
+export type { MembershipOptions } from './membershipQuery';
+export {
+  useDeleteHomevia,
+  useDeleteMembership,
+  usePostMembership,
+  usePostMembershipSync,
+} from './membershipMutations';

@@ -1,0 +1,2 @@
+/** Root word of the Kaluna membership keys. */
+export const queryKey = 'loyalty';

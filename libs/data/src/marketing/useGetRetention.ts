@@ -1,0 +1,85 @@
+import { getNextBestBanner } from '@libs/api';
+import { useFeatureToggle } from '@libs/feature-toggles';
+import { Channel, FeatureToggle } from '@libs/types';
+import { queryOptions, skipToken } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { useContractGroupId, useGetContracts } from '../contracting';
+import { useGuardedQuery } from '../conventions';
+import { useCommonParameters, useSupplyAddressId } from '../supplyAddress';
+import { retentionQueryKey } from './queryKey';
+import { resolveRetentionDetails, selectRetentionAvailable } from './retention';
+import { getProfileId, useGetProfile } from './useGetProfile';
+import { getProfileIdV3, useGetProfileV3 } from './useGetProfileV3';
+
+const MAX_RETENTION_BANNERS = 5;
+
+type RetentionOptions = { throwOnError?: boolean };
+
+/** The profile id of the version that the toggle "newProfileAPI" picks; the other stays off. */
+function useRetentionProfileId() {
+  const newProfileAPI = useFeatureToggle({
+    feature: FeatureToggle.newProfileAPI,
+    defaultValue: false,
+  });
+  const v1 = useGetProfile({ select: getProfileId, enabled: !newProfileAPI });
+  const v3 = useGetProfileV3({ select: getProfileIdV3, enabled: newProfileAPI });
+  return newProfileAPI ? v3.data : v1.data;
+}
+
+/** Whether a retention offer banner is valid now for the customer's profile. */
+export function useGetRetentionAvailable({ throwOnError = false }: RetentionOptions = {}) {
+  const profileId = useRetentionProfileId();
+  const { accountId, supplyAddressId, enabled } = useCommonParameters();
+  return useGuardedQuery(
+    queryOptions({
+      queryKey: [retentionQueryKey, accountId, supplyAddressId, profileId],
+      queryFn:
+        enabled && profileId
+          ? () =>
+              getNextBestBanner({
+                profileId,
+                channel: Channel.APP,
+                maxBanners: MAX_RETENTION_BANNERS,
+              })
+          : skipToken,
+      select: selectRetentionAvailable,
+      throwOnError,
+    }),
+  );
+}
+
+/** Which retention banner to show; NONE while loading, after a failure or without an offer. */
+export function useGetRetentionDetails({ throwOnError = false }: RetentionOptions = {}) {
+  const { supplyAddressId } = useSupplyAddressId();
+  const { data: contractGroupId } = useContractGroupId({ throwOnError });
+  const {
+    data: hasOffer,
+    isPending: isOfferPending,
+    isError: isOfferError,
+  } = useGetRetentionAvailable({ throwOnError });
+  const {
+    data: contracts,
+    isPending: areContractsPending,
+    isError: areContractsError,
+  } = useGetContracts({ throwOnError });
+  return useMemo(
+    () =>
+      resolveRetentionDetails({
+        supplyAddressId,
+        contractGroupId,
+        offer: { data: hasOffer, isPending: isOfferPending, isError: isOfferError },
+        contracts: { data: contracts, isPending: areContractsPending, isError: areContractsError },
+      }),
+    [
+      supplyAddressId,
+      contractGroupId,
+      hasOffer,
+      isOfferPending,
+      isOfferError,
+      contracts,
+      areContractsPending,
+      areContractsError,
+    ],
+  );
+}

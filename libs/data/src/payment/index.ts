@@ -1,0 +1,5 @@
+export { getPaymentDetailsQuery, useGetPaymentDetails } from './paymentDetailsQuery';
+export type { PaymentDetailsOptions } from './paymentDetailsQuery';
+export { useCurrentPaymentDate } from './useCurrentPaymentDate';
+export { useMutatePaymentDetails } from './useMutatePaymentDetails';
+export type { PaymentDetailsChange } from './useMutatePaymentDetails';

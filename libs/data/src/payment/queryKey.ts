@@ -1,0 +1,2 @@
+/** Root word of the payment-details keys. */
+export const queryKey = 'financial';

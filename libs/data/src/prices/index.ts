@@ -1,0 +1,1 @@
+export { useGetPrices } from './useGetPrices';

@@ -1,0 +1,2 @@
+/** Root word of the contract-price keys. */
+export const queryKey = 'getPrices';

@@ -1,0 +1,2 @@
+/** Root word of the saving-tip keys. */
+export const queryKey = 'energy-tips';

@@ -1,0 +1,28 @@
+import { BottomSheet, OutlinedButton, useBottomSheetToggle } from '@libs/components';
+import { useConfiguration } from '@libs/config';
+import { BottomSheetName } from '@libs/types';
+
+import { EnvBottomsheet } from './EnvBottomsheet';
+
+/** Development builds only: switches the back-end environment. */
+export function DevButton() {
+  const { DEV_ENV } = useConfiguration();
+  const { show, onOpen, onClose } = useBottomSheetToggle();
+  return (
+    <>
+      <OutlinedButton testID="dev-env-button" trackingName="env-switch" onPress={onOpen}>
+        {`Env: ${DEV_ENV ?? ''}`}
+      </OutlinedButton>
+      {/* Shares the address selector's test id; the two are never on screen together. */}
+      <BottomSheet
+        show={show}
+        onClose={onClose}
+        title=""
+        trackingName={BottomSheetName.DEV_ENV_SWITCH}
+        testID="address-selector-bottom-sheet"
+      >
+        <EnvBottomsheet />
+      </BottomSheet>
+    </>
+  );
+}

@@ -1,0 +1,75 @@
+import { useTranslation } from 'react-i18next';
+
+import { Unmask } from '@libs/analytics';
+import { useAuthContext } from '@libs/auth';
+import { Banner, PrimaryButton, StackedButtons, TextButton } from '@libs/components';
+import { useConfiguration } from '@libs/config';
+import { FeatureToggle, TrackingButtonName } from '@libs/types';
+import { useUrlOpener } from '@libs/utils';
+
+import { FeatureBase } from '../featureFrame';
+import { useIsConnected } from '../network';
+import { DevButton } from './DevButton';
+
+export type LoginButtonsProps = { becomeCustomerUrl: string };
+
+function SignInBanner() {
+  const { t } = useTranslation();
+  const [, { error }] = useAuthContext();
+  const isConnected = useIsConnected();
+  // Not knowing yet counts as offline; without a connection a sign-in error is beside the point.
+  const kind = isConnected !== true ? 'noInternet' : error ? 'loginError' : undefined;
+  if (!kind) return null;
+  return (
+    <Banner
+      variant="warning"
+      hasIcon
+      isPanel={false}
+      testID={kind === 'noInternet' ? 'banner-no-internet' : 'banner-login-error'}
+      title={t(`authentication.${kind}.title`)}
+    >
+      {t(`authentication.${kind}.content`)}
+    </Banner>
+  );
+}
+
+function LoginButtonsContent({ becomeCustomerUrl }: LoginButtonsProps) {
+  const { t } = useTranslation();
+  const [{ authorize }, { isPending }] = useAuthContext();
+  const openUrl = useUrlOpener();
+  const { ENVIRONMENT } = useConfiguration();
+  return (
+    <>
+      <SignInBanner />
+      <StackedButtons>
+        <PrimaryButton
+          testID="login"
+          loading={isPending}
+          onPress={authorize}
+          trackingName={TrackingButtonName.LOGIN}
+        >
+          {t('authentication.login.title')}
+        </PrimaryButton>
+        <TextButton
+          testID="become-customer"
+          onPress={() => openUrl(becomeCustomerUrl)}
+          trackingName={TrackingButtonName.BECOME_CUSTOMER}
+        >
+          {t('authentication.becomeCustomer.title')}
+        </TextButton>
+        {ENVIRONMENT === 'development' && <DevButton />}
+      </StackedButtons>
+    </>
+  );
+}
+
+/** The sign-in area of the signed-out dashboard. */
+export function LoginButtons({ becomeCustomerUrl }: LoginButtonsProps) {
+  return (
+    <FeatureBase name={FeatureToggle.login}>
+      <Unmask>
+        <LoginButtonsContent becomeCustomerUrl={becomeCustomerUrl} />
+      </Unmask>
+    </FeatureBase>
+  );
+}

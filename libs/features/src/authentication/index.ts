@@ -1,0 +1,3 @@
+export { LoginButtons } from './LoginButtons';
+export type { LoginButtonsProps } from './LoginButtons';
+export { LogoutButton } from './LogoutButton';

@@ -1,0 +1,3 @@
+export { networkReachability, setNetworkReachability } from './reachability';
+export type { Connectivity, NetworkReachability } from './types';
+export { useIsConnected } from './useIsConnected';
