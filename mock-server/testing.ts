@@ -55,7 +55,7 @@ export const signInAs = (accountId: string = FixtureAccount.HOUSEHOLD) => ({
 /** Makes the next matching request(s) misbehave; the reset after each test clears it. */
 export const misbehaveOnce = (rule: MisbehaviourRule): void => armMisbehaviour(rule);
 
-export { fixtures, FixtureAccount, FixtureSupplyAddress } from './fixtures';
+export { fixtures, FixtureAccount, FixtureOnlineAccount, FixtureSupplyAddress } from './fixtures';
 export type { MockData } from './fixtures';
 export { MISBEHAVE_HEADER } from './kit/misbehave';
 export type { Misbehaviour, MisbehaviourRule } from './kit/misbehave';

@@ -18,6 +18,7 @@ import { marketingHandlers } from './marketing';
 import { meteringHandlers } from './metering';
 import { meterReadingHandlers } from './meterReadings';
 import { onboardingHandlers } from './onboarding';
+import { onlineAccountHandlers } from './onlineAccount';
 import { paymentHandlers } from './payment';
 import { portalHandlers } from './portal';
 import { priceHandlers } from './prices';
@@ -39,6 +40,7 @@ export const handlers = [
   ...documentHandlers,
   ...meterReadingHandlers,
   ...onboardingHandlers,
+  ...onlineAccountHandlers,
   ...portalHandlers,
   ...consumptionHandlers,
   ...dynamicPriceHandlers,

@@ -130,6 +130,14 @@ export {
   useMutatePaymentDetails,
 } from './payment';
 export type { PaymentDetailsChange, PaymentDetailsOptions } from './payment';
+export {
+  mockOnlineAccount,
+  useGetOnlineAccountV2,
+  useGetOnlineAccountV2Query,
+  useMutateOnlineAccount,
+  useMutatePassword,
+} from './onlineAccount';
+export type { OnlineAccountV2Options, OnlineAccountV2Response } from './onlineAccount';
 export { useGetFinancialItems } from './financialItems';
 export {
   getMembershipQuery,

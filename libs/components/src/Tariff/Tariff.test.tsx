@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
 import { SkeletonProvider } from '@libs/theme';
 
@@ -8,6 +8,8 @@ import { TariffSectionPlaceholder } from './TariffSectionPlaceholder';
 
 const NBSP = '\u00a0';
 const WJ = '\u2060';
+// Keeps no-break spaces and line breaks as they are, so the test sees where a text may break.
+const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
 
 describe('TariffSection', () => {
   const prices = [
@@ -20,20 +22,22 @@ describe('TariffSection', () => {
   it('shows each row with a tidied title, m³ in the value and a spoken label', () => {
     renderWithProviders(<TariffSection header="Stroom : enkel" sectionPrices={prices} />);
     const section = screen.getByTestId('tariff-section');
-    expect(within(section).getByTestId('section-header')).toHaveTextContent('Stroom :\nenkel', {
-      normalizeWhitespace: false,
-    });
+    expect(within(section).getByText('Stroom :\nenkel', exact)).toHaveProp(
+      'testID',
+      'section-header',
+    );
     const rows = within(section).getAllByTestId('data-list-item');
-    expect(
-      within(section)
-        .getAllByTestId('data-list-item-title')
-        .map((title) => title.props.children),
-    ).toEqual([
+    [
       `Vaste leveringskosten (€${NBSP}70,80/jaar)`,
       'Gas per m³',
       'Aansluiting',
       `Periode 1 januari t${WJ}/${WJ}m 31 december`,
-    ]);
+    ].forEach((title, index) =>
+      expect(within(rows[index]).getByText(title, exact)).toHaveProp(
+        'testID',
+        'data-list-item-title',
+      ),
+    );
     expect(within(rows[1]).getByText('€ 0,95/m³')).toBeOnTheScreen();
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       'Vaste leveringskosten (€ 70,80 per jaar) € 5,90 per maand',

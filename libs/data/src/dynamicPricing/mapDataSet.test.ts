@@ -1,7 +1,13 @@
 import type { DynamicPriceEntry } from '@libs/api';
 import { ColumnType, orderedPriceDays } from '@libs/types';
+import dayjs from 'dayjs';
 
-import { emptyColumn, isValidDataSetPerChartType, mapDataSet, populateMissingData } from './mapDataSet';
+import {
+  emptyColumn,
+  isValidDataSetPerChartType,
+  mapDataSet,
+  populateMissingData,
+} from './mapDataSet';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 20, 9, 15) }));
 afterEach(() => jest.useRealTimers());
@@ -94,20 +100,25 @@ describe('mapDataSet (dynamic prices)', () => {
     expect(data.electricity.today.columns).toEqual(emptyColumn);
   });
 
-  it('tells a complete record from one with a day missing', () => {
-    const complete = mapDataSet({ prices: [] });
-    const { tomorrow: _tomorrow, ...twoDays } = complete.gas;
-    expect(isValidDataSetPerChartType(complete)).toBe(true);
-    expect(isValidDataSetPerChartType({ ...complete, gas: twoDays })).toBe(false);
-    expect(
-      isValidDataSetPerChartType(
-        populateMissingData({
-          dataSetPerChart: { electricity: {}, gas: twoDays },
-          yesterday: complete.gas.yesterday && jest.requireActual('dayjs')().subtract(1, 'day'),
-          today: jest.requireActual('dayjs')(),
-          tomorrow: jest.requireActual('dayjs')().add(1, 'day'),
-        }),
-      ),
-    ).toBe(true);
+  it('completes only the missing days, dated by their own day', () => {
+    const delivered = mapDataSet({ prices: [electricityOn('2026-12-20', [0.3])] }).electricity
+      .today;
+    const today = dayjs();
+    const partial = { electricity: { today: delivered }, gas: {} };
+    expect(isValidDataSetPerChartType(partial)).toBe(false);
+
+    const completed = populateMissingData({
+      dataSetPerChart: partial,
+      yesterday: today.subtract(1, 'day'),
+      today,
+      tomorrow: today.add(1, 'day'),
+    });
+
+    expect(isValidDataSetPerChartType(completed)).toBe(true);
+    expect(completed.electricity.today).toBe(delivered);
+    expect(completed.electricity.tomorrow).toMatchObject({
+      columns: emptyColumn,
+      date: '2026-12-21',
+    });
   });
 });

@@ -22,6 +22,8 @@ describe('useGetOneSignalSubscriptionStatus', () => {
 
     push.state.optedIn = true;
     await act(() => queryClient.invalidateQueries({ queryKey: [ONE_SIGNAL_QUERY_KEY] }));
-    expect(result.current.data).toEqual({ isOptedIn: true, hasNativePermission: true });
+    await waitFor(() =>
+      expect(result.current.data).toEqual({ isOptedIn: true, hasNativePermission: true }),
+    );
   });
 });

@@ -1,26 +1,45 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { useAccountId } from '@libs/auth';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { pickSupplyAddress } from './pickSupplyAddress';
 import { SupplyAddressContext } from './SupplyAddressContext';
 import type { SupplyAddress, SupplyAddressContextValue } from './types';
 import { useGetSupplyAddresses } from './useGetSupplyAddresses';
 
+/** A pick belongs to the account it was made for. */
+type Pick = { accountId: string | undefined; address: SupplyAddress };
+
 /** Loads the supply addresses and publishes the selected one to the signed-in screens. */
 export const SupplyAddressProvider = ({ children }: { children: ReactNode }) => {
+  const accountId = useAccountId();
   const query = useGetSupplyAddresses({ throwOnError: false });
-  // Held only while mounted; a refetched list does not replace it.
-  const [pick, setPick] = useState<SupplyAddress>();
-  const supplyAddress = pickSupplyAddress(pick, query.data);
+  const [pick, setPick] = useState<Pick>();
+  // Another account's pick never applies, not even for the render before it is dropped, so no
+  // request goes out with one account's id and another account's address.
+  const ownPick = pick?.accountId === accountId ? pick?.address : undefined;
+  const supplyAddress = pickSupplyAddress(ownPick, query.data);
+  const held = !!ownPick && supplyAddress?.supplyAddressId === ownPick.supplyAddressId;
+  const stale = !!pick && (!ownPick || (query.data !== undefined && !held));
+
+  // Dropped for good after an account switch or a list that no longer holds it.
+  useEffect(() => {
+    if (stale) setPick(undefined);
+  }, [stale]);
+
+  const selectSupplyAddress = useCallback(
+    (address: SupplyAddress) => setPick({ accountId, address }),
+    [accountId],
+  );
 
   const value = useMemo<SupplyAddressContextValue>(
     () => ({
-      selectSupplyAddress: setPick,
+      selectSupplyAddress,
       supplyAddress,
       supplyAddresses: query.data,
       supplyAddressId: supplyAddress?.supplyAddressId,
       query,
     }),
-    [query, supplyAddress],
+    [query, selectSupplyAddress, supplyAddress],
   );
 
   return <SupplyAddressContext.Provider value={value}>{children}</SupplyAddressContext.Provider>;

@@ -30,7 +30,9 @@ describe('pickSupplyAddress', () => {
     ['the first address when none is active with an id', undefined, [P1, P2], P1],
     ['nothing for an empty list', undefined, [], undefined],
     ['nothing before the list has loaded', undefined, undefined, undefined],
-    ["the customer's pick, even when it left the list", X, [A, B, C], X],
+    ["the list's copy of the customer's pick", { ...A, street: 'A (oud)' }, [A, B, C], A],
+    ['the default once the pick has left the list', X, [A, B, C], C],
+    ['the default for a pick without an id', B, [A, B, C], C],
   ])('selects %s', (_, pick, list, expected) => {
     expect(pickSupplyAddress(pick, list)).toBe(expected);
   });

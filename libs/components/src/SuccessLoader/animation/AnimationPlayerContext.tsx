@@ -1,0 +1,11 @@
+import { createContext, useContext } from 'react';
+
+import { SvgAnimationPlayer } from './SvgAnimationPlayer';
+import type { AnimationPlayer } from './types';
+
+/** The player the loaders use; tests put a recording one in its place. */
+export const AnimationPlayerContext = createContext<AnimationPlayer>(SvgAnimationPlayer);
+
+export function useAnimationPlayer(): AnimationPlayer {
+  return useContext(AnimationPlayerContext);
+}

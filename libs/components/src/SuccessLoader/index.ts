@@ -1,0 +1,2 @@
+export { SuccessLoader } from './SuccessLoader';
+export type { SuccessLoaderButton, SuccessLoaderProps } from './SuccessLoader';

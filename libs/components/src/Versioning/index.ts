@@ -1,0 +1,1 @@
+export { Versioning } from './Versioning';

@@ -1,0 +1,93 @@
+import { waitFor } from '@testing-library/react-native';
+
+import {
+  FixtureAccount,
+  FixtureSupplyAddress,
+  MOCK_API_URL,
+  misbehaveOnce,
+  setupMockServer,
+  signInAs,
+} from '../../../../mock-server/testing';
+import { recordRequests, renderClientHook } from '../testing';
+import { dummyIncentiveFulfillments } from './dummyIncentiveFulfillments';
+import { useGetIncentiveFulfillments } from './useGetIncentiveFulfillments';
+
+const server = setupMockServer();
+const household = signInAs(FixtureAccount.HOUSEHOLD);
+const signedIn = {
+  baseUrl: MOCK_API_URL,
+  accountId: household.accountId,
+  supplyAddressId: FixtureSupplyAddress.HOUSEHOLD,
+  actions: { getToken: household.getToken },
+};
+const PATH = '/api/incentive-fulfillment/incentives/v2';
+
+let requests: ReturnType<typeof recordRequests>;
+beforeEach(() => {
+  requests = recordRequests(server);
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  requests.stop();
+  jest.restoreAllMocks();
+});
+
+describe('useGetIncentiveFulfillments', () => {
+  it('asks by delivery address only and keys the runnable entry', async () => {
+    const { result, queryClient } = renderClientHook(() => useGetIncentiveFulfillments(), signedIn);
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.map((incentive) => incentive.status)).toEqual([
+      'waiting_for_fulfillment',
+      'fulfilled',
+    ]);
+    expect(
+      queryClient.getQueryData([
+        'incentive-fulfillment',
+        'incentives',
+        FixtureSupplyAddress.HOUSEHOLD,
+        true,
+      ]),
+    ).toBe(result.current.data);
+    expect(Object.fromEntries(requests.sent[0].query)).toEqual({
+      delivery_address_id: FixtureSupplyAddress.HOUSEHOLD,
+    });
+  });
+
+  it('has an entry of its own and asks nothing while switched off', async () => {
+    const { result, queryClient } = renderClientHook(
+      () => useGetIncentiveFulfillments({ enabled: false }),
+      signedIn,
+    );
+
+    await result.current.refetch();
+    expect(result.current.isPending).toBe(true);
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    ).toEqual([['incentive-fulfillment', 'incentives', FixtureSupplyAddress.HOUSEHOLD, false]]);
+    expect(requests.sent).toHaveLength(0);
+  });
+
+  it('keeps a failure with the caller when asked', async () => {
+    misbehaveOnce({ path: PATH, behaviour: '500' });
+    const { result } = renderClientHook(
+      () => useGetIncentiveFulfillments({ throwOnError: false }),
+      signedIn,
+    );
+
+    await waitFor(() => expect(result.current.isError).toBe(true));
+  });
+
+  it('offers two cashback placeholders, one waiting and one fulfilled', () => {
+    expect(dummyIncentiveFulfillments.map(({ type, status }) => [type, status])).toEqual([
+      ['cashback', 'waiting_for_fulfillment'],
+      ['cashback', 'fulfilled'],
+    ]);
+    for (const { id } of dummyIncentiveFulfillments) {
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    }
+  });
+});

@@ -1,0 +1,2 @@
+/** Root word of the online-account keys. */
+export const queryKey = 'consumer';

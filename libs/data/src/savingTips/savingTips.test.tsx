@@ -1,0 +1,133 @@
+import type { SavingTipsResponse } from '@libs/types';
+import { act, waitFor } from '@testing-library/react-native';
+
+import {
+  FixtureAccount,
+  FixtureSupplyAddress,
+  MOCK_API_URL,
+  misbehaveOnce,
+  setupMockServer,
+  signInAs,
+} from '../../../../mock-server/testing';
+import { recordRequests, renderClientHook } from '../testing';
+import { useGetCachedSavingTips, useGetSavingTips } from './savingTipsQuery';
+import { type SavingTipFeedback, usePostSavingTipFeedback } from './usePostSavingTipFeedback';
+
+const server = setupMockServer();
+const twoAddresses = signInAs(FixtureAccount.TWO_ADDRESSES);
+const FIRST = FixtureSupplyAddress.TWO_ADDRESSES_FIRST;
+const SECOND = FixtureSupplyAddress.TWO_ADDRESSES_SECOND;
+const signedIn = {
+  baseUrl: MOCK_API_URL,
+  accountId: twoAddresses.accountId,
+  supplyAddressId: FIRST,
+  actions: { getToken: twoAddresses.getToken },
+};
+const TIPS = '/api/energy-advice/saving-tips/v1';
+const FEEDBACK = '/api/energy-advice/saving-tip-feedback/v1';
+
+let requests: ReturnType<typeof recordRequests>;
+beforeEach(() => {
+  requests = recordRequests(server);
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  requests.stop();
+  jest.restoreAllMocks();
+});
+
+const sentTo = (path: string) => requests.sent.filter((request) => request.path === path);
+
+const feedback = (supplyAddressId = FIRST): SavingTipFeedback => ({
+  supplyAddressId,
+  requestBody: {
+    savingTipFeedback: { savingTipId: 'ST-1', key: 'tip-washing', savingTipStatus: 'implemented' },
+  },
+});
+
+const statusOfFirstTip = (tips: SavingTipsResponse | undefined) =>
+  tips?.savingTips?.[0].savingTipStatus;
+
+describe('useGetSavingTips', () => {
+  it('asks for the tips of the selected address in Markdown, without a limit', async () => {
+    const { result, queryClient } = renderClientHook(() => useGetSavingTips(), signedIn);
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.savingTips?.map((tip) => tip.savingTipId)).toEqual([
+      'ST-1',
+      'ST-2',
+    ]);
+    expect(queryClient.getQueryData(['energy-tips', 'saving-tips', FIRST])).toBe(
+      result.current.data,
+    );
+    expect(Object.fromEntries(sentTo(TIPS)[0].query)).toEqual({
+      supplyAddressId: FIRST,
+      descriptionFormatType: 'markdown',
+    });
+  });
+});
+
+describe('saving-tip feedback', () => {
+  const renderTips = () =>
+    renderClientHook(
+      () => ({
+        tips: useGetSavingTips(),
+        cached: useGetCachedSavingTips(),
+        feedback: usePostSavingTipFeedback(),
+      }),
+      signedIn,
+    );
+
+  it('re-reads the tips after it, while the cached tips keep the value they read', async () => {
+    const { result, selectSupplyAddress } = renderTips();
+    await waitFor(() => expect(result.current.tips.isSuccess).toBe(true));
+    // Read before the first fetch landed: nothing, until the address changes.
+    expect(result.current.cached).toBeUndefined();
+    selectSupplyAddress(SECOND);
+    selectSupplyAddress(FIRST);
+    const cached = result.current.cached;
+    expect(statusOfFirstTip(cached)).toBe('none');
+
+    await act(() => result.current.feedback.mutateAsync(feedback()));
+
+    await waitFor(() => expect(statusOfFirstTip(result.current.tips.data)).toBe('implemented'));
+    expect(
+      sentTo(TIPS).filter((request) => request.query.get('supplyAddressId') === FIRST),
+    ).toHaveLength(2);
+    expect(result.current.cached).toBe(cached);
+    const [sent] = sentTo(FEEDBACK);
+    expect(sent.method).toBe('POST');
+    expect(sent.query.get('supplyAddressId')).toBe(FIRST);
+  });
+
+  it('changes nothing and re-reads nothing when the feedback fails', async () => {
+    const { result } = renderTips();
+    await waitFor(() => expect(result.current.tips.isSuccess).toBe(true));
+    misbehaveOnce({ path: FEEDBACK, behaviour: '500' });
+
+    await act(async () => {
+      await expect(result.current.feedback.mutateAsync(feedback())).rejects.toThrow();
+    });
+
+    expect(statusOfFirstTip(result.current.tips.data)).toBe('none');
+    expect(sentTo(TIPS)).toHaveLength(1);
+  });
+
+  it('keys and re-reads by the selected address, whatever address the feedback names', async () => {
+    const { result, queryClient } = renderTips();
+    await waitFor(() => expect(result.current.tips.isSuccess).toBe(true));
+
+    await act(() => result.current.feedback.mutateAsync(feedback(SECOND)));
+
+    const [mutation] = queryClient.getMutationCache().getAll();
+    expect(mutation.options.mutationKey).toEqual([
+      'energy-tips',
+      'post',
+      'savingTipFeedback',
+      FIRST,
+    ]);
+    expect(sentTo(FEEDBACK)[0].query.get('supplyAddressId')).toBe(SECOND);
+    await waitFor(() => expect(sentTo(TIPS)).toHaveLength(2));
+    expect(sentTo(TIPS)[1].query.get('supplyAddressId')).toBe(FIRST);
+  });
+});
