@@ -25,6 +25,7 @@ const sdkHomes = [
   { names: ['expo-secure-store'], home: 'libs/auth/src/secureStorage/**' },
   { names: ['axios'], home: 'libs/api/src/client/**' },
   { names: ['@react-native-community/netinfo'], home: 'libs/features/src/network/**' },
+  { names: ['expo-store-review'], home: 'libs/features/src/appReview/storeReview/**' },
   {
     names: [
       '@aws-sdk/client-evidently',

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppErrorBoundary, AppStatusBar, useLocaleDevSettings } from '@libs/components';
 import { ConfigProvider } from '@libs/config';
 import { AppDisabled, BootLoader, ForcedUpdateScreen } from '@libs/features';
+import { useThemeFonts } from '@libs/theme';
 import { deviceInfo, wrapWithErrorReporting } from '@libs/utils';
 
 import { AppEntry } from './navigation/AppEntry';
@@ -20,6 +21,8 @@ function AppRoot() {
   const bundleId = deviceInfo.getBundleId();
   // The developer language switch stays off: the app speaks Dutch.
   useLocaleDevSettings(false);
+  // The splash screen stays up until the gate, which waits for the fonts, has decided.
+  const fontsReady = useThemeFonts();
   const ForcedUpdate = useMemo(
     () =>
       function ForcedUpdate() {
@@ -33,12 +36,14 @@ function AppRoot() {
       <ConfigProvider>
         <AppProviders routingInstrumentation={navigationIntegration}>
           <AppStatusBar />
-          <BootLoader
-            AppEntry={AppEntry}
-            ForcedUpdate={ForcedUpdate}
-            DisabledApp={AppDisabled}
-            Fetching={Fetching}
-          />
+          {fontsReady && (
+            <BootLoader
+              AppEntry={AppEntry}
+              ForcedUpdate={ForcedUpdate}
+              DisabledApp={AppDisabled}
+              Fetching={Fetching}
+            />
+          )}
         </AppProviders>
       </ConfigProvider>
     </AppErrorBoundary>

@@ -15,9 +15,7 @@ const reachableOnlineAccount = (data: MockData, query: URLSearchParams, accountI
 };
 
 const checkEmailChange = (body: unknown) =>
-  isNonEmptyText((body as { email?: unknown } | undefined)?.email)
-    ? undefined
-    : 'Expected email';
+  isNonEmptyText((body as { email?: unknown } | undefined)?.email) ? undefined : 'Expected email';
 
 const checkPasswordChange = (body: unknown) => {
   const change = body as { new_pass?: unknown; current_pass?: unknown } | undefined;

@@ -241,3 +241,64 @@ export type {
 } from './Tiles';
 export { Chip, TipsCard } from './Tips';
 export type { ChipProps, TipsCardProps } from './Tips';
+export { Checklist, SmallChecklist } from './Checklist';
+export type {
+  ChecklistPoint,
+  ChecklistProps,
+  SmallChecklistPoint,
+  SmallChecklistProps,
+} from './Checklist';
+export { EmptyState } from './EmptyState';
+export type { EmptyStateProps } from './EmptyState';
+export { FormItem } from './FormItem';
+export type { FormItemProps } from './FormItem';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { InfoList } from './InfoList';
+export type { InfoListItem, InfoListProps } from './InfoList';
+export {
+  BudgetBillAmountInput,
+  CarefreeBudgetBillAmountInput,
+  CityInput,
+  ControlledTextInput,
+  ControlledTimeSpinner,
+  EmailInput,
+  HouseNumberInput,
+  IbanInput,
+  NumberInput,
+  PasswordInput,
+  PaymentDateInput,
+  PercentageInput,
+  PhoneInput,
+  PostalCodeInput,
+  StreetNameInput,
+} from './Inputs';
+export type {
+  AddressInputProps,
+  BudgetBillAmountInputProps,
+  CarefreeBudgetBillAmountInputProps,
+  ControlledTextInputProps,
+  ControlledTimeSpinnerProps,
+  FieldBinding,
+  FieldRules,
+  InputRenderProps,
+  LabelledFieldProps,
+  NumberInputProps,
+  PasswordInputProps,
+  PercentageInputProps,
+} from './Inputs';
+export { Markdown } from './Markdown';
+export type { MarkdownProps } from './Markdown';
+export { ProgressBar, ProgressBarComponent } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';
+export { Spectacular, SpectacularVariant } from './Spectacular';
+export type { SpectacularProps } from './Spectacular';
+export { SuccessLoader } from './SuccessLoader';
+export type { SuccessLoaderButton, SuccessLoaderProps } from './SuccessLoader';
+export { SupportingText } from './SupportingText';
+export type {
+  SupportingTextCheckListProps,
+  SupportingTextFormProps,
+  SupportingTextProps,
+} from './SupportingText';
+export { Versioning } from './Versioning';

@@ -41,3 +41,39 @@ export type { ChatContextValue, ChatProviderProps } from './chat';
 // Sign-in and sign-out buttons
 export { LoginButtons, LogoutButton } from './authentication';
 export type { LoginButtonsProps } from './authentication';
+
+// Business-customer blocker, address selector, new-navigation flag, review prompt
+export { SmeBlockerScreen } from './smeBlocker';
+export type { SmeBlockerScreenProps } from './smeBlocker';
+export { AddressSelectorFeature } from './addressSelector';
+export type { AddressSelectorBodyProps } from './addressSelector';
+export { NavigationContextProvider, useNewNavigation } from './newNavigation';
+export { usePromptUserForAppReview } from './appReview';
+
+// Dashboard and signed-in stack features (stand-ins until their own features land)
+export {
+  CustomerDetailsFeature,
+  KalunaSectionFeature,
+  LoggedInQuickActions,
+  LoggedOutQuickActions,
+  LoyaltySectionFeature,
+  NewsMessage,
+  NextBestBannerFeature,
+  RetentionSpectacular,
+  USPsFeature,
+} from './account';
+export type { USPsFeatureProps } from './account';
+export {
+  BudgetBillAdviceDashboardFeature,
+  DashboardContractListFeature,
+  SimpleInvoiceListFeature,
+} from './billing';
+export { DashboardMeteringConsentFeature } from './consent';
+export { DynamicPricingWidgetFeature, EnergyTipsDetailFeature } from './energyInsights';
+export type { EnergyTipsRouteParams } from './energyInsights';
+export {
+  DashboardSmartChargingFeature,
+  RegistrationAppBar,
+  SmartChargingOnboardingFeature,
+  SmartChargingRegistrationFeature,
+} from './smartCharging';

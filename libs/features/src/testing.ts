@@ -8,3 +8,6 @@ export type { RecordingChatSdk } from './chat/sdk/fake';
 export { setNetworkReachability } from './network';
 export { createFakeNetworkReachability } from './network/fake';
 export type { FakeNetworkReachability } from './network/fake';
+export { setStoreReview } from './appReview/storeReview';
+export { createRecordingStoreReview } from './appReview/storeReview/fake';
+export type { RecordingStoreReview } from './appReview/storeReview/fake';

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { lumivoLightTheme } from '@libs/theme';
 import type { CarefreeExpectedCostsInsights, CarefreeSuggestedAction } from '@libs/types';
@@ -12,8 +13,7 @@ import { CarefreeBBExpectedCosts } from './CarefreeBBExpectedCosts';
 
 const { colors } = lumivoLightTheme;
 const eur = (amount: string) => `€\u00a0${amount}`;
-const color = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never)?.color as unknown;
+const color = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style)?.color;
 
 describe('CarefreeBBBanner', () => {
   it.each([

@@ -42,7 +42,11 @@ function ChecklistItem({ title, description, iconName, iconColor }: ChecklistIte
     >
       <ListItemIcon icon={iconName} color={iconColor} iconAlignment="flex-start" />
       <View style={styles.texts}>
-        <Text variant="titleSmall" style={{ color: colors.onSurface }} skeletonConfig={{ width: 240 }}>
+        <Text
+          variant="titleSmall"
+          style={{ color: colors.onSurface }}
+          skeletonConfig={{ width: 240 }}
+        >
           {title}
         </Text>
         {hasDescription ? (

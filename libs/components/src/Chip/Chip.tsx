@@ -31,8 +31,11 @@ function ChipView({ icon, title, variant = 'white' }: ChipProps) {
         color={colors.onSurface}
         size={fonts.iconMedium.fontSize}
         style={{ lineHeight: fonts.iconMedium.lineHeight }}
+        disableSkeleton
       />
-      <Text variant="labelMediumBold">{title}</Text>
+      <Text variant="labelMediumBold" disableSkeleton>
+        {title}
+      </Text>
     </View>
   );
 }
@@ -41,7 +44,9 @@ function ChipSkeleton() {
   const { fonts, roundness } = useTheme();
   const { fontScale } = useWindowDimensions();
   // As high as the chip: its padding and one icon line at the system font scale.
-  return <Skeleton width={100} height={8 + fonts.iconMedium.lineHeight * fontScale} rx={roundness} />;
+  return (
+    <Skeleton width={100} height={8 + fonts.iconMedium.lineHeight * fontScale} rx={roundness} />
+  );
 }
 
 /** A small rounded label with an icon, such as a saving tip's category. */

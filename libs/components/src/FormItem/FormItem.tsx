@@ -7,7 +7,11 @@ export type FormItemProps = { title: string; value: string; accessibilityLabel?:
 /** The current value, read-only, above the field for the new one in a change sheet. */
 export function FormItem({ title, value, accessibilityLabel }: FormItemProps) {
   return (
-    <View testID="form-item" accessible accessibilityLabel={accessibilityLabel ?? `${title}: ${value}`}>
+    <View
+      testID="form-item"
+      accessible
+      accessibilityLabel={accessibilityLabel ?? `${title}: ${value}`}
+    >
       <Text variant="titleSmall">{title}</Text>
       <SupportText supportText={value} />
     </View>

@@ -10,8 +10,22 @@ export type InfoListProps = { items?: readonly InfoListItem[] };
 // While loading: three rows with a left icon; the last two shaped as pressable rows.
 const PLACEHOLDERS: readonly InfoListItem[] = [
   { title: '', value: '', leftIcon: 'circle', sentryTrackingLabel: '' },
-  { title: '', value: '', leftIcon: 'circle', icon: 'chevron-right', onPress: noop, sentryTrackingLabel: '' },
-  { title: '', value: '', leftIcon: 'circle', icon: 'chevron-right', onPress: noop, sentryTrackingLabel: '' },
+  {
+    title: '',
+    value: '',
+    leftIcon: 'circle',
+    icon: 'chevron-right',
+    onPress: noop,
+    sentryTrackingLabel: '',
+  },
+  {
+    title: '',
+    value: '',
+    leftIcon: 'circle',
+    icon: 'chevron-right',
+    onPress: noop,
+    sentryTrackingLabel: '',
+  },
 ];
 
 /** Title-and-value rows; the separators line up with the titles when a row has a left icon. */

@@ -81,11 +81,11 @@ export function SuccessLoader({
         <View style={styles.buttonRow}>
           <Hug>
             <PrimaryButton
-            testID="success-loader-button"
-            icon="chevron-right"
-            trackingName={button.trackingName}
-            onPress={button.onPress}
-          >
+              testID="success-loader-button"
+              icon="chevron-right"
+              trackingName={button.trackingName}
+              onPress={button.onPress}
+            >
               {button.text}
             </PrimaryButton>
           </Hug>

@@ -25,12 +25,7 @@ function Trend({ icon, color, text }: TileTrend) {
   return (
     <View testID="tile-diff-container" style={[styles.trend, { gap: spacing.xs }]}>
       <Icon name={icon} size={12} solid color={color} testID="icon-tile-diff" disableSkeleton />
-      <Text
-        variant="labelMediumBold"
-        testID="text-tile-diff"
-        style={{ color }}
-        disableSkeleton
-      >
+      <Text variant="labelMediumBold" testID="text-tile-diff" style={{ color }} disableSkeleton>
         {text}
       </Text>
     </View>

@@ -105,5 +105,10 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start', overflow: 'hidden' },
   image: { width: IMAGE_WIDTH, alignSelf: 'stretch' },
   content: { flex: 1, alignSelf: 'stretch', alignItems: 'flex-start', justifyContent: 'center' },
-  chevronArea: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'flex-end' },
+  chevronArea: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+  },
 });

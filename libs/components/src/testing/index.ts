@@ -1,9 +1,13 @@
 export { createAnalyticsMocks } from './analytics';
 export type { AnalyticsMocks } from './analytics';
+export { createRecordingAnimationPlayer } from './animationPlayer';
+export type { RecordingAnimationPlayer } from './animationPlayer';
 export { layoutBottomSheets, settleBottomSheets } from './bottomSheet';
 export { mockHardwareBack } from './hardwareBack';
 export { createComponentNavigationMocks } from './navigation';
 export type { ComponentNavigationMocks } from './navigation';
+export { renderForm } from './form';
+export type { RenderFormOptions } from './form';
 export { createTestProviders, createTestQueryClient } from './providers';
 export type { ProvidersOptions, TestBrand, TestProviders } from './providers';
 export { renderHookWithProviders, renderWithProviders } from './render';

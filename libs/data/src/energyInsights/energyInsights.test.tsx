@@ -75,7 +75,7 @@ describe('energy-profile status', () => {
     const { result, queryClient } = renderDataHook(() => useGetEnergyProfileStatus(), signedIn);
 
     await waitFor(() =>
-      expect(queryClient.getQueryCache().find({ queryKey: ['consent'] })?.state.status).toBe(
+      expect(queryClient.getQueryState(['consent', 'consents', 'household'])?.status).toBe(
         'success',
       ),
     );

@@ -1,4 +1,3 @@
-import { getLoyaltyProgramsQuery } from '../customer';
 import { act, waitFor } from '@testing-library/react-native';
 
 import {
@@ -8,7 +7,7 @@ import {
   signInAs,
 } from '../../../../mock-server/testing';
 import { recordRequests, renderDataHook } from '../testing';
-import { useGetLoyaltyPrograms } from '../customer';
+import { getLoyaltyProgramsQuery, useGetLoyaltyPrograms } from '../customer';
 import {
   useDeleteHomevia,
   useDeleteMembership,

@@ -48,7 +48,12 @@ describe('useGetOnlineAccountV2', () => {
     expect(result.current.data?.[0]).toMatchObject({ role: 'admin', groups: [{ id: '1' }] });
     expect(requests.sent[0].query.get('online_account_id')).toBe(FixtureOnlineAccount.JANSEN);
     expect(
-      queryClient.getQueryData(['consumer', 'online-account-v2', FixtureOnlineAccount.JANSEN, true]),
+      queryClient.getQueryData([
+        'consumer',
+        'online-account-v2',
+        FixtureOnlineAccount.JANSEN,
+        true,
+      ]),
     ).toBeDefined();
   });
 
@@ -102,9 +107,7 @@ describe.each([
     // The mock server refuses a body without the snake_case keys.
     await act(() => result.current.mutateAsync(body as never));
 
-    expect(requests.sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
-      `PATCH ${path}`,
-    ]);
+    expect(requests.sent.map(({ method, path }) => `${method} ${path}`)).toEqual([`PATCH ${path}`]);
     expect(requests.sent[0].query.get('online_account_id')).toBe(FixtureOnlineAccount.JANSEN);
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
   });

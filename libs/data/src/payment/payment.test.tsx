@@ -8,7 +8,7 @@ import {
   setupMockServer,
   signInAs,
 } from '../../../../mock-server/testing';
-import { recordRequests, renderDataHook } from '../testing';
+import { type DataTestOptions, recordRequests, renderDataHook } from '../testing';
 import { getPaymentDetailsQuery, useGetPaymentDetails } from './paymentDetailsQuery';
 import { selectCurrentPaymentDate, useCurrentPaymentDate } from './useCurrentPaymentDate';
 import { useMutatePaymentDetails } from './useMutatePaymentDetails';
@@ -78,7 +78,7 @@ describe('current payment day', () => {
     ['no day: the next changed installment', details({ dayOfPayment: null }), changed, 21],
     ['a payment term: the current installment', details({ paymentTerm: 'monthly' }), current, 3],
     ['no choice, no installments', details(), undefined, undefined],
-    ['nothing loaded', undefined, undefined, undefined],
+    ['installments before the payment details', undefined, changed, undefined],
   ])('%s', (_, paymentDetails, installments, expected) => {
     expect(selectCurrentPaymentDate(paymentDetails, installments)).toBe(expected);
   });
@@ -91,13 +91,14 @@ describe('current payment day', () => {
       actions: { getToken: twoAddresses.getToken },
     });
 
+    expect(result.current.data).toBeUndefined();
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await waitFor(() => expect(result.current.data).toBe(1));
-    expect(result.current.isSuccess).toBe(true);
   });
 });
 
 describe('useMutatePaymentDetails', () => {
-  const renderWithDetails = async (options = signedIn) => {
+  const renderWithDetails = async (options: DataTestOptions = signedIn) => {
     const rendered = renderDataHook(
       () => ({ details: useGetPaymentDetails(), change: useMutatePaymentDetails() }),
       options,

@@ -15,13 +15,15 @@ const dayOfMonth = (date: string | undefined): number | undefined => {
 
 /**
  * The day of the month on which the term amount is collected: the chosen day, else the due day
- * of the next changed installment, else of the current one.
+ * of the next changed installment, else of the current one. Nothing until the payment details
+ * are known, so a chosen day is never shown as an installment's day first.
  */
 export function selectCurrentPaymentDate(
   paymentDetails: PaymentDetailsResponse | undefined,
   installments: Installments | undefined,
 ): number | undefined {
-  const choice = paymentDetails?.paymentDetails.paymentChoice;
+  if (!paymentDetails) return undefined;
+  const choice = paymentDetails.paymentDetails?.paymentChoice;
   if (isDayOfPayment(choice) && choice.dayOfPayment) return choice.dayOfPayment;
   return dayOfMonth(
     installments?.nextChangedInstallment?.dueDate ?? installments?.currentInstallment?.dueDate,

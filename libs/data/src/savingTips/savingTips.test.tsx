@@ -68,14 +68,14 @@ describe('useGetSavingTips', () => {
 });
 
 describe('saving-tip feedback', () => {
-  const renderTips = () =>
+  const renderTips = (supplyAddressId: string = FIRST) =>
     renderClientHook(
       () => ({
         tips: useGetSavingTips(),
         cached: useGetCachedSavingTips(),
         feedback: usePostSavingTipFeedback(),
       }),
-      signedIn,
+      { ...signedIn, supplyAddressId },
     );
 
   it('re-reads the tips after it, while the cached tips keep the value they read', async () => {
@@ -87,13 +87,13 @@ describe('saving-tip feedback', () => {
     selectSupplyAddress(FIRST);
     const cached = result.current.cached;
     expect(statusOfFirstTip(cached)).toBe('none');
+    await waitFor(() => expect(result.current.tips.isFetching).toBe(false));
+    const readsBefore = sentTo(TIPS).length;
 
     await act(() => result.current.feedback.mutateAsync(feedback()));
 
     await waitFor(() => expect(statusOfFirstTip(result.current.tips.data)).toBe('implemented'));
-    expect(
-      sentTo(TIPS).filter((request) => request.query.get('supplyAddressId') === FIRST),
-    ).toHaveLength(2);
+    expect(sentTo(TIPS)).toHaveLength(readsBefore + 1);
     expect(result.current.cached).toBe(cached);
     const [sent] = sentTo(FEEDBACK);
     expect(sent.method).toBe('POST');
@@ -114,20 +114,23 @@ describe('saving-tip feedback', () => {
   });
 
   it('keys and re-reads by the selected address, whatever address the feedback names', async () => {
-    const { result, queryClient } = renderTips();
+    const { result, queryClient } = renderTips(SECOND);
     await waitFor(() => expect(result.current.tips.isSuccess).toBe(true));
 
-    await act(() => result.current.feedback.mutateAsync(feedback(SECOND)));
+    await act(() => result.current.feedback.mutateAsync(feedback(FIRST)));
 
     const [mutation] = queryClient.getMutationCache().getAll();
     expect(mutation.options.mutationKey).toEqual([
       'energy-tips',
       'post',
       'savingTipFeedback',
-      FIRST,
+      SECOND,
     ]);
-    expect(sentTo(FEEDBACK)[0].query.get('supplyAddressId')).toBe(SECOND);
+    expect(sentTo(FEEDBACK)[0].query.get('supplyAddressId')).toBe(FIRST);
     await waitFor(() => expect(sentTo(TIPS)).toHaveLength(2));
-    expect(sentTo(TIPS)[1].query.get('supplyAddressId')).toBe(FIRST);
+    expect(sentTo(TIPS).map((request) => request.query.get('supplyAddressId'))).toEqual([
+      SECOND,
+      SECOND,
+    ]);
   });
 });

@@ -75,18 +75,81 @@ describe('SupplyAddressProvider', () => {
     });
   });
 
-  it("keeps the customer's pick across a refetch that no longer holds it", async () => {
-    mock.onGet('/contracting/supplyaddresses/v4').replyOnce(200, [wire('C', 'active', 'c')]);
-    mock.onGet('/contracting/supplyaddresses/v4').reply(200, [wire('D', 'active', 'd')]);
+  it("keeps the customer's pick across a refetch that still holds it, and drops it after", async () => {
+    mock
+      .onGet('/contracting/supplyaddresses/v4')
+      .replyOnce(200, [wire('C', 'active', 'c'), wire('E', 'active', 'e')]);
+    mock
+      .onGet('/contracting/supplyaddresses/v4')
+      .replyOnce(200, [wire('C', 'active', 'c'), wire('E2', 'active', 'e')]);
+    mock
+      .onGet('/contracting/supplyaddresses/v4')
+      .reply(200, [wire('C', 'active', 'c'), wire('D', 'active', 'd')]);
     const { result } = render();
     await waitFor(() => expect(result.current.context.supplyAddressId).toBe('c'));
 
-    const [picked] = result.current.context.supplyAddresses!;
-    act(() => result.current.context.selectSupplyAddress({ ...picked, supplyAddressId: 'z' }));
+    act(() =>
+      result.current.context.selectSupplyAddress(result.current.context.supplyAddresses![1]),
+    );
+    expect(result.current.context.supplyAddressId).toBe('e');
     await act(() => result.current.context.query.refetch!());
+    // The list's fresh copy of the pick.
+    await waitFor(() => expect(result.current.context.supplyAddress?.street).toBe('E2'));
 
-    await waitFor(() => expect(result.current.context.supplyAddresses?.[0].street).toBe('D'));
-    expect(result.current.context.supplyAddressId).toBe('z');
+    await act(() => result.current.context.query.refetch!());
+    await waitFor(() => expect(result.current.context.supplyAddresses?.[1].street).toBe('D'));
+    expect(result.current.context.supplyAddressId).toBe('c');
+  });
+
+  it('drops the pick on an account switch: no render pairs the new account with the old address', async () => {
+    // The list of the account signed in at the time: A1 first, B1 after the switch.
+    mock
+      .onGet('/contracting/supplyaddresses/v4')
+      .replyOnce(200, [wire('A', 'active', 'a1'), wire('B', 'active', 'a2')]);
+    mock
+      .onGet('/contracting/supplyaddresses/v4')
+      .reply(200, [wire('K', 'active', 'b1'), wire('L', 'active', 'a2')]);
+    const account = { id: 'A1' };
+    const seen: string[] = [];
+    const { result, rerender } = renderHook(
+      () => {
+        const common = useCommonParameters();
+        if (common.enabled) seen.push(`${common.accountId}/${common.supplyAddressId}`);
+        return { context: useSupplyAddressContext(), common };
+      },
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <QueryClientProvider client={queryClient}>
+            <AuthContext.Provider value={auth(account.id)}>
+              <SupplyAddressProvider>{children}</SupplyAddressProvider>
+            </AuthContext.Provider>
+          </QueryClientProvider>
+        ),
+      },
+    );
+    await waitFor(() => expect(result.current.context.supplyAddressId).toBe('a1'));
+    act(() =>
+      result.current.context.selectSupplyAddress(result.current.context.supplyAddresses![1]),
+    );
+    expect(result.current.common).toEqual({
+      accountId: 'A1',
+      supplyAddressId: 'a2',
+      enabled: true,
+    });
+
+    // As the sign-in does on a switch: every cached query goes, then the account changes.
+    act(() => {
+      queryClient.removeQueries();
+      account.id = 'B1';
+      rerender({});
+    });
+    await waitFor(() => expect(result.current.common.supplyAddressId).toBe('b1'));
+    expect(result.current.common).toEqual({
+      accountId: 'B1',
+      supplyAddressId: 'b1',
+      enabled: true,
+    });
+    expect(new Set(seen)).toEqual(new Set(['A1/a1', 'A1/a2', 'B1/b1']));
   });
 
   it.each([

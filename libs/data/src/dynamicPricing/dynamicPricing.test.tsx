@@ -1,0 +1,140 @@
+import { ColumnType, orderedPriceDays } from '@libs/types';
+import { act, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import {
+  FixtureAccount,
+  FixtureSupplyAddress,
+  MOCK_API_URL,
+  mockData,
+  setupMockServer,
+  signInAs,
+} from '../../../../mock-server/testing';
+import { recordRequests, renderClientHook, renderDataHook } from '../testing';
+import { useGetDynamicPrices } from './useGetDynamicPrices';
+import { useIsDynamicPricingCustomer } from './useIsDynamicPricingCustomer';
+
+const mockToggles: Record<string, boolean> = {};
+jest.mock('@libs/feature-toggles', () => ({
+  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: boolean }) =>
+    mockToggles[feature] ?? defaultValue,
+}));
+
+const server = setupMockServer();
+const signedInAs = (accountId: string, supplyAddressId: string) => ({
+  baseUrl: MOCK_API_URL,
+  accountId,
+  supplyAddressId,
+  actions: { getToken: signInAs(accountId).getToken },
+});
+const household = signedInAs(FixtureAccount.HOUSEHOLD, FixtureSupplyAddress.HOUSEHOLD);
+// This customer's profile says "dynamic" (version 1), for electricity only (version 3).
+const dynamicCustomer = signedInAs(
+  FixtureAccount.TWO_ADDRESSES,
+  FixtureSupplyAddress.TWO_ADDRESSES_FIRST,
+);
+
+let requests: ReturnType<typeof recordRequests>;
+beforeEach(() => {
+  requests = recordRequests(server);
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  requests.stop();
+  for (const name of Object.keys(mockToggles)) delete mockToggles[name];
+  jest.restoreAllMocks();
+});
+
+const sentTo = (path: string) => requests.sent.filter((request) => request.path === `/api${path}`);
+
+describe('useGetDynamicPrices', () => {
+  it("shows the server's three days of hourly prices per energy type, keyed for everyone", async () => {
+    const { result, queryClient } = renderDataHook(() => useGetDynamicPrices(), household);
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const { electricity, gas } = result.current.data ?? {};
+    const today = dayjs();
+    expect(orderedPriceDays(electricity!).map((day) => day.date)).toEqual([
+      today.subtract(1, 'day').format('YYYY-MM-DD'),
+      today.format('YYYY-MM-DD'),
+      today.add(1, 'day').format('YYYY-MM-DD'),
+    ]);
+    for (const day of [...orderedPriceDays(electricity!), ...orderedPriceDays(gas!)]) {
+      expect(day.columns).toHaveLength(24);
+      expect(day.columns.every((column) => column.type === ColumnType.DATA)).toBe(true);
+    }
+    expect(electricity?.today).toMatchObject({ unitOfMeasurement: 'kWh', vatPercentage: 21 });
+    expect(electricity?.today.columns[23].endDate).toBe(
+      `${today.add(1, 'day').format('YYYY-MM-DD')}T00:00:00`,
+    );
+    expect(queryClient.getQueryData(['dynamic-pricing', 'details'])).toBeDefined();
+  });
+
+  it('asks nothing while not enabled', async () => {
+    const { result } = renderDataHook(() => useGetDynamicPrices({ isEnabled: false }), household);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(result.current.status).toBe('pending');
+    expect(sentTo('/tariffmanagement/dynamic-prices/v1')).toHaveLength(0);
+  });
+});
+
+describe('useIsDynamicPricingCustomer', () => {
+  it('asks no profile while "dynamicPricing" is off, and has no flags', async () => {
+    const { result } = renderClientHook(() => useIsDynamicPricingCustomer(), dynamicCustomer);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(result.current.data).toBeUndefined();
+    expect(requests.sent.filter((request) => request.path.includes('/marketing/'))).toHaveLength(0);
+  });
+
+  it('sets both flags from a version-1 contract type "dynamic"', async () => {
+    mockToggles.dynamicPricing = true;
+    const { result } = renderClientHook(() => useIsDynamicPricingCustomer(), dynamicCustomer);
+
+    await waitFor(() =>
+      expect(result.current.data).toEqual({
+        hasDynamicGasContract: true,
+        hasDynamicElectricityContract: true,
+      }),
+    );
+    expect(sentTo('/marketing/profile/v3')).toHaveLength(0);
+  });
+
+  it('reads the flags per energy type from version 3 when "newProfileAPI" is on', async () => {
+    Object.assign(mockToggles, { dynamicPricing: true, newProfileAPI: true });
+    // The test sign-in selects "Teststraat 1, 1234 AB".
+    mockData().marketingProfiles[FixtureAccount.TWO_ADDRESSES].by_address['1234AB_1_'] = {
+      contract_type_electricity: 'dynamic',
+      contract_type_gas: 'fixed',
+    };
+    const { result } = renderClientHook(() => useIsDynamicPricingCustomer(), dynamicCustomer);
+
+    await waitFor(() =>
+      expect(result.current.data).toEqual({
+        hasDynamicGasContract: false,
+        hasDynamicElectricityContract: true,
+      }),
+    );
+    expect(sentTo('/marketing/profile/v1')).toHaveLength(0);
+  });
+
+  it('still gives flags from a version-1 profile that the banners cached, with the toggle off', async () => {
+    const { result, queryClient } = renderClientHook(
+      () => useIsDynamicPricingCustomer(),
+      household,
+    );
+    act(() => {
+      queryClient.setQueryData(
+        ['marketing', 'details', FixtureAccount.HOUSEHOLD, FixtureSupplyAddress.HOUSEHOLD],
+        { profileId: 'MP-100000001', contractType: 'dynamic' },
+      );
+    });
+
+    await waitFor(() =>
+      expect(result.current.data).toEqual({
+        hasDynamicGasContract: true,
+        hasDynamicElectricityContract: true,
+      }),
+    );
+    expect(requests.sent.filter((request) => request.path.includes('/marketing/'))).toHaveLength(0);
+  });
+});

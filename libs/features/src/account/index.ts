@@ -1,0 +1,10 @@
+export { CustomerDetailsFeature } from './CustomerDetailsFeature';
+export { KalunaSectionFeature } from './KalunaSectionFeature';
+export { LoggedInQuickActions } from './LoggedInQuickActions';
+export { LoggedOutQuickActions } from './LoggedOutQuickActions';
+export { LoyaltySectionFeature } from './LoyaltySectionFeature';
+export { NewsMessage } from './NewsMessage';
+export { NextBestBannerFeature } from './NextBestBannerFeature';
+export { RetentionSpectacular } from './RetentionSpectacular';
+export { USPsFeature } from './USPsFeature';
+export type { USPsFeatureProps } from './USPsFeature';

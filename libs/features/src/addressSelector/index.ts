@@ -1,0 +1,3 @@
+export { AddressSelectorBody } from './AddressSelectorBody';
+export type { AddressSelectorBodyProps } from './AddressSelectorBody';
+export { AddressSelectorFeature } from './AddressSelectorFeature';

@@ -1,0 +1,2 @@
+export { APP_STORE_REVIEW_KEY, triggerAppReviewPrompt } from './triggerAppReviewPrompt';
+export { usePromptUserForAppReview } from './usePromptUserForAppReview';

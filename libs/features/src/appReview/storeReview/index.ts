@@ -1,0 +1,2 @@
+export { setStoreReview, storeReview } from './storeReview';
+export type { StoreReview } from './types';

@@ -1,0 +1,3 @@
+export { BudgetBillAdviceDashboardFeature } from './BudgetBillAdviceDashboardFeature';
+export { DashboardContractListFeature } from './DashboardContractListFeature';
+export { SimpleInvoiceListFeature } from './SimpleInvoiceListFeature';

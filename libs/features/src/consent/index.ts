@@ -1,0 +1,1 @@
+export { DashboardMeteringConsentFeature } from './DashboardMeteringConsentFeature';

@@ -1,0 +1,3 @@
+export { DynamicPricingWidgetFeature } from './DynamicPricingWidgetFeature';
+export { EnergyTipsDetailFeature } from './EnergyTipsDetailFeature';
+export type { EnergyTipsRouteParams } from './EnergyTipsDetailFeature';

@@ -1,0 +1,1 @@
+export { NavigationContextProvider, useNewNavigation } from './NavigationContext';

@@ -1,0 +1,2 @@
+export { SmeBlockerScreen } from './SmeBlockerScreen';
+export type { SmeBlockerScreenProps } from './SmeBlockerScreen';

@@ -1,0 +1,7 @@
+export { RetentionContext, retentionCampaignSegment } from './RetentionContext';
+export { defaultUrlOpenerContext, UrlOpenerContext, useUrlOpenerContext } from './UrlOpenerContext';
+export type {
+  CustomerPageTarget,
+  EnergyProfileTarget,
+  UrlOpenerContextValue,
+} from './UrlOpenerContext';
