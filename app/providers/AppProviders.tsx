@@ -23,6 +23,7 @@ import {
   deeplinkPrefixes,
   NavigationProvider,
 } from '../navigation';
+import { UrlOpenerProvider } from '../urlOpener';
 
 export type AppProvidersProps = {
   children: ReactNode;
@@ -70,7 +71,8 @@ const layers: Layer[] = [
       {children}
     </NavigationProvider>
   ),
-  // 7. (The web-page openers: their context defaults apply until the provider lands.)
+  // 7. The brand's web pages, openable from every screen and provider below.
+  (children) => <UrlOpenerProvider>{children}</UrlOpenerProvider>,
   // 8. Sign-in, silent at start with a stored refresh token.
   (children) => <AppAuthProvider>{children}</AppAuthProvider>,
   // 9.

@@ -38,6 +38,16 @@ export type {
 export { ChatContext, ChatProvider, useChatContext } from './chat';
 export type { ChatContextValue, ChatProviderProps } from './chat';
 
+// Web-page openers and brand flags
+export {
+  defaultUrlOpenerContext,
+  RetentionContext,
+  retentionCampaignSegment,
+  UrlOpenerContext,
+  useUrlOpenerContext,
+} from './urlOpener';
+export type { CustomerPageTarget, EnergyProfileTarget, UrlOpenerContextValue } from './urlOpener';
+
 // Sign-in and sign-out buttons
 export { LoginButtons, LogoutButton } from './authentication';
 export type { LoginButtonsProps } from './authentication';

@@ -143,10 +143,10 @@ describe('AddressSelectorFeature', () => {
     expect(selectSupplyAddress).toHaveBeenCalledWith(havenweg);
   });
 
-  it.each([
+  it.each<[string, Setup, Record<string, boolean>?]>([
     ['the address list failed', { query: { isPending: false, isError: true } }],
     ['the toggle "addressSelector" is off', {}, { addressSelector: false }],
-  ])('shows nothing when %s', (_, options: Setup, toggles = {}) => {
+  ])('shows nothing when %s', (_, options, toggles = {}) => {
     Object.assign(mockToggles, toggles);
     setup(options);
     expect(button()).toBeNull();
@@ -171,10 +171,10 @@ describe('AddressSelectorFeature', () => {
     expect(setAccountId).toHaveBeenCalledWith(FixtureAccount.TWO_ADDRESSES);
   });
 
-  it.each([
+  it.each<[string, AuthPayload, Record<string, boolean>?]>([
     ['without the hasMultipleAccounts claim', { online_account_id: FixtureOnlineAccount.JANSEN }],
     ['with multiaccounts off', severalAccounts, { multiaccounts: false }],
-  ])('asks for no accounts %s', (_, claims: AuthPayload, toggles = { multiaccounts: true }) => {
+  ])('asks for no accounts %s', (_, claims, toggles = { multiaccounts: true }) => {
     Object.assign(mockToggles, toggles);
     setup({ claims });
     expect(skeleton()).toBeNull();

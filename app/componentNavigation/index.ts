@@ -1,0 +1,5 @@
+export {
+  ComponentNavigationProvider,
+  ComponentNavigationProviderWrapperNew,
+  ComponentNavigationProviderWrapperOld,
+} from './ComponentNavigationProvider';

@@ -1,0 +1,45 @@
+import { type ComponentNavigationProps, defaultComponentNavigationProps } from '@libs/components';
+import { NNTabRoutes } from '@libs/pages';
+import { NNProfileRoutes } from '@libs/types';
+import { noop } from '@libs/utils';
+
+import { type RootNavigate, toStackState, toTabScreen } from './routeChain';
+
+/**
+ * The callbacks of the three-tab navigation (off in this build). Everything outside the new
+ * profile stays at the warning defaults until that navigation is completed.
+ */
+export function createNewNavigation(navigate: RootNavigate): ComponentNavigationProps {
+  const profile = (screen: string, params?: object) =>
+    toTabScreen(navigate, NNTabRoutes.NNProfile, screen, params);
+
+  const navigateToProfile = () => profile(NNProfileRoutes.ProfileOverview);
+  const navigateToPersonalDetails = () => profile(NNProfileRoutes.PersonalDetails);
+  const navigateToProfileContracts = () => profile(NNProfileRoutes.Contracts);
+
+  return {
+    ...defaultComponentNavigationProps,
+    navigateToMeteringConsents: () =>
+      profile(NNProfileRoutes.Consents, { open: 'metering-consents' }),
+    navigateToLoyalty: noop,
+    navigateToInvoiceList: () => profile(NNProfileRoutes.InvoiceList),
+    navigateToInvoiceDetails: ({ id }) => profile(NNProfileRoutes.InvoiceDetails, { id }),
+    navigateToProfile,
+    navigateToContractList: navigateToProfileContracts,
+    navigateToContractDetails: ({ contractGroupId, contractId, energyType }) =>
+      toStackState(navigate, NNTabRoutes.NNProfile, [
+        { name: NNProfileRoutes.ProfileOverview },
+        { name: NNProfileRoutes.Contracts },
+        { name: NNProfileRoutes.Tariffs, params: { contractGroupId, contractId, energyType } },
+      ]),
+    navigateToPersonalDetails,
+    navigateToContactDetails: navigateToPersonalDetails,
+    navigateToLoginDetails: () => profile(NNProfileRoutes.LoginDetails),
+    navigateToProfileContracts,
+    navigateToMeterReadingHistory: () => profile(NNProfileRoutes.MeterReadingHistory),
+    navigateToNotifications: () => profile(NNProfileRoutes.Notifications),
+    navigateToBudgetBill: () => profile(NNProfileRoutes.BudgetBill),
+    navigateToSelfServiceOverview: navigateToProfile,
+    navigateToConsents: () => profile(NNProfileRoutes.Consents),
+  };
+}

@@ -1,0 +1,1 @@
+export { UrlOpenerProvider } from './UrlOpenerProvider';

@@ -1,0 +1,8 @@
+export { RouteOpenParam } from './routeParams';
+export type {
+  ChargeSessionDetailRouteParams,
+  EucDetailRouteParams,
+  InvoiceDetailsRouteParams,
+  OpenRouteParams,
+  TariffsRouteParams,
+} from './routeParams';
