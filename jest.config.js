@@ -21,6 +21,8 @@ const esm = [
   // the markdown renderer's ESM-only dependencies
   'marked',
   'github-slugger',
+  // the time picker's own copies of color, color-string, color-convert and color-name
+  'color',
 ];
 const expoBabel = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
 

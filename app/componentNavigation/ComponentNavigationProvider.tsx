@@ -20,14 +20,22 @@ function useRootNavigate(): RootNavigate {
 export function ComponentNavigationProviderWrapperOld({ children }: Props) {
   const navigate = useRootNavigate();
   const value = useMemo(() => createOldNavigation(navigate), [navigate]);
-  return <ComponentNavigationContextProvider value={value}>{children}</ComponentNavigationContextProvider>;
+  return (
+    <ComponentNavigationContextProvider value={value}>
+      {children}
+    </ComponentNavigationContextProvider>
+  );
 }
 
 /** The callbacks of the three-tab navigation. */
 export function ComponentNavigationProviderWrapperNew({ children }: Props) {
   const navigate = useRootNavigate();
   const value = useMemo(() => createNewNavigation(navigate), [navigate]);
-  return <ComponentNavigationContextProvider value={value}>{children}</ComponentNavigationContextProvider>;
+  return (
+    <ComponentNavigationContextProvider value={value}>
+      {children}
+    </ComponentNavigationContextProvider>
+  );
 }
 
 function NavigationChooser({ children }: Props) {

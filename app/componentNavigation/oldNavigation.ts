@@ -18,7 +18,8 @@ export function createOldNavigation(navigate: RootNavigate): ComponentNavigation
     toTabScreen(navigate, TabRoutes.SelfService, screen, params);
 
   return {
-    navigateToMeteringConsents: () => profile(ProfileRoutes.Consents, { open: 'metering-consents' }),
+    navigateToMeteringConsents: () =>
+      profile(ProfileRoutes.Consents, { open: 'metering-consents' }),
     navigateToChat: () => toTab(navigate, TabRoutes.Chat),
     navigateToDynamicPricingCharts: () => selfService(SelfServiceRoutes.DynamicPricing),
     navigateToEucDetail: ({ energyType, selectedDate }) =>

@@ -17,12 +17,8 @@ const intoTabs = (navigate: RootNavigate, params: object) =>
  * A screen of a tab's stack. `initial: false` keeps the stack's own first screen beneath the
  * target when the stack was not open yet, so going back stays in the tab.
  */
-export const toTabScreen = (
-  navigate: RootNavigate,
-  tab: string,
-  screen: string,
-  params?: object,
-) => intoTabs(navigate, { screen: tab, params: { screen, initial: false, params } });
+export const toTabScreen = (navigate: RootNavigate, tab: string, screen: string, params?: object) =>
+  intoTabs(navigate, { screen: tab, params: { screen, initial: false, params } });
 
 /** A screen of the signed-in stack, above the tabs. */
 export const toMainScreen = (navigate: RootNavigate, screen: string, params?: object) =>

@@ -1,6 +1,14 @@
 import { addDomainToTrackingMap, TrackingDomain, type TrackingMap } from '@libs/analytics';
 import { bootloaderAdobeAnnotations } from '@libs/features';
-import { mainAdobeAnnotations } from '@libs/pages';
+import {
+  chatAdobeAnnotations,
+  consumptionAdobeAnnotations,
+  helpAdobeAnnotations,
+  mainAdobeAnnotations,
+  nnProfileAdobeAnnotations,
+  profileAdobeAnnotations,
+  selfserviceAdobeAnnotations,
+} from '@libs/pages';
 
 /**
  * The annotation tables of the stacks, merged in this order; a later table replaces an entry of
@@ -8,7 +16,16 @@ import { mainAdobeAnnotations } from '@libs/pages';
  * dashboard, consumption, chat, self service, profile, new profile, help (so profile's
  * Contracts and Tariffs win over self service's).
  */
-const annotationTables: readonly TrackingMap[] = [mainAdobeAnnotations, bootloaderAdobeAnnotations];
+const annotationTables: readonly TrackingMap[] = [
+  mainAdobeAnnotations,
+  bootloaderAdobeAnnotations,
+  consumptionAdobeAnnotations,
+  chatAdobeAnnotations,
+  selfserviceAdobeAnnotations,
+  profileAdobeAnnotations,
+  nnProfileAdobeAnnotations,
+  helpAdobeAnnotations,
+];
 
 /** Route name to page annotation, for the analytics and session-replay providers. */
 export const analyticsTrackingMap: TrackingMap = addDomainToTrackingMap(

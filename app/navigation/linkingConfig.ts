@@ -1,5 +1,5 @@
 import { BootRoutes } from '@libs/features';
-import { MainRoutes, TabRoutes } from '@libs/pages';
+import { MainRoutes, profileScreens, selfServiceScreens, TabRoutes } from '@libs/pages';
 
 /** Route name to its path, or to the link record of the navigator it holds. */
 export type LinkTable = {
@@ -15,6 +15,8 @@ export type LinkTable = {
 export const tabLinks: LinkTable = {
   [TabRoutes.Dashboard]: 'dashboard',
   [TabRoutes.Consumption]: 'consumption',
+  [TabRoutes.SelfService]: selfServiceScreens,
+  [TabRoutes.Profile]: profileScreens,
 };
 
 /** Screens of the signed-in stack a link can open; onboarding is reached only from the app. */

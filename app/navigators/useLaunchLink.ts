@@ -5,18 +5,15 @@ import { useAnalyticsContext } from '@libs/analytics';
 
 import { isDeepLink, rewriteUniversalLinkToDeepLink } from '../navigation';
 import { campaignIdOf } from './campaignId';
+import { takeLaunchLink } from './launchLinkLatch';
 import { openLaunchUrl } from './launchUrlOpener';
-
-// The link that launched the app is taken over once per process: a signed-in stack rebuilt after
-// a sign-in, an account switch or a retry must not open it again.
-let launchLinkTaken = false;
 
 /** Reports the launch link, keeps its campaign and re-opens it so the container navigates to it. */
 export function useLaunchLink(): void {
   const { setCampaignId, trackDeepLink } = useAnalyticsContext();
   useEffect(() => {
-    if (launchLinkTaken) return;
-    launchLinkTaken = true;
+    // Once per process, however often the signed-in stack is rebuilt.
+    if (!takeLaunchLink()) return;
     void (async () => {
       const url = await Linking.getInitialURL();
       if (!url) return;

@@ -7,16 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider, ContentsquareProvider } from '@libs/analytics';
 import { defaultQueryClient, queryPersistOptions, TokenInterceptor } from '@libs/auth';
-import {
-  ComponentNavigationProvider,
-  defaultComponentNavigationProps,
-  ToastProvider,
-} from '@libs/components';
+import { ToastProvider } from '@libs/components';
 import { ApiClientProvider } from '@libs/data';
 import { LumivoThemeProvider } from '@libs/theme';
 import type { NavigationIntegration } from '@libs/utils';
 
 import { AppAuthProvider } from '../auth';
+import { ComponentNavigationProvider } from '../componentNavigation';
 import {
   analyticsTrackingMap,
   contentsquareDeeplinkPrefix,
@@ -79,12 +76,8 @@ const layers: Layer[] = [
   (children) => <ApiClientProvider>{children}</ApiClientProvider>,
   // 10. The sign-in's request steps on the shared HTTP client.
   (children) => <TokenInterceptor>{children}</TokenInterceptor>,
-  // 11.
-  (children) => (
-    <ComponentNavigationProvider value={defaultComponentNavigationProps}>
-      {children}
-    </ComponentNavigationProvider>
-  ),
+  // 11. How components and features open screens, from the root of the container.
+  (children) => <ComponentNavigationProvider>{children}</ComponentNavigationProvider>,
   // 12.
   (children) => <ToastProvider>{children}</ToastProvider>,
   // The sheets' host renders them here, so that they see every provider above.

@@ -11,18 +11,20 @@ import {
   useConfiguration,
   useSetDevEnv,
 } from '@libs/config';
-import {
-  RetentionContext,
-  useUrlOpenerContext,
-  type UrlOpenerContextValue,
-} from '@libs/features';
-import { setAnalyticsIdentity } from '@libs/utils';
-import { createFakeAnalyticsIdentity } from '@libs/utils/testing';
+import { RetentionContext, useUrlOpenerContext, type UrlOpenerContextValue } from '@libs/features';
+import { setAnalyticsIdentity, setDeviceInfo } from '@libs/utils';
+import { createFakeAnalyticsIdentity, createFakeDeviceInfo } from '@libs/utils/testing';
 
 import { UrlOpenerProvider } from './UrlOpenerProvider';
 
 let openURL: jest.SpyInstance;
 let restoreIdentity: () => void;
+let restoreDevice: () => void;
+
+beforeAll(() => {
+  restoreDevice = setDeviceInfo(createFakeDeviceInfo());
+});
+afterAll(() => restoreDevice());
 
 beforeEach(async () => {
   for (const key of Object.keys(StaticConfig))
@@ -47,7 +49,11 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 async function setup() {
   const utils = renderHookWithProviders(
-    () => ({ openers: useUrlOpenerContext(), config: useConfiguration(), setDevEnv: useSetDevEnv() }),
+    () => ({
+      openers: useUrlOpenerContext(),
+      config: useConfiguration(),
+      setDevEnv: useSetDevEnv(),
+    }),
     { wrapper },
   );
   // The configuration applies the stored developer environment on mount.
@@ -57,19 +63,20 @@ async function setup() {
     openURL.mockClear();
     trackExternalUrl.mockClear();
     await act(() => run(utils.result.current.openers));
-    return { opened: openURL.mock.calls.map(([url]) => url), reported: trackExternalUrl.mock.calls };
+    return {
+      opened: openURL.mock.calls.map(([url]) => url),
+      reported: trackExternalUrl.mock.calls,
+    };
   };
   return { ...utils, press, config: () => utils.result.current.config };
 }
 
-type PlainOpener = Exclude<
-  {
-    [K in keyof UrlOpenerContextValue]: UrlOpenerContextValue[K] extends (() => Promise<void>) | undefined
-      ? K
-      : never;
-  }[keyof UrlOpenerContextValue],
-  `onSmartCharging${string}` | 'onLoyaltyOpenCreditPress' | 'onLoyaltyInfoPress'
->;
+// The openers that take nothing.
+type PlainOpener = {
+  [K in keyof UrlOpenerContextValue]-?: UrlOpenerContextValue[K] extends () => Promise<void>
+    ? K
+    : never;
+}[keyof UrlOpenerContextValue];
 
 describe('UrlOpenerProvider', () => {
   it.each<[PlainOpener, string]>([

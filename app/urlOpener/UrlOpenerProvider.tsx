@@ -43,11 +43,16 @@ export function UrlOpenerProvider({ children }: { children: ReactNode }) {
       onMfaPress: () => open(config.MIJN_MFA_URL),
       onReportMovePress: () => startOpening(config.MIJN_REPORT_MOVE_URL),
       openEnergyProfile: ({ progress, ...ids }) => {
-        const page = progress ? config.MIJN_CHANGE_ENERGIE_PROFIEL_URL : config.MIJN_ENERGIE_PROFIEL_URL;
+        const page = progress
+          ? config.MIJN_CHANGE_ENERGIE_PROFIEL_URL
+          : config.MIJN_ENERGIE_PROFIEL_URL;
         return open(customerPageUrl(page, ids), page);
       },
       onArchivedTipsPress: (ids) =>
-        open(customerPageUrl(config.MIJN_ARCHIVED_ENERGY_TIPS, ids), config.MIJN_ARCHIVED_ENERGY_TIPS),
+        open(
+          customerPageUrl(config.MIJN_ARCHIVED_ENERGY_TIPS, ids),
+          config.MIJN_ARCHIVED_ENERGY_TIPS,
+        ),
       onPublicTariffsPress: () => open(config.PUBLIC_TARIFFS),
       onPublicCannotLoginPress: () => open(config.PUBLIC_CANNOT_LOGIN),
       onHousingScanPress: () => open(config.HOUSING_SCAN_URL),

@@ -35,5 +35,4 @@ export const retentionUrl = (
   url: string,
   context: RetentionContext,
   ids: { contractGroupId?: string; supplyAddressId?: string },
-) =>
-  customerPageUrl(`${url}?${RETENTION_CAMPAIGN}${retentionCampaignSegment[context]}:b2c`, ids);
+) => customerPageUrl(`${url}?${RETENTION_CAMPAIGN}${retentionCampaignSegment[context]}:b2c`, ids);

@@ -87,3 +87,63 @@ export {
   SmartChargingOnboardingFeature,
   SmartChargingRegistrationFeature,
 } from './smartCharging';
+
+// Page-stack screens (stand-ins until their own features land) and their route parameters
+export { RouteOpenParam } from './routeParams';
+export type {
+  ChargeSessionDetailRouteParams,
+  EucDetailRouteParams,
+  InvoiceDetailsRouteParams,
+  OpenRouteParams,
+  TariffsRouteParams,
+} from './routeParams';
+export {
+  ContactDetailsFeature,
+  HelpOverview,
+  LoginDetailsFeature,
+  MyLoyalty,
+  NNPersonalDetailsFeature,
+  NNProfileOverview,
+  NotificationsFeature,
+  PersonalDetailsFeature,
+  ProfileOverview,
+  SelfServiceOverview,
+} from './account';
+export type { MyLoyaltyProps } from './account';
+export {
+  BudgetBillAdviceFeature,
+  InvoiceDetailsFeature,
+  InvoicesFeature,
+  ProfileContractListFeature,
+  TariffsFeature,
+} from './billing';
+export type { InvoiceDetailsFeatureProps, TariffsFeatureProps } from './billing';
+export { ConsentCategoriesListFeature } from './consent';
+export {
+  ConsumptionContextProvider,
+  ConsumptionFeature,
+  DynamicPricingFeature,
+  EnergyTipsFeature,
+  EucDetailFeature,
+  EucFeature,
+  HousingScanFeature,
+  MeterReadingHistoryFeature,
+} from './energyInsights';
+export type {
+  EnergyTipsFeatureProps,
+  EnergyTipTarget,
+  EucDetailFeatureProps,
+  EucFeatureProps,
+} from './energyInsights';
+export {
+  SmartChargingChargeScheduleFeature,
+  SmartChargingChargeSessionDetailFeature,
+  SmartChargingChargeSessionsFeature,
+  SmartChargingFeature,
+  SmartChargingSettingsButton,
+  SmartChargingSettingsFeature,
+} from './smartCharging';
+export type {
+  SmartChargingChargeSessionDetailFeatureProps,
+  SmartChargingFeatureProps,
+} from './smartCharging';

@@ -69,7 +69,10 @@ describe('SmallChecklist', () => {
     );
     expect(screen.getByTestId('small-checklist')).toBeOnTheScreen();
     expect(screen.getByTestId('small-checklist-info')).toHaveTextContent(/Minimaal 8 tekens$/);
-    expect(screen.getByText('Minimaal 8 tekens')).toHaveProp('accessibilityLabel', 'Minimaal 8 tekens');
+    expect(screen.getByText('Minimaal 8 tekens')).toHaveProp(
+      'accessibilityLabel',
+      'Minimaal 8 tekens',
+    );
     expect(screen.getByTestId('small-checklist-met')).toHaveTextContent(/Een hoofdletter$/);
     expect(screen.getByText('Een hoofdletter')).toHaveProp(
       'accessibilityLabel',

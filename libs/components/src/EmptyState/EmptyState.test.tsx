@@ -7,7 +7,12 @@ import { EmptyState } from './EmptyState';
 describe('EmptyState', () => {
   it('shows the icon, the title as a header, the description and the buttons', async () => {
     renderWithProviders(
-      <EmptyState testID="invoices-empty" mainIcon="file-invoice" title="Geen facturen" description="Er zijn nog geen facturen.">
+      <EmptyState
+        testID="invoices-empty"
+        mainIcon="file-invoice"
+        title="Geen facturen"
+        description="Er zijn nog geen facturen."
+      >
         <Text>Knop</Text>
       </EmptyState>,
     );

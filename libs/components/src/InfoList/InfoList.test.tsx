@@ -21,7 +21,11 @@ describe('InfoList', () => {
 
   it.each([
     ['no item has a left icon', rows, 'large-divider'],
-    ['one item has a left icon', [rows[0], { ...rows[1], leftIcon: 'envelope' }, rows[2]], 'divider'],
+    [
+      'one item has a left icon',
+      [rows[0], { ...rows[1], leftIcon: 'envelope' }, rows[2]],
+      'divider',
+    ],
   ])('separates its rows by the matching divider when %s', (_case, items, divider) => {
     renderWithProviders(<InfoList items={items} />);
     expect(screen.getAllByTestId(divider)).toHaveLength(2);

@@ -12,7 +12,9 @@ const { colors, roundness } = lumivoLightTheme;
 
 type Form = { value: string };
 
-const supportLine = <SupportingText.Info supportingText="Vul je naam in" testID="name-supporttext" />;
+const supportLine = (
+  <SupportingText.Info supportingText="Vul je naam in" testID="name-supporttext" />
+);
 
 function field() {
   return screen.getByTestId('input');
@@ -106,7 +108,11 @@ describe('ControlledTextInput', () => {
       ),
       { defaultValues: { value: '' } },
     );
-    expect(ring()).toMatchObject({ borderWidth: 2, borderColor: 'transparent', borderRadius: roundness + 4 });
+    expect(ring()).toMatchObject({
+      borderWidth: 2,
+      borderColor: 'transparent',
+      borderRadius: roundness + 4,
+    });
     expect(StyleSheet.flatten(field().props.style).fontWeight).toBe('normal');
 
     fireEvent(field(), 'focus', { nativeEvent: {} });
@@ -129,7 +135,9 @@ describe('ControlledTextInput', () => {
 
   it('hands the text to the form unchanged and draws a left icon when given', async () => {
     const { form } = renderForm<Form>(
-      (control) => <ControlledTextInput name="value" control={control} label="Naam" leftIcon="user" />,
+      (control) => (
+        <ControlledTextInput name="value" control={control} label="Naam" leftIcon="user" />
+      ),
       { defaultValues: { value: '' } },
     );
     fireEvent.changeText(field(), '  Jan  JANSEN ');

@@ -34,6 +34,11 @@ export type ControlledTextInputProps<
 
 type FocusEvent = Parameters<NonNullable<NativeTextInputProps['onFocus']>>[0];
 
+function displayValue(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return value == null ? '' : String(value);
+}
+
 const defaultRenderInput: RenderInput = (props) => <NativeTextInput {...props} />;
 
 /** The one text field of every form: a label, the bound field, and its support or error line. */
@@ -67,7 +72,7 @@ export function ControlledTextInput<T extends FieldValues, N extends FieldPath<T
     fieldState.invalid && typeof message === 'string' && message !== '' ? message : undefined;
   const showsError = errorMessage !== undefined;
   const accent = showsError ? colors.error : colors.tertiary;
-  const value: unknown = field.value;
+  const { ref, value, onChange, onBlur } = field;
 
   return (
     <View style={styles.column}>
@@ -75,17 +80,17 @@ export function ControlledTextInput<T extends FieldValues, N extends FieldPath<T
         {label}
       </Text>
       <KitTextInput
-        ref={field.ref}
+        ref={ref}
         mode="outlined"
         testID={testID}
-        value={typeof value === 'string' ? value : value == null ? '' : String(value)}
-        onChangeText={field.onChange}
+        value={displayValue(value)}
+        onChangeText={onChange}
         onFocus={(event: FocusEvent) => {
           onFocus?.(event);
           setFocused(true);
         }}
         onBlur={() => {
-          field.onBlur();
+          onBlur();
           setFocused(false);
         }}
         error={showsError}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { nl, registerTranslation, TimePicker } from 'react-native-paper-dates';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
@@ -28,9 +28,9 @@ export function ControlledTimeSpinner<
 >({ name, control, defaultValue, shouldUnregister }: ControlledTimeSpinnerProps<T, N>) {
   const { field } = useController<T, N>({ name, control, defaultValue, shouldUnregister });
   const [focused, setFocused] = useState<ClockHand>('hours');
-  const current: unknown = field.value;
-  const shown = isValidDate(current) ? current : new Date();
-  const { onChange } = field;
+  const { value, onChange } = field;
+  // A field without a date-time yet shows the current time.
+  const shown = useMemo(() => (isValidDate(value) ? value : new Date()), [value]);
 
   const onPickerChange = useCallback(
     ({ hours, minutes }: { hours?: number; minutes?: number }) => {

@@ -21,12 +21,32 @@ async function messageAfterSubmit(field: Field, testID: string, text: string) {
   await submit();
   // The form keeps the text as typed, whatever the checks made of it.
   expect(form().getValues('value')).toBe(text);
-  return screen.queryByRole('alert')?.props.children ?? null;
+  // The error line's text is also its accessibility label.
+  return screen.queryByTestId('input-error')
+    ? screen.getByRole('alert').props.accessibilityLabel
+    : null;
 }
 
 const OK = null;
 const localPart = (length: number) => 'a'.repeat(length);
-const label63 = 'b'.repeat(63);
+
+/** A well-formed address of `length` characters: 64 before the at sign, labels of at most 63. */
+function addressOfLength(length: number) {
+  let fill = length - 64 - 1 - '.nl'.length;
+  const labels: string[] = [];
+  while (fill > 64) {
+    labels.push('b'.repeat(63));
+    fill -= 64;
+  }
+  labels.push('c'.repeat(fill));
+  return `${localPart(64)}@${labels.join('.')}.nl`;
+}
+
+it('builds addresses of the asked length', () => {
+  expect([254, 255, 500, 501].map((length) => addressOfLength(length).length)).toEqual([
+    254, 255, 500, 501,
+  ]);
+});
 
 describe.each<[string, Field, string, [string, string | null][]]>([
   [
@@ -37,10 +57,10 @@ describe.each<[string, Field, string, [string, string | null][]]>([
       ['jan.jansen+post@example.co.uk', OK],
       [`${localPart(64)}@example.nl`, OK],
       [`${localPart(65)}@example.nl`, 'E-mailadres klopt niet'],
-      [`${localPart(64)}@${label63}.${label63}.${'c'.repeat(58)}.nl`, OK], // 254 characters
-      [`${localPart(64)}@${label63}.${label63}.${'c'.repeat(59)}.nl`, 'E-mailadres klopt niet'], // 255
-      [`${localPart(64)}@${'d'.repeat(431)}.nl`, 'E-mailadres klopt niet'], // 500
-      [`${localPart(64)}@${'d'.repeat(432)}.nl`, 'Maximaal 500 tekens'], // 501
+      [addressOfLength(254), OK],
+      [addressOfLength(255), 'E-mailadres klopt niet'],
+      [addressOfLength(500), 'E-mailadres klopt niet'],
+      [addressOfLength(501), 'Maximaal 500 tekens'],
       ['', 'Je nieuwe e-mailadres is niet ingevuld'],
       ['.jan@example.nl', 'E-mailadres klopt niet'],
       ['jan.@example.nl', 'E-mailadres klopt niet'],
@@ -164,7 +184,9 @@ describe.each<[string, Field, string, [string, string | null][]]>([
   ],
   [
     'PercentageInput, minimum 20',
-    (control) => <PercentageInput name="value" control={control} label="Laden tot" minimumValue={20} />,
+    (control) => (
+      <PercentageInput name="value" control={control} label="Laden tot" minimumValue={20} />
+    ),
     'percentage-input',
     [
       ['19', 'Geen geldig percentage ingevuld'],
@@ -178,7 +200,9 @@ describe.each<[string, Field, string, [string, string | null][]]>([
   ],
   [
     'PercentageInput, not required',
-    (control) => <PercentageInput name="value" control={control} label="Laden tot" required={false} />,
+    (control) => (
+      <PercentageInput name="value" control={control} label="Laden tot" required={false} />
+    ),
     'percentage-input',
     [['', OK]],
   ],
@@ -191,16 +215,17 @@ describe.each<[string, Field, string, [string, string | null][]]>([
 describe('term-amount inputs', () => {
   const range = `Kies een termijnbedrag tussen ${formatPriceAsInteger(10)} en ${formatPriceAsInteger(500)}.`;
   const rangeWithZero = `${range} Precies ${formatPriceAsInteger(0)} mag ook.`;
-  const amount =
-    (zeroAllowed: boolean): Field =>
-    (control) => (
-      <BudgetBillAmountInput
-        name="value"
-        control={control}
-        label="Nieuw termijnbedrag"
-        limits={{ minimumAmount: 10, maximumAmount: 500, zeroAllowed }}
-      />
-    );
+  const amount = (zeroAllowed: boolean): Field =>
+    function AmountField(control) {
+      return (
+        <BudgetBillAmountInput
+          name="value"
+          control={control}
+          label="Nieuw termijnbedrag"
+          limits={{ minimumAmount: 10, maximumAmount: 500, zeroAllowed }}
+        />
+      );
+    };
 
   it.each([
     ['10', OK],
@@ -215,7 +240,9 @@ describe('term-amount inputs', () => {
     ['1e2', range],
     ['0x10', range],
   ])('between 10 and 500: %j gives %p', async (text, expected) => {
-    expect(await messageAfterSubmit(amount(false), 'budget-bill-amount-input', text)).toBe(expected);
+    expect(await messageAfterSubmit(amount(false), 'budget-bill-amount-input', text)).toBe(
+      expected,
+    );
   });
 
   it.each([

@@ -1,12 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import {
-  PixelRatio,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type TextStyle,
-} from 'react-native';
+import { PixelRatio, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { Mask } from '@libs/analytics';
 import { useNorvalyTheme, useSkeletonContext } from '@libs/theme';

@@ -2,7 +2,13 @@
 // so it is a fixed drawing rather than a theme colour.
 const GLOSS_ANGLE = 29;
 
-export const GLOSS_COLORS = ['#FFFFFF00', '#FFFFFF1A', '#FFFFFF33', '#FFFFFF1A', '#FFFFFF1A'] as const;
+export const GLOSS_COLORS = [
+  '#FFFFFF00',
+  '#FFFFFF1A',
+  '#FFFFFF33',
+  '#FFFFFF1A',
+  '#FFFFFF1A',
+] as const;
 export const GLOSS_LOCATIONS = [0, 0.25, 0.5, 0.75, 1] as const;
 
 // Start and end in the unit square for a CSS angle: 0 degrees runs upwards, 90 to the right.

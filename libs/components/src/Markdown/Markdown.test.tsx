@@ -1,31 +1,47 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { lumivoDarkTheme, lumivoLightTheme } from '@libs/theme';
+import { lumivoLightTheme, norvalyLightTheme } from '@libs/theme';
 
 import { renderWithProviders } from '../testing';
 import { Markdown } from './Markdown';
 
+const text = 'Een **vet** woord.\n\n- eerste punt\n- tweede punt\n\n1. stap';
+
 describe('Markdown', () => {
-  it.each([['Lumivo', lumivoLightTheme]] as const)(
-    'draws the body text in bodyLarge and the text colour (%s)',
-    (brand, theme) => {
-      renderWithProviders(
-        <Markdown>{'Een **vet** woord.\n\n- eerste punt\n- tweede punt'}</Markdown>,
-        {
-          brand,
-        },
-      );
-      const paragraph = screen.getByText('Een ', { exact: false });
-      expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({
-        fontSize: theme.fonts.bodyLarge.fontSize,
-        fontFamily: theme.fonts.bodyLarge.fontFamily,
-        color: theme.colors.text,
-      });
-      expect(screen.getByText('vet')).toBeOnTheScreen();
-      expect(screen.getByText('eerste punt')).toBeOnTheScreen();
-      expect(screen.getByText('tweede punt')).toBeOnTheScreen();
-      void lumivoDarkTheme;
-    },
-  );
+  it.each([
+    ['Lumivo', lumivoLightTheme],
+    ['Norvaly', norvalyLightTheme],
+  ] as const)('writes the body in bodyLarge and the text colour of %s', (brand, theme) => {
+    renderWithProviders(<Markdown>{text}</Markdown>, { brand });
+    expect(StyleSheet.flatten(screen.getByText(/^Een/).props.style)).toMatchObject({
+      fontSize: theme.fonts.bodyLarge.fontSize,
+      fontFamily: theme.fonts.bodyLarge.fontFamily,
+      color: theme.colors.text,
+    });
+    expect(StyleSheet.flatten(screen.getByText('vet').props.style).fontWeight).toBe('bold');
+  });
+
+  it('pads bullet lists by md below and centres the content of an item', () => {
+    renderWithProviders(<Markdown>{text}</Markdown>);
+    expect(screen.getByText('eerste punt')).toBeOnTheScreen();
+    expect(screen.getByText('stap')).toBeOnTheScreen();
+    const listItems = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.justifyContent === 'center',
+    );
+    expect(listItems.length).toBeGreaterThanOrEqual(3);
+    const markerBoxes = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.paddingBottom === lumivoLightTheme.spacing.md,
+    );
+    expect(markerBoxes.length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('renders into a plain view, so it can sit inside a scrolling page', () => {
+    renderWithProviders(<Markdown>{text}</Markdown>);
+    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+  });
 });

@@ -47,30 +47,26 @@ export function SuccessLoader({
   removeFixedHeight = false,
 }: SuccessLoaderProps) {
   const { colors } = useTheme();
-  const AnimationPlayer = useAnimationPlayer();
+  const play = useAnimationPlayer();
   useSuccessTimeout(successAchieved, onTimeout);
 
   return (
     <View testID={testID} style={[styles.holder, removeFixedHeight && styles.minHeight]}>
-      {successAchieved ? (
-        <AnimationPlayer
-          key="success"
-          animation="successCheck"
-          autoPlay
-          loop={false}
-          colorFilters={[{ keypath: 'Check', color: colors.primary }]}
-          style={styles.success}
-        />
-      ) : (
-        <AnimationPlayer
-          key="loading"
-          animation="loadingCircle"
-          autoPlay
-          loop
-          colorFilters={[{ keypath: 'Circle', color: colors.primary }]}
-          style={styles.loading}
-        />
-      )}
+      {successAchieved
+        ? play({
+            animation: 'successCheck',
+            autoPlay: true,
+            loop: false,
+            colorFilters: [{ keypath: 'Check', color: colors.primary }],
+            style: styles.success,
+          })
+        : play({
+            animation: 'loadingCircle',
+            autoPlay: true,
+            loop: true,
+            colorFilters: [{ keypath: 'Circle', color: colors.primary }],
+            style: styles.loading,
+          })}
       <Text variant="headlineSmall" accessibilityRole="header" style={styles.centred}>
         {successAchieved ? successTitle : loadingTitle}
       </Text>

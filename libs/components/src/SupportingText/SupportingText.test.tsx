@@ -15,10 +15,10 @@ function iconProps() {
 }
 
 describe('SupportingText forms', () => {
-  it.each<[string, ReactElement, string, string, string, string, string | undefined]>([
+  it.each<[string, () => ReactElement, string, string, string, string, string | undefined]>([
     [
       'Info',
-      <SupportingText.Info supportingText="Uitleg" />,
+      () => <SupportingText.Info supportingText="Uitleg" />,
       'circle-info',
       colors.onSurfaceVariant,
       colors.onSurfaceVariant,
@@ -27,7 +27,7 @@ describe('SupportingText forms', () => {
     ],
     [
       'Error',
-      <SupportingText.Error supportingText="Uitleg" />,
+      () => <SupportingText.Error supportingText="Uitleg" />,
       'triangle-exclamation',
       colors.error,
       colors.error,
@@ -36,7 +36,7 @@ describe('SupportingText forms', () => {
     ],
     [
       'CheckList met',
-      <SupportingText.CheckList supportingText="Uitleg" checked />,
+      () => <SupportingText.CheckList supportingText="Uitleg" checked />,
       'circle-check',
       colors.success,
       colors.onSurfaceVariant,
@@ -45,7 +45,7 @@ describe('SupportingText forms', () => {
     ],
     [
       'CheckList not met',
-      <SupportingText.CheckList supportingText="Uitleg" checked={false} />,
+      () => <SupportingText.CheckList supportingText="Uitleg" checked={false} />,
       'circle',
       colors.onSurfaceVariant,
       colors.onSurfaceVariant,
@@ -54,7 +54,7 @@ describe('SupportingText forms', () => {
     ],
     [
       'CheckList without checked',
-      <SupportingText.CheckList supportingText="Uitleg" />,
+      () => <SupportingText.CheckList supportingText="Uitleg" />,
       'circle',
       colors.onSurfaceVariant,
       colors.onSurfaceVariant,
@@ -62,7 +62,7 @@ describe('SupportingText forms', () => {
       undefined,
     ],
   ])('%s', (_form, element, glyph, iconColor, textColor, label, role) => {
-    renderWithProviders(element);
+    renderWithProviders(element());
     expect(iconProps()).toEqual({ name: glyph, color: iconColor });
     const text = screen.getByText('Uitleg');
     expect(text).toHaveStyle({ color: textColor });
@@ -87,7 +87,9 @@ describe('SupportingText', () => {
     expect(screen.UNSAFE_getAllByProps({ testID: 'support-text-icon' })[0].props.size).toBe(16);
     expect(screen.getByText('Regel')).toHaveStyle({ color: 'purple' });
 
-    rerender(<SupportingText supportingText="Regel" icon="bolt" color="purple" textColor="green" />);
+    rerender(
+      <SupportingText supportingText="Regel" icon="bolt" color="purple" textColor="green" />,
+    );
     expect(screen.getByText('Regel')).toHaveStyle({ color: 'green' });
   });
 

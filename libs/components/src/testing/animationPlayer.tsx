@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AnimationPlayerContext, type AnimationPlayerProps } from '../SuccessLoader/animation';
+import {
+  AnimationPlayerContext,
+  type AnimationPlayer,
+  type AnimationPlayerProps,
+} from '../SuccessLoader/animation';
 
 export type RecordingAnimationPlayer = {
   /** The props of every render of the player, in order. */
@@ -15,15 +19,15 @@ export type RecordingAnimationPlayer = {
 /** An animation player that draws an empty view and keeps what it was asked to play. */
 export function createRecordingAnimationPlayer(): RecordingAnimationPlayer {
   const renders: AnimationPlayerProps[] = [];
-  function RecordingPlayer(props: AnimationPlayerProps) {
+  const recordingPlayer: AnimationPlayer = (props) => {
     renders.push(props);
     return <View testID={props.testID} style={props.style} />;
-  }
+  };
   return {
     renders,
     latest: () => renders.at(-1),
     wrapper: ({ children }) => (
-      <AnimationPlayerContext.Provider value={RecordingPlayer}>
+      <AnimationPlayerContext.Provider value={recordingPlayer}>
         {children}
       </AnimationPlayerContext.Provider>
     ),

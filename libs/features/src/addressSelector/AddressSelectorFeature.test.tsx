@@ -133,10 +133,9 @@ describe('AddressSelectorFeature', () => {
     await layoutBottomSheets();
 
     const rows = screen.getAllByTestId('list-item-supply-address-selector');
-    expect(rows.map((row) => within(row).queryByText(/Lindelaan|Havenweg|Oud|Zonder/))).toEqual([
-      expect.anything(),
-      expect.anything(),
-    ]);
+    expect(rows).toHaveLength(2);
+    expect(within(rows[0]).getByText(/Lindelaan/)).toBeOnTheScreen();
+    expect(within(rows[1]).getByText(/Havenweg/)).toBeOnTheScreen();
     expect(screen.queryByText('Klantnummer')).toBeNull();
     expect(screen.queryByText('Adres')).toBeNull();
     fireEvent.press(rows[1]);

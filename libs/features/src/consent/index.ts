@@ -1,1 +1,2 @@
 export { DashboardMeteringConsentFeature } from './DashboardMeteringConsentFeature';
+export { ConsentCategoriesListFeature } from './ConsentCategoriesListFeature';

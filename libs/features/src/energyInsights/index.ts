@@ -1,3 +1,14 @@
 export { DynamicPricingWidgetFeature } from './DynamicPricingWidgetFeature';
 export { EnergyTipsDetailFeature } from './EnergyTipsDetailFeature';
 export type { EnergyTipsRouteParams } from './EnergyTipsDetailFeature';
+export { ConsumptionContextProvider } from './ConsumptionContextProvider';
+export { ConsumptionFeature } from './ConsumptionFeature';
+export { DynamicPricingFeature } from './DynamicPricingFeature';
+export { EnergyTipsFeature } from './EnergyTipsFeature';
+export type { EnergyTipsFeatureProps, EnergyTipTarget } from './EnergyTipsFeature';
+export { EucDetailFeature } from './EucDetailFeature';
+export type { EucDetailFeatureProps } from './EucDetailFeature';
+export { EucFeature } from './EucFeature';
+export type { EucFeatureProps } from './EucFeature';
+export { HousingScanFeature } from './HousingScanFeature';
+export { MeterReadingHistoryFeature } from './MeterReadingHistoryFeature';

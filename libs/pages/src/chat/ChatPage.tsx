@@ -1,24 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { AppBar, AppErrorBoundary, PageLayout } from '@libs/components';
+import { AppBar, AppErrorBoundary } from '@libs/components';
 
-const Stack = createNativeStackNavigator();
+import { ChatComponent } from './ChatComponent';
+import { ChatRoutes, type ChatStackParamList } from './chatRoutes';
 
-const EmptyScreen = () => <PageLayout />;
+const Stack = createNativeStackNavigator<ChatStackParamList>();
 
-/** The tab's stack while its screens are being built: its first screen under its title. */
+/** The Chat tab's stack (also the help stack's chat): the screen that opens the chat. */
 export function ChatPage() {
   const { t } = useTranslation();
   return (
     <AppErrorBoundary name="ChatPage">
       <Stack.Navigator
-        initialRouteName="ChatLanding"
+        initialRouteName={ChatRoutes.ChatLanding}
         screenOptions={{ header: (props) => <AppBar {...props} /> }}
       >
         <Stack.Screen
-          name="ChatLanding"
-          component={EmptyScreen}
+          name={ChatRoutes.ChatLanding}
+          component={ChatComponent}
           options={{ title: t('navigation.chat.title') }}
         />
       </Stack.Navigator>

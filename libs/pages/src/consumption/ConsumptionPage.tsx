@@ -1,25 +1,32 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { AppBar, AppErrorBoundary, PageLayout } from '@libs/components';
+import { AppBar, AppErrorBoundary } from '@libs/components';
 
-const Stack = createNativeStackNavigator();
+import { Consumption } from './Consumption';
+import { ConsumptionRoutes, type ConsumptionStackParamList } from './consumptionRoutes';
+import { EnergyInsightsAllCategories } from './EnergyInsightsAllCategories';
 
-const EmptyScreen = () => <PageLayout />;
+const Stack = createNativeStackNavigator<ConsumptionStackParamList>();
 
-/** The tab's stack while its screens are being built: its first screen under its title. */
+/** The Consumption tab: the consumption screen and every usage category. */
 export function ConsumptionPage() {
   const { t } = useTranslation();
   return (
     <AppErrorBoundary name="ConsumptionPage">
       <Stack.Navigator
-        initialRouteName="ConsumptionMain"
+        initialRouteName={ConsumptionRoutes.Main}
         screenOptions={{ header: (props) => <AppBar {...props} /> }}
       >
         <Stack.Screen
-          name="ConsumptionMain"
-          component={EmptyScreen}
+          name={ConsumptionRoutes.Main}
+          component={Consumption}
           options={{ title: t('navigation.consumption.main.title') }}
+        />
+        <Stack.Screen
+          name={ConsumptionRoutes.EucDetail}
+          component={EnergyInsightsAllCategories}
+          options={{ title: t('navigation.consumption.allCategories.title') }}
         />
       </Stack.Navigator>
     </AppErrorBoundary>

@@ -1,1 +1,7 @@
 export { ConsumptionPage } from './ConsumptionPage';
+export {
+  consumptionAdobeAnnotations,
+  ConsumptionRoutes,
+  consumptionScreens,
+} from './consumptionRoutes';
+export type { ConsumptionStackParamList } from './consumptionRoutes';

@@ -1,3 +1,4 @@
 export { MainRoutes } from './MainRoutes';
 export { mainAdobeAnnotations } from './mainAdobeAnnotations';
+export { NNTabRoutes } from './NNTabRoutes';
 export { TabRoutes } from './TabRoutes';

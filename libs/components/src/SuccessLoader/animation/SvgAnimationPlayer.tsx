@@ -46,7 +46,7 @@ export function SvgAnimationPlayer({
 
   return (
     <View testID={testID} style={style}>
-      <Draw progress={progress} colorOf={colorOf} />
+      <Draw progress={progress} colorOf={colorOf} testID={testID && `${testID}-artwork`} />
     </View>
   );
 }

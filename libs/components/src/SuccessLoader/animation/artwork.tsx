@@ -6,18 +6,19 @@ export type ArtworkProps = {
   /** From 0 to 1 over one play. */
   progress: SharedValue<number>;
   colorOf: (layer: string) => string;
+  testID?: string;
 };
 
 const RADIUS = 42;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** Three quarters of a ring that turns once per play; its layer is "Circle". */
-export function LoadingCircleArtwork({ progress, colorOf }: ArtworkProps) {
+export function LoadingCircleArtwork({ progress, colorOf, testID }: ArtworkProps) {
   const turning = useAnimatedStyle(() => ({
     transform: [{ rotate: `${progress.value * 360}deg` }],
   }));
   return (
-    <Animated.View style={[styles.fill, turning]}>
+    <Animated.View testID={testID} style={[styles.fill, turning]}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100">
         <G id="Circle">
           <Circle
@@ -37,14 +38,14 @@ export function LoadingCircleArtwork({ progress, colorOf }: ArtworkProps) {
 }
 
 /** A ring with a check mark that grows into view; its layer is "Check". */
-export function SuccessCheckArtwork({ progress, colorOf }: ArtworkProps) {
+export function SuccessCheckArtwork({ progress, colorOf, testID }: ArtworkProps) {
   const appearing = useAnimatedStyle(() => ({
     opacity: progress.value,
     transform: [{ scale: 0.6 + 0.4 * progress.value }],
   }));
   const color = colorOf('Check');
   return (
-    <Animated.View style={[styles.fill, appearing]}>
+    <Animated.View testID={testID} style={[styles.fill, appearing]}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100">
         <G id="Check">
           <Circle cx={50} cy={50} r={44} fill="none" stroke={color} strokeWidth={6} />

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The app's animations: the waiting circle (layer "Circle") and the success check (layer "Check"). */
@@ -18,5 +18,5 @@ export type AnimationPlayerProps = {
   testID?: string;
 };
 
-/** What plays an animation: a view that takes the props above. */
-export type AnimationPlayer = ComponentType<AnimationPlayerProps>;
+/** What plays an animation: gives the view that plays it with the props above. */
+export type AnimationPlayer = (props: AnimationPlayerProps) => ReactElement;

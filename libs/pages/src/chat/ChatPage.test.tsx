@@ -1,0 +1,76 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@libs/components/testing';
+import { ChatContext, type ChatContextValue } from '@libs/features';
+
+import { ChatPage } from './ChatPage';
+
+const Stack = createNativeStackNavigator();
+const Before = () => null;
+
+function setup(available: boolean) {
+  const chat: ChatContextValue = {
+    isInitialized: available,
+    isChatAvailable: jest.fn(() => available),
+    presentChat: jest.fn(),
+    logoutChat: jest.fn(),
+    tryToActivateRuleAndPresentChat: jest.fn(),
+  };
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <ChatContext.Provider value={chat}>
+      <NavigationContainer
+        ref={ref}
+        initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'Chat' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Before" component={Before} />
+          <Stack.Screen name="Chat" component={ChatPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ChatContext.Provider>,
+  );
+  return { chat, currentRoute: () => ref.getCurrentRoute()?.name };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ChatPage', () => {
+  it('while the chat is unavailable, tries to open it and shows placeholders for 2 s, then says so', async () => {
+    const { chat } = setup(false);
+    await act(async () => {});
+    expect(chat.tryToActivateRuleAndPresentChat).toHaveBeenCalledTimes(1);
+    expect(chat.presentChat).not.toHaveBeenCalled();
+    expect(screen.getByText('Chat.')).toBeOnTheScreen();
+    expect(screen.getByTestId('skeleton-container')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chatUnavailableTitle')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.queryByTestId('chatUnavailableTitle')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('chatUnavailableTitle')).toHaveTextContent(
+      'Oeps, de chat moet even op adem komen.',
+    );
+    expect(screen.getByTestId('chatUnavailableBody')).toHaveTextContent(/^Sorry! De chat doet/);
+    expect(screen.getByTestId('chatUnavailableImage')).toBeOnTheScreen();
+  });
+
+  it('while the chat is available, presents it and goes back 500 ms later', async () => {
+    const { chat, currentRoute } = setup(true);
+    await act(async () => {});
+    expect(chat.presentChat).toHaveBeenCalledTimes(1);
+    expect(chat.tryToActivateRuleAndPresentChat).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(499));
+    expect(currentRoute()).toBe('ChatLanding');
+    act(() => jest.advanceTimersByTime(1));
+    expect(currentRoute()).toBe('Before');
+  });
+});

@@ -1,0 +1,3 @@
+export { HelpPage } from './HelpPage';
+export { helpAdobeAnnotations, HelpRoutes } from './helpRoutes';
+export type { HelpStackParamList } from './helpRoutes';
