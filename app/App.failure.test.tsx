@@ -18,8 +18,8 @@ jest.mock('expo-application', () => ({
   nativeBuildVersion: '1',
 }));
 // A screen outside every feature frame that fails to render.
-jest.mock('./navigation/AppEntry', () => ({
-  AppEntry: () => {
+jest.mock('./navigators', () => ({
+  MainNavigator: () => {
     throw new Error('Dashboard failed');
   },
 }));

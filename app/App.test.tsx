@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { defaultQueryClient } from '@libs/auth';
@@ -45,7 +45,11 @@ describe('app root', () => {
   it('enters the app on the defaults while the toggle service is unreachable', async () => {
     const { App } = require('./App') as typeof import('./App');
     renderWithProviders(<App />);
-    expect(await screen.findByTestId('app-entry', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('logged-out-dashboard', {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('status-bar')).toBeOnTheScreen();
+    // The signed-out dashboard's features ask for their toggles; let their answers land.
+    await waitFor(() => expect(defaultQueryClient.isFetching()).toBe(0));
   });
 });

@@ -9,7 +9,7 @@ import { AppDisabled, BootLoader, ForcedUpdateScreen } from '@libs/features';
 import { useThemeFonts } from '@libs/theme';
 import { deviceInfo, wrapWithErrorReporting } from '@libs/utils';
 
-import { AppEntry } from './navigation/AppEntry';
+import { MainNavigator } from './navigators';
 import { AppProviders } from './providers';
 
 function Fetching() {
@@ -38,7 +38,7 @@ function AppRoot() {
           <AppStatusBar />
           {fontsReady && (
             <BootLoader
-              AppEntry={AppEntry}
+              AppEntry={MainNavigator}
               ForcedUpdate={ForcedUpdate}
               DisabledApp={AppDisabled}
               Fetching={Fetching}

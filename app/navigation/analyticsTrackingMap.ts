@@ -3,6 +3,7 @@ import { bootloaderAdobeAnnotations } from '@libs/features';
 import {
   chatAdobeAnnotations,
   consumptionAdobeAnnotations,
+  dashboardAdobeAnnotations,
   helpAdobeAnnotations,
   mainAdobeAnnotations,
   nnProfileAdobeAnnotations,
@@ -19,6 +20,7 @@ import {
 const annotationTables: readonly TrackingMap[] = [
   mainAdobeAnnotations,
   bootloaderAdobeAnnotations,
+  dashboardAdobeAnnotations,
   consumptionAdobeAnnotations,
   chatAdobeAnnotations,
   selfserviceAdobeAnnotations,

@@ -73,7 +73,8 @@ it('lets a slow removal finish before the next identity is registered', async ()
 });
 
 it('reports a failing identity update and carries on', async () => {
-  const { createRecordingErrorReporter, setErrorReporter } = require('@libs/utils');
+  const { setErrorReporter } = require('@libs/utils');
+  const { createRecordingErrorReporter } = require('@libs/utils/testing');
   const reporter = createRecordingErrorReporter();
   const restore = setErrorReporter(reporter);
   jest.spyOn(sdk, 'getIdentities').mockRejectedValueOnce(new Error('identity down'));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { useTheme } from '@libs/theme';
 import { BackButton } from '../Buttons';
 import { FontScaleCap } from '../conventions';
 import { TextWrapper } from '../Text';
+import { appBarRow as styles } from './appBarRow';
 import type { AppBarProps } from './types';
 
 /** The header of a stacked page: back button, title and an optional action. */
@@ -62,14 +63,3 @@ export function AppBar({
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    height: 72,
-    paddingHorizontal: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  slot: { width: 48 },
-});

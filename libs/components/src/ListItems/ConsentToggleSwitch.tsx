@@ -1,9 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { useTheme } from '@libs/theme';
-
-import { Switch } from '../Switch';
-import { Text } from '../Text';
+import { SwitchRow } from './SwitchRow';
 
 export type ConsentToggleSwitchProps = {
   title: string;
@@ -19,43 +14,16 @@ export type ConsentToggleSwitchProps = {
 
 /** A consent's or setting's title, with an optional description, beside a switch. */
 export function ConsentToggleSwitch({
-  title,
   description,
-  value,
-  onValueChange,
-  disabled,
-  trackingTitle,
-  accessibilityLabel,
   testID = 'consent-list-switch',
+  ...switchProps
 }: ConsentToggleSwitchProps) {
-  const theme = useTheme();
   return (
-    <View testID="consent-list-text-and-switch" style={styles.row}>
-      <View testID="consent-list-text" style={styles.texts}>
-        <Text variant="titleSmall" skeletonConfig={{ width: 140 }}>
-          {title}
-        </Text>
-        {!!description && (
-          <Text variant="bodyMedium" skeletonConfig={{ width: 140 }}>
-            {description}
-          </Text>
-        )}
-      </View>
-      <Switch
-        testID={testID}
-        style={{ marginLeft: theme.spacing.sm }}
-        color={theme.colors.tertiary}
-        value={value}
-        onValueChange={onValueChange}
-        disabled={disabled}
-        trackingTitle={trackingTitle}
-        accessibilityLabel={accessibilityLabel}
-      />
-    </View>
+    <SwitchRow
+      {...switchProps}
+      description={description || undefined}
+      descriptionSkeleton={{ width: 140 }}
+      testIDs={{ row: 'consent-list-text-and-switch', texts: 'consent-list-text', switch: testID }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
-});

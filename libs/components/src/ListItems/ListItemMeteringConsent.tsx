@@ -2,11 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackingButtonName } from '@libs/analytics';
-import { useTheme } from '@libs/theme';
 
 import { OutlinedButton } from '../Buttons';
-import { Switch } from '../Switch';
-import { Text } from '../Text';
+import { SwitchRow } from './SwitchRow';
 
 export type ListItemMeteringConsentProps = {
   title: string;
@@ -15,6 +13,12 @@ export type ListItemMeteringConsentProps = {
   switchDisabled: boolean;
   onValueChange: (value: boolean) => void;
   onPressTerms: () => void;
+};
+
+const TEST_IDS = {
+  row: 'consent-list-text-and-switch',
+  texts: 'consent-list-text',
+  switch: 'consent-list-switch',
 };
 
 /** A self-contained consent row with a switch and a button to the terms. */
@@ -27,33 +31,23 @@ export function ListItemMeteringConsent({
   onPressTerms,
 }: ListItemMeteringConsentProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const stateText = t(switchSelected ? 'listItemConsent.selected' : 'listItemConsent.notSelected');
   const disabledText = switchDisabled ? t('listItemConsent.disabled') : '';
   const accessibilityLabel = `${title}. ${description} ${stateText}. ${disabledText}`;
 
   return (
     <View testID="consent-list-item" style={styles.column}>
-      <View testID="consent-list-text-and-switch" style={styles.row}>
-        <View testID="consent-list-text" style={styles.texts}>
-          <Text variant="titleSmall" skeletonConfig={{ width: 140 }}>
-            {title}
-          </Text>
-          <Text variant="bodyMedium" skeletonConfig={{ width: 200, lines: 2 }}>
-            {description}
-          </Text>
-        </View>
-        <Switch
-          testID="consent-list-switch"
-          style={{ marginLeft: theme.spacing.sm }}
-          color={theme.colors.tertiary}
-          value={switchSelected}
-          disabled={switchDisabled}
-          onValueChange={onValueChange}
-          trackingTitle={title}
-          accessibilityLabel={accessibilityLabel}
-        />
-      </View>
+      <SwitchRow
+        title={title}
+        description={description}
+        descriptionSkeleton={{ width: 200, lines: 2 }}
+        value={switchSelected}
+        disabled={switchDisabled}
+        onValueChange={onValueChange}
+        trackingTitle={title}
+        accessibilityLabel={accessibilityLabel}
+        testIDs={TEST_IDS}
+      />
       <View testID="consent-list-text-switch" style={styles.buttons}>
         <OutlinedButton
           testID="consent-terms-button"
@@ -69,7 +63,5 @@ export function ListItemMeteringConsent({
 
 const styles = StyleSheet.create({
   column: { rowGap: 16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
   buttons: { alignSelf: 'stretch' },
 });

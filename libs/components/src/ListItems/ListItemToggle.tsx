@@ -1,9 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { useTheme } from '@libs/theme';
-
-import { Switch } from '../Switch';
-import { Text } from '../Text';
+import { SwitchRow } from './SwitchRow';
 
 export type ListItemToggleProps = {
   title: string;
@@ -15,48 +10,20 @@ export type ListItemToggleProps = {
   accessibilityLabel?: string;
 };
 
+const TEST_IDS = {
+  title: 'toggle-list-item-text',
+  description: 'toggle-list-item-description',
+  switch: 'toggle-list-item-switch',
+};
+
 /** A setting with a title, an optional description and a switch. */
-export function ListItemToggle({
-  title,
-  description,
-  value,
-  onValueChange,
-  trackingTitle,
-  disabled,
-  accessibilityLabel,
-}: ListItemToggleProps) {
-  const theme = useTheme();
+export function ListItemToggle({ description, ...switchProps }: ListItemToggleProps) {
   return (
-    <View style={styles.row}>
-      <View style={styles.texts}>
-        <Text variant="titleSmall" testID="toggle-list-item-text" skeletonConfig={{ width: 140 }}>
-          {title}
-        </Text>
-        {!!description && (
-          <Text
-            variant="bodyMedium"
-            testID="toggle-list-item-description"
-            skeletonConfig={{ width: 200 }}
-          >
-            {description}
-          </Text>
-        )}
-      </View>
-      <Switch
-        testID="toggle-list-item-switch"
-        style={{ marginLeft: theme.spacing.sm }}
-        color={theme.colors.tertiary}
-        value={value}
-        onValueChange={onValueChange}
-        disabled={disabled}
-        trackingTitle={trackingTitle}
-        accessibilityLabel={accessibilityLabel}
-      />
-    </View>
+    <SwitchRow
+      {...switchProps}
+      description={description || undefined}
+      descriptionSkeleton={{ width: 200 }}
+      testIDs={TEST_IDS}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
-});

@@ -19,6 +19,7 @@ const UNITS: Unit[] = [
   { token: 'stand.jaarv.', text: 'standaard jaarverbruik', spaced: false },
 ];
 
+// Tokens are matched as written: the full stops of "stand.jaarv." are full stops, not wildcards.
 const UNIT_PATTERN = new RegExp(UNITS.map((unit) => escapeRegExp(unit.token)).join('|'), 'g');
 
 /**

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTheme } from '@libs/theme';
 
+import { appBarRow as styles } from '../AppBar/appBarRow';
 import { IconButton } from '../Buttons';
 import { breadcrumbLabel } from '../conventions';
 import { Text } from '../Text';
@@ -57,14 +58,3 @@ export function WizardAppBar({ onClose, children }: WizardAppBarProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    height: 72,
-    paddingHorizontal: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  slot: { width: 48 },
-});

@@ -14,17 +14,19 @@ import { ChatPage } from './ChatPage';
 const Stack = createNativeStackNavigator();
 const Before = () => null;
 
+const chatContext = (available: boolean): ChatContextValue => ({
+  isInitialized: available,
+  isChatAvailable: jest.fn(() => available),
+  presentChat: jest.fn(),
+  logoutChat: jest.fn(),
+  tryToActivateRuleAndPresentChat: jest.fn(),
+});
+
 function setup(available: boolean) {
-  const chat: ChatContextValue = {
-    isInitialized: available,
-    isChatAvailable: jest.fn(() => available),
-    presentChat: jest.fn(),
-    logoutChat: jest.fn(),
-    tryToActivateRuleAndPresentChat: jest.fn(),
-  };
+  const chat = chatContext(available);
   const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <ChatContext.Provider value={chat}>
+  const tree = (value: ChatContextValue) => (
+    <ChatContext.Provider value={value}>
       <NavigationContainer
         ref={ref}
         initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'Chat' }] }}
@@ -34,9 +36,15 @@ function setup(available: boolean) {
           <Stack.Screen name="Chat" component={ChatPage} />
         </Stack.Navigator>
       </NavigationContainer>
-    </ChatContext.Provider>,
+    </ChatContext.Provider>
   );
-  return { chat, currentRoute: () => ref.getCurrentRoute()?.name };
+  const { rerender } = renderWithProviders(tree(chat));
+  return {
+    chat,
+    currentRoute: () => ref.getCurrentRoute()?.name,
+    // The provider replaces its operations when the chat finishes its initialisation.
+    replaceChat: (value: ChatContextValue) => rerender(tree(value)),
+  };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -71,6 +79,17 @@ describe('ChatPage', () => {
     act(() => jest.advanceTimersByTime(499));
     expect(currentRoute()).toBe('ChatLanding');
     act(() => jest.advanceTimersByTime(1));
+    expect(currentRoute()).toBe('Before');
+  });
+
+  it('presents the chat once it becomes available while the screen stays focused', async () => {
+    const { replaceChat, currentRoute } = setup(false);
+    await act(async () => {});
+    const ready = chatContext(true);
+    replaceChat(ready);
+    await act(async () => {});
+    expect(ready.presentChat).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(500));
     expect(currentRoute()).toBe('Before');
   });
 });
