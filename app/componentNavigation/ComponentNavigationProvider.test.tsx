@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, waitFor } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
 
 import { type ComponentNavigationProps, useComponentNavigation } from '@libs/components';
 import { renderWithProviders } from '@libs/components/testing';
@@ -99,9 +99,13 @@ async function setup(
   Provider: ComponentType<{ children: ReactNode }> = ComponentNavigationProvider,
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const callbacks = { current: undefined as unknown as ComponentNavigationProps };
+  let callbacks: ComponentNavigationProps | undefined;
+  // Reads the record as any component below the provider would.
   function Probe() {
-    callbacks.current = useComponentNavigation();
+    const current = useComponentNavigation();
+    useEffect(() => {
+      callbacks = current;
+    });
     return null;
   }
   renderWithProviders(
@@ -118,8 +122,7 @@ async function setup(
     child(child(child(ref.getRootState(), 'appEntry'), 'LoggedIn'), 'TabNavigator');
   return {
     ref,
-    call: (run: (navigation: ComponentNavigationProps) => void) =>
-      act(() => run(callbacks.current)),
+    call: (run: (navigation: ComponentNavigationProps) => void) => act(() => run(callbacks!)),
     signedIn: () => child(child(ref.getRootState(), 'appEntry'), 'LoggedIn'),
     focusedTab: () => focused(tabNavigator()!).name,
     /** The screens of a tab's stack, bottom first (none while it was never opened). */

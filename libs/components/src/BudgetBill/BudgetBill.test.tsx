@@ -83,6 +83,15 @@ describe('CurrentAndAdvice', () => {
       `Termijnbedrag: ${eur('120')}, ons advies: ${eur('0')}`,
     );
   });
+  it.each([
+    [-0, 112.5, eur('0'), eur('113')],
+    [149.5, -0, eur('150'), eur('0')],
+  ])('rounds %p and %p to whole euros, never "-0"', (current, advice, currentText, adviceText) => {
+    renderWithProviders(<CurrentAndAdvice current={current} advice={advice} />);
+    expect(
+      screen.getAllByTestId('name-value-cushion').map((c) => c.props.accessibilityLabel),
+    ).toEqual([`Termijnbedrag: ${currentText}`, `Ons advies: ${adviceText}`]);
+  });
 });
 
 describe('NotChangeableBanner', () => {

@@ -17,7 +17,13 @@ describe('NumberInput', () => {
 
   it('shows the value as text and always has the number pad', () => {
     renderWithProviders(
-      <NumberInput testID="count" value={12.5} onChange={jest.fn()} keyboardType="default" />,
+      // A caller that slips a keyboard past the types still gets the number pad.
+      <NumberInput
+        testID="count"
+        value={12.5}
+        onChange={jest.fn()}
+        {...{ keyboardType: 'default' }}
+      />,
     );
     expect(screen.getByTestId('count').props).toMatchObject({
       value: '12.5',

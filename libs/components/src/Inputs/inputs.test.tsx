@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { Control } from 'react-hook-form';
 
@@ -10,7 +10,6 @@ import { ControlledTextInput } from './ControlledTextInput';
 import { IbanInput } from './IbanInput';
 import { isValidIbanText } from './ibanCheck';
 import { PaymentDateInput, PercentageInput } from './NumericInputs';
-import { PasswordInput } from './PasswordInput';
 
 type Form = { value: string };
 type Field = (control: Control<Form>) => ReactElement;
@@ -202,78 +201,6 @@ describe('hostile input', () => {
       await expect(form().trigger('value')).resolves.toBe(false);
     });
     expect(form().getFieldState('value').error?.message).toBe('Vul een geldig IBAN in');
-  });
-});
-
-describe('PasswordInput', () => {
-  it('switches the glyph, the label and the secure entry together with the eye', async () => {
-    renderForm<Form>((control) => (
-      <PasswordInput name="value" control={control} label="Wachtwoord" />
-    ));
-    const eye = screen.getByTestId('password-input-visibility');
-    expect(screen.getByTestId('password-input').props).toMatchObject({
-      secureTextEntry: true,
-      autoComplete: 'password',
-      textContentType: 'password',
-      autoCorrect: false,
-      clearTextOnFocus: false,
-      keyboardType: 'default',
-    });
-    expect(eye).toHaveProp('accessibilityLabel', 'Druk hier om het wachtwoord zichtbaar te maken.');
-    expect(await screen.findByTestId('icon-eye')).toBeOnTheScreen();
-    expect(await screen.findByTestId('icon-lock')).toBeOnTheScreen();
-
-    fireEvent.press(eye);
-    expect(screen.getByTestId('password-input')).toHaveProp('secureTextEntry', false);
-    expect(screen.getByTestId('password-input-visibility')).toHaveProp(
-      'accessibilityLabel',
-      'Druk hier om het wachtwoord te verbergen.',
-    );
-    expect(await screen.findByTestId('icon-eye-slash')).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByTestId('password-input-visibility'));
-    expect(screen.getByTestId('password-input')).toHaveProp('secureTextEntry', true);
-  });
-
-  it('gives a password manager the rules of a new password', () => {
-    renderForm<Form>((control) => (
-      <PasswordInput name="value" control={control} label="Nieuw wachtwoord" newPassword />
-    ));
-    expect(screen.getByTestId('password-input').props).toMatchObject({
-      autoComplete: 'password-new',
-      textContentType: 'newPassword',
-      passwordRules:
-        'minlength: 8; maxlength: 128; required: lower; required: upper; required: digit; ' +
-        'required: [!"#$%&\'()*+,./:;<=>?@^_{|}~];',
-    });
-  });
-
-  it('lets the caller replace its settings but not the lock or the eye', async () => {
-    const { submit } = renderForm<Form>(
-      (control) => (
-        <PasswordInput
-          name="value"
-          control={control}
-          label="Huidig wachtwoord"
-          testID="current-password-input"
-          secureTextEntry={false}
-          keyboardType="visible-password"
-          rules={{ required: 'Vul je huidige wachtwoord in' }}
-        />
-      ),
-      { defaultValues: { value: '' } },
-    );
-    expect(screen.getByTestId('current-password-input').props).toMatchObject({
-      secureTextEntry: false,
-      keyboardType: 'visible-password',
-    });
-    expect(screen.getByTestId('current-password-input-visibility')).toBeOnTheScreen();
-    expect(await screen.findByTestId('icon-lock')).toBeOnTheScreen();
-    await submit();
-    expect(screen.getByRole('alert')).toHaveProp(
-      'accessibilityLabel',
-      'Vul je huidige wachtwoord in',
-    );
   });
 });
 

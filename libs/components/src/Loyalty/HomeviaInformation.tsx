@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TrackingButtonName } from '@libs/types';
@@ -17,17 +18,27 @@ export type HomeviaInformationMoreInformationProps = {
   hideDiscount?: boolean;
 };
 
+/** The Homevia introduction and benefits shared by both information blocks; only the button differs. */
+function HomeviaInformationWrapper({
+  hideDiscount,
+  button,
+}: {
+  hideDiscount?: boolean;
+  button: ReactNode;
+}) {
+  const items = useBenefits('loyalty.information.items', hideDiscount);
+  return <InformationWrapper introductionVariant="titleSmall" items={items} button={button} />;
+}
+
 /** The Homevia introduction for a customer who can join, with the sign-up button. */
 export function HomeviaInformationSignUp({
   onSignUpPress,
   hideDiscount,
 }: HomeviaInformationSignUpProps) {
   const { t } = useTranslation();
-  const items = useBenefits('loyalty.information.items', hideDiscount);
   return (
-    <InformationWrapper
-      introductionVariant="titleSmall"
-      items={items}
+    <HomeviaInformationWrapper
+      hideDiscount={hideDiscount}
       button={
         <PrimaryButton
           trackingName={TrackingButtonName.LOYALTY_SIGNUP}
@@ -46,11 +57,9 @@ export function HomeviaInformationMoreInformation({
   hideDiscount,
 }: HomeviaInformationMoreInformationProps) {
   const { t } = useTranslation();
-  const items = useBenefits('loyalty.information.items', hideDiscount);
   return (
-    <InformationWrapper
-      introductionVariant="titleSmall"
-      items={items}
+    <HomeviaInformationWrapper
+      hideDiscount={hideDiscount}
       button={
         <OutlinedButtonExternal
           trackingName={TrackingButtonName.LOYALTY_INFO}

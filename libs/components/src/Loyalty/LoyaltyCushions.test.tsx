@@ -20,9 +20,14 @@ describe('DiscountCushion', () => {
     );
   });
 
-  it('throws for a discount type it does not know', () => {
+  it('throws while drawing a discount type it does not know, for the error boundary', () => {
     const discount = { type: 'voucher', value: 5 } as unknown as TierInformation['discount'];
-    expect(() => formatDiscount(discount)).toThrow('Unrecognized value in switch/case: voucher');
+    const message = 'Unrecognized value in switch/case: voucher';
+    expect(() => formatDiscount(discount)).toThrow(message);
+    // React reports the failed render on the console before it rethrows.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderWithProviders(<DiscountCushion discount={discount} />)).toThrow(message);
+    consoleError.mockRestore();
   });
 });
 

@@ -96,25 +96,28 @@ describe('SuccessLoader', () => {
     expect(screen.getByTestId('success-loader-button')).toBeOnTheScreen();
   });
 
-  it.each([
+  type Loader = ReturnType<typeof renderLoader>;
+  it.each<[string, Partial<SuccessLoaderProps>, (loader: Loader) => void]>([
     [
       'success arrives after 10 seconds',
-      (loader: ReturnType<typeof renderLoader>) => {
+      {},
+      (loader) => {
         advance(10_000);
         loader.update({ successAchieved: true });
       },
     ],
     [
       'it is unmounted first',
-      (loader: ReturnType<typeof renderLoader>) => {
+      {},
+      (loader) => {
         advance(10_000);
         loader.unmount();
       },
     ],
-    ['success is there from the start', () => undefined, { successAchieved: true }],
-  ])('never calls onTimeout when %s', (_case, act_, props = {}) => {
+    ['success is there from the start', { successAchieved: true }, () => undefined],
+  ])('never calls onTimeout when %s', (_case, props, then) => {
     const loader = renderLoader(props);
-    act_(loader);
+    then(loader);
     advance(60_000);
     expect(loader.onTimeout).not.toHaveBeenCalled();
   });

@@ -68,6 +68,7 @@ function screenOf(bootType: BootType, screens: BootLoaderProps) {
  */
 function BootLoaderStack(screens: BootLoaderProps) {
   const bootType = useAppBootType();
+  console.log('DBG boot', bootType);
   useGetAppFeatureToggles();
   useFocusManager();
   useInitOneSignal();

@@ -7,8 +7,14 @@ import { Consumption } from './Consumption';
 const mockSections: { euc?: EucFeatureProps; tips?: EnergyTipsFeatureProps } = {};
 jest.mock('@libs/features', () => ({
   ...jest.requireActual('@libs/features'),
-  EucFeature: (props: EucFeatureProps) => void (mockSections.euc = props) ?? null,
-  EnergyTipsFeature: (props: EnergyTipsFeatureProps) => void (mockSections.tips = props) ?? null,
+  EucFeature: (props: EucFeatureProps) => {
+    mockSections.euc = props;
+    return null;
+  },
+  EnergyTipsFeature: (props: EnergyTipsFeatureProps) => {
+    mockSections.tips = props;
+    return null;
+  },
 }));
 
 describe('Consumption', () => {

@@ -23,6 +23,7 @@ export function LoggedOutDashboard() {
   const fetching = useIsFetching();
 
   useEffect(() => {
+    console.log('DBG loggedout effect', isLoggedIn, JSON.stringify(navigation.getState?.()?.routeNames), JSON.stringify(navigation.getParent()?.getState()?.routeNames));
     // The boot stack takes this reset; there is no way back here by going back.
     if (isLoggedIn) {
       navigation.reset({

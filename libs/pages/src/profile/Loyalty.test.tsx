@@ -38,8 +38,15 @@ function openLoyalty(openers: Partial<UrlOpenerContextValue>) {
   );
 }
 
+let warn: jest.SpyInstance;
 beforeEach(() => {
   mockProgramme.props = undefined;
+  // The header mounts before the page it watches, which the animation library remarks on.
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  expect(warn.mock.calls.filter(([text]) => !String(text).includes('animatedRef'))).toEqual([]);
+  warn.mockRestore();
 });
 
 describe('the Homevia screen', () => {

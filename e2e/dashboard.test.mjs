@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './harness.mjs';
+
+// The household with two supply addresses.
+const TWO_ADDRESSES = '100000002';
+const artifacts = path.resolve(import.meta.dirname, 'artifacts');
+let app;
+
+before(async () => {
+  await mkdir(artifacts, { recursive: true });
+  app = await startApp({ root: process.env.E2E_ROOT });
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+const shot = (name) => app.page.screenshot({ path: path.join(artifacts, `dashboard-${name}.png`) });
+const appBarTitle = (text) => app.page.getByTestId('app-bar').getByText(text, { exact: true });
+
+test('a customer signs in, lands on the dashboard, switches supply address and tabs', async () => {
+  const { page, origin } = app;
+  const requests = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${origin}/api/`)) requests.push(new URL(request.url()));
+  });
+
+  await page.goto(origin + '/');
+  await page.getByTestId('logged-out-dashboard').waitFor({ timeout: 30_000 });
+  await page.getByText('Slim geregeld met Tuvaro.').waitFor();
+  await shot('signed-out');
+
+  await page.getByTestId('login').click();
+  await page.getByTestId(`mock-user-${TWO_ADDRESSES}`).click();
+
+  // The header shows the first active address, which the selector can change.
+  const selector = page.getByTestId('address-selector');
+  await selector.getByText('Kerkweg 3').waitFor({ timeout: 30_000 });
+  await page.getByTestId('tab-navigator').waitFor();
+  await page.getByText('Hoi, welkom terug.').waitFor();
+  await shot('signed-in');
+  assert.ok(
+    requests.some(
+      (url) =>
+        url.pathname === '/api/customer/customers/100000002/v1' ||
+        url.searchParams.get('account_id') === TWO_ADDRESSES,
+    ),
+  );
+
+  await selector.click();
+  const sheet = page.getByTestId('address-selector-bottom-sheet');
+  await sheet.waitFor();
+  await shot('address-sheet');
+  await sheet.getByText(/Havenkade 45 A/).click();
+  await selector.getByText('Havenkade 45 A').waitFor();
+  await sheet.waitFor({ state: 'detached' });
+
+  for (const [tab, title] of [
+    ['tab-consumption', 'Verbruik'],
+    ['tab-self-service', 'Regel zelf'],
+    ['tab-profile', 'Profiel'],
+  ]) {
+    await page.getByTestId(tab).click();
+    await appBarTitle(title).waitFor();
+    await shot(tab.replace('tab-', ''));
+  }
+  await page.getByTestId('tab-dashboard').click();
+  // The pick holds for the rest of the visit.
+  await selector.getByText('Havenkade 45 A').waitFor();
+
+  assert.deepEqual(app.consoleErrors, []);
+});

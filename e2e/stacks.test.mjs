@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './harness.mjs';
+
+const HOUSEHOLD = '100000001';
+const artifacts = path.resolve(import.meta.dirname, 'artifacts');
+let app;
+
+before(async () => {
+  await mkdir(artifacts, { recursive: true });
+  app = await startApp({ root: process.env.E2E_ROOT });
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+const shot = (name) => app.page.screenshot({ path: path.join(artifacts, `stacks-${name}.png`) });
+// The title of the screen on show; a stack keeps the app bars of the screens below it too.
+const title = (text) =>
+  app.page.getByTestId('app-bar').getByText(text, { exact: true }).locator('visible=true');
+
+/** Follows a link inside the running app, as the browser's history does. */
+const followLink = (linkPath) =>
+  app.page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, linkPath);
+
+test('every tab and every linked screen of the page stacks renders', async () => {
+  const { page, origin } = app;
+  await page.goto(origin + '/');
+  await page.getByTestId('login').click({ timeout: 30_000 });
+  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+  await page.getByTestId('tab-navigator').waitFor({ timeout: 30_000 });
+
+  for (const [tab, heading] of [
+    ['tab-consumption', 'Verbruik'],
+    ['tab-self-service', 'Regel zelf.'],
+    ['tab-profile', 'Profiel.'],
+  ]) {
+    await page.getByTestId(tab).click();
+    await title(heading).waitFor();
+  }
+  await page.getByTestId('logout').waitFor();
+
+  // No chat service answers in the browser: placeholders first, then the notice.
+  await page.getByTestId('tab-chat').click();
+  await title('Chat.').waitFor();
+  await page
+    .getByTestId('chatUnavailableTitle')
+    .getByText('Oeps, de chat moet even op adem komen.')
+    .waitFor({ timeout: 5_000 });
+  await shot('chat');
+
+  for (const [link, heading] of [
+    ['/invoices/7', 'Factuur.'],
+    ['/invoices', 'Facturen.'],
+    ['/budget-bill/adjust-manually', 'Zenvik.'],
+    ['/smart-charging', 'Slim Laden'],
+    ['/selfservice/iban', 'Regel zelf.'],
+    ['/tariffs/g1/c1', 'Tarieven.'],
+    ['/privacy-settings/metering-consents', 'Privacyinstellingen.'],
+    ['/login-details/password', 'Inloggegevens.'],
+    ['/personal-details', 'Persoonlijke gegevens.'],
+    ['/contact-details', 'Contactgegevens.'],
+    ['/contracts', 'Mijn contract.'],
+    ['/meter-readings', 'Meterstanden.'],
+    ['/loyalty', 'Homevia'],
+    ['/notifications', 'Meldingen.'],
+    ['/profile', 'Profiel.'],
+  ]) {
+    await followLink(link);
+    await title(heading).waitFor({ timeout: 10_000 });
+    await shot(link.slice(1).replaceAll('/', '-'));
+  }
+
+  // A deeper screen sits on its stack's first: going back shows the menu.
+  await followLink('/invoices/8');
+  await title('Factuur.').waitFor();
+  await page.getByTestId('app-bar').locator('visible=true').getByRole('button').first().click();
+  await title('Regel zelf.').waitFor();
+
+  assert.deepEqual(app.consoleErrors, []);
+});
