@@ -104,8 +104,8 @@ describe('useGetQuestionnaire', () => {
 });
 
 describe('useGetEnergyUsageCategories', () => {
-  it('hands the months out oldest first, with `select` on the ordered list', async () => {
-    const { result } = renderDataHook(
+  it('keeps the months oldest first, with `select` on the ordered list', async () => {
+    const { result, queryClient } = renderDataHook(
       () =>
         useGetEnergyUsageCategories({
           energyType: 'electricity',
@@ -124,6 +124,13 @@ describe('useGetEnergyUsageCategories', () => {
       'pending',
     ]);
     expect([...months].sort((a, b) => a.from.localeCompare(b.from))).toEqual(months);
+    const cached = queryClient.getQueryData<{ from: string }[]>([
+      'energy-insights',
+      'categories',
+      FixtureSupplyAddress.HOUSEHOLD,
+      'electricity',
+    ]);
+    expect(cached?.map(({ from }) => from)).toEqual(months.map(({ from }) => from));
     expect(Object.fromEntries(sentTo(CATEGORIES)[0].query)).toEqual({
       supplyAddressId: FixtureSupplyAddress.HOUSEHOLD,
       energyType: 'electricity',

@@ -5,7 +5,6 @@ import {
 } from '@libs/api';
 import type { EnergyType } from '@libs/types';
 import { skipToken } from '@tanstack/react-query';
-import { useCallback } from 'react';
 
 import { useGuardedQuery } from '../conventions';
 import { useSupplyAddressId } from '../supplyAddress';
@@ -40,20 +39,16 @@ export function useGetEnergyUsageCategories<TData = EnergyUsageCategory[]>({
   select,
 }: EnergyUsageCategoriesOptions<TData>) {
   const { supplyAddressId } = useSupplyAddressId();
-  // The cache keeps the reply as sent; the sorting happens on the way out.
-  const selectSorted = useCallback(
-    (reply: EnergyUsageCategoriesResponse) => {
-      const sorted = sortEnergyUsageCategories(reply);
-      return select ? select(sorted) : (sorted as TData);
-    },
-    [select],
-  );
   return useGuardedQuery({
     queryKey: [queryKey, 'categories', supplyAddressId, energyType],
+    // The cached data are the months in order, so `select` always sees them oldest first.
     queryFn:
       supplyAddressId && energyType && enabled === true
-        ? () => getEnergyUsageCategories({ supplyAddressId, energyType })
+        ? () =>
+            getEnergyUsageCategories({ supplyAddressId, energyType }).then(
+              sortEnergyUsageCategories,
+            )
         : skipToken,
-    select: selectSorted,
+    select,
   });
 }

@@ -68,7 +68,6 @@ function screenOf(bootType: BootType, screens: BootLoaderProps) {
  */
 function BootLoaderStack(screens: BootLoaderProps) {
   const bootType = useAppBootType();
-  console.log('DBG boot', bootType);
   useGetAppFeatureToggles();
   useFocusManager();
   useInitOneSignal();

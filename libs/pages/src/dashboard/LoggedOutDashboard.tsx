@@ -23,14 +23,17 @@ export function LoggedOutDashboard() {
   const fetching = useIsFetching();
 
   useEffect(() => {
-    console.log('DBG loggedout effect', isLoggedIn, JSON.stringify(navigation.getState?.()?.routeNames), JSON.stringify(navigation.getParent()?.getState()?.routeNames));
-    // The boot stack takes this reset; there is no way back here by going back.
-    if (isLoggedIn) {
+    if (!isLoggedIn) return;
+    // A boot stack built anew (after a sign-in) registers its state only after the first effects
+    // of its screens; the reset waits a tick so that the boot stack takes it. There is no way
+    // back here by going back.
+    const reset = setTimeout(() =>
       navigation.reset({
         index: 0,
         routes: [{ name: BootRoutes.AppEntry, params: { screen: MainRoutes.LoggedIn } }],
-      });
-    }
+      }),
+    );
+    return () => clearTimeout(reset);
   }, [isLoggedIn, navigation]);
 
   const usps = t('loggedoutdashboard.usps.items', { returnObjects: true }) as ChecklistPoint[];
