@@ -7,23 +7,18 @@ const HOUSEHOLD = '100000001';
 let app;
 
 before(async () => {
-  app = await startApp();
+  app = await startApp({ root: process.env.E2E_ROOT });
 });
 
 after(async () => {
   await app?.stop();
 });
 
-test('a customer signs in through the mock picker and the API answers with the cookie', async (t) => {
+test('a customer signs in through the mock picker and the API answers with the cookie', async () => {
   const { page, origin } = app;
   await page.goto(origin + '/');
   const login = page.getByTestId('login');
-  try {
-    await login.waitFor({ timeout: 15_000 });
-  } catch {
-    t.skip('the signed-out dashboard has no sign-in button yet');
-    return;
-  }
+  await login.waitFor({ timeout: 30_000 });
   await login.click();
   const search = page.getByTestId('search');
   await search.waitFor();

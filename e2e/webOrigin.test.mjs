@@ -59,6 +59,12 @@ test('no build holds a mock-server address; each page talks to its own origin', 
       await app.page.goto(app.origin + '/', { waitUntil: 'networkidle' });
       await app.page.waitForFunction(() => document.getElementById('root')?.childElementCount);
       assert.equal(await app.page.evaluate(() => document.documentElement.lang), 'nl');
+      // The mock sign-in's account list is the first call of the mock endpoint set.
+      const users = app.page.waitForResponse((response) => response.url().endsWith('/auth/users'));
+      await app.page.getByTestId('login').click({ timeout: 30_000 });
+      const reply = await users;
+      assert.equal(reply.url(), `${app.origin}/auth/users`);
+      assert.equal(reply.status(), 200);
       assert.ok(local.length > 0);
       assert.deepEqual(
         local.filter((url) => !url.startsWith(app.origin + '/')),

@@ -2,7 +2,8 @@ import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
 } from '@react-navigation/native-stack';
-import { memo } from 'react';
+import { lazy, memo, Suspense } from 'react';
+import { View } from 'react-native';
 
 import { TrackingDomain, useAnalyticsIdentity } from '@libs/analytics';
 import { AppBarWithLogo } from '@libs/components';
@@ -10,7 +11,16 @@ import { useConfiguration } from '@libs/config';
 import { useQualtrics } from '@libs/features';
 import { LoggedOutDashboard, MainRoutes } from '@libs/pages';
 
-import { LoggedIn } from './LoggedIn';
+// The signed-in app loads apart from the signed-out dashboard, so the first page comes sooner.
+const LoggedInScreen = lazy(() => import('./LoggedIn').then(({ LoggedIn }) => ({ default: LoggedIn })));
+
+function LoggedIn() {
+  return (
+    <Suspense fallback={<View />}>
+      <LoggedInScreen />
+    </Suspense>
+  );
+}
 
 const Stack = createNativeStackNavigator();
 

@@ -1,16 +1,11 @@
 import { HttpResponse } from 'msw';
 
 import type { MockData } from '../fixtures';
-import { jsonError, mockApi, ownsSupplyAddress, type MockApiContext } from '../kit';
+import { jsonError, mockApi, type MockApiContext } from '../kit';
+import { ownedAddress } from './scopes';
 
 /** The request's own supply address, or the refusal to answer for it. */
-const ownAddress = ({ query, accountId, data }: MockApiContext): string | Response => {
-  const id = query.get('supply_address_id');
-  if (!id) return jsonError(400, 'supply_address_id is required');
-  if (!ownsSupplyAddress(data, accountId, id))
-    return jsonError(403, 'Supply address not accessible');
-  return id;
-};
+const ownAddress = (context: MockApiContext) => ownedAddress(context, 'supply_address_id');
 
 /** A GET of one record of the address, by the fixture kind that holds it. */
 const addressRecord =

@@ -26,6 +26,11 @@ export const customerHandlers = [
     return customer ? HttpResponse.json(customer) : jsonError(404, 'Customer not found');
   }),
 
+  mockApi.get('/customer/loyaltyprograms/v1', ({ query, accountId, data }) => {
+    if (!query.get('account_id')) return jsonError(400, 'account_id is required');
+    return HttpResponse.json({ customer_loyaltyprograms: data.loyaltyPrograms[accountId] ?? [] });
+  }),
+
   mockApi.patch(
     '/accounts/:accountId/communicationAddresses/v2',
     ({ accountId, body, data }) => {

@@ -6,7 +6,6 @@ import { consentHandlers } from './consent';
 import { consumptionHandlers } from './consumption';
 import { contractingHandlers } from './contracting';
 import { customerHandlers } from './customer';
-import { customerDetailsHandlers } from './customerDetails';
 import { developmentHandlers } from './development';
 import { documentHandlers } from './documents';
 import { dynamicPriceHandlers } from './dynamicPrices';
@@ -36,7 +35,6 @@ export const handlers = [
   ...meteringHandlers,
   ...budgetBillHandlers,
   ...consentHandlers,
-  ...customerDetailsHandlers,
   ...documentHandlers,
   ...meterReadingHandlers,
   ...onboardingHandlers,

@@ -46,6 +46,7 @@ export { BuildSettings } from './buildSettings';
 
 // Ports: error reporting, device information, analytics visitor identity.
 export {
+  ERROR_REPORT_LABEL_PROP,
   ErrorReportBoundary,
   ErrorReportLabel,
   errorReporter,

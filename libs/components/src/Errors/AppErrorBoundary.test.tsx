@@ -3,8 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { api, httpClient } from '@libs/api';
-import { setErrorReporter } from '@libs/utils';
-import { createRecordingErrorReporter } from '@libs/utils/testing';
+import { createRecordingErrorReporter, setErrorReporter } from '@libs/utils/testing';
 
 import { renderWithProviders } from '../testing';
 import { AppErrorBoundary } from './AppErrorBoundary';

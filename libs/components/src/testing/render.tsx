@@ -10,59 +10,46 @@ import { createTestProviders, type ProvidersOptions } from './providers';
 
 export type RenderWithProvidersOptions = ProvidersOptions & Omit<RenderOptions, 'wrapper'>;
 
+export type RenderHookWithProvidersOptions<Props> = ProvidersOptions &
+  Omit<RenderHookOptions<Props>, 'wrapper'>;
+
+// Splits the provider options from the testing library's own and builds the providers.
+function withProviders<Rest>({
+  brand,
+  navigation,
+  analytics,
+  queryClient,
+  i18n,
+  wrapper,
+  ...rest
+}: ProvidersOptions & Rest) {
+  const { Providers, ...mocks } = createTestProviders({
+    brand,
+    navigation,
+    analytics,
+    queryClient,
+    i18n,
+    wrapper,
+  });
+  return { Providers, mocks, rest };
+}
+
 /**
  * Renders under the app's providers: theme, whole text catalogue, a fresh query client,
  * analytics and navigation callbacks as `jest.fn()`s, safe area and gesture root.
  * Returns the render result with the mocks, for assertions.
  */
-export function renderWithProviders(
-  ui: ReactElement,
-  {
-    brand,
-    navigation,
-    analytics,
-    queryClient,
-    i18n,
-    wrapper,
-    ...renderOptions
-  }: RenderWithProvidersOptions = {},
-) {
-  const providers = createTestProviders({
-    brand,
-    navigation,
-    analytics,
-    queryClient,
-    i18n,
-    wrapper,
-  });
-  const { Providers, ...mocks } = providers;
-  return { ...render(ui, { ...renderOptions, wrapper: Providers }), ...mocks };
+export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+  const { Providers, mocks, rest } = withProviders<Omit<RenderOptions, 'wrapper'>>(options);
+  return { ...render(ui, { ...rest, wrapper: Providers }), ...mocks };
 }
-
-export type RenderHookWithProvidersOptions<Props> = ProvidersOptions &
-  Omit<RenderHookOptions<Props>, 'wrapper'>;
 
 /** `renderHook` under the same providers as `renderWithProviders`. */
 export function renderHookWithProviders<Result, Props>(
   hook: (props: Props) => Result,
-  {
-    brand,
-    navigation,
-    analytics,
-    queryClient,
-    i18n,
-    wrapper,
-    ...hookOptions
-  }: RenderHookWithProvidersOptions<Props> = {},
+  options: RenderHookWithProvidersOptions<Props> = {},
 ) {
-  const providers = createTestProviders({
-    brand,
-    navigation,
-    analytics,
-    queryClient,
-    i18n,
-    wrapper,
-  });
-  const { Providers, ...mocks } = providers;
-  return { ...renderHook(hook, { ...hookOptions, wrapper: Providers }), ...mocks };
+  const { Providers, mocks, rest } =
+    withProviders<Omit<RenderHookOptions<Props>, 'wrapper'>>(options);
+  return { ...renderHook(hook, { ...rest, wrapper: Providers }), ...mocks };
 }

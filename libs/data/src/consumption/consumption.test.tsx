@@ -47,9 +47,30 @@ const today = () => dayjs().format('YYYY-MM-DD');
 
 describe('useGetConsumptionData', () => {
   it('asks the availability range and maps the reply into the three chart data sets', async () => {
-    const { result } = renderDataHook(() => useGetConsumptionData(PeriodTypes.MONTH), signedIn());
+    const { result, queryClient } = renderDataHook(
+      () => useGetConsumptionData(PeriodTypes.MONTH),
+      signedIn(),
+    );
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const scope = [FixtureAccount.HOUSEHOLD, FixtureSupplyAddress.HOUSEHOLD, '400000011'];
+    const availabilityData = queryClient.getQueryData([
+      'ConsumptionDataAvailability',
+      ...scope,
+      true,
+    ]);
+    expect(availabilityData).toBeDefined();
+    // The raw reply is cached under the full key; the chart sets are made on the way out.
+    expect(
+      queryClient.getQueryData([
+        'ConsumptionData',
+        ...scope,
+        'month',
+        true,
+        availabilityData,
+        false,
+      ]),
+    ).toMatchObject({ consumptions: expect.any(Array) });
     const [availability] = sentTo(AVAILABILITY_PATH);
     expect(Object.fromEntries(availability.query)).toEqual({
       account_id: FixtureAccount.HOUSEHOLD,

@@ -3,7 +3,7 @@ export { errorReporter } from './errorReporter';
 export { createRecordingErrorReporter } from './fake';
 export type { RecordedReport, RecordingErrorReporter } from './fake';
 export { ErrorReportBoundary } from './ErrorReportBoundary';
-export { ErrorReportLabel } from './ErrorReportLabel';
+export { ERROR_REPORT_LABEL_PROP, ErrorReportLabel } from './ErrorReportLabel';
 export type { ErrorReportLabelProps } from './ErrorReportLabel';
 export { FullDisplayMarker } from './fullDisplay';
 export type { FullDisplayMarkerProps } from './fullDisplayTypes';
