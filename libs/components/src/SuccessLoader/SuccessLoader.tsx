@@ -26,8 +26,8 @@ export type SuccessLoaderProps = {
   /** Called once when 30 seconds pass without success; closing or showing a failure is up to it. */
   onTimeout: () => void;
   /**
-   * Gives the view a minimum height of 350, for sheets that size to their content; otherwise the
-   * view is as high as what it shows.
+   * Despite its name, true is the setting that gives the view a minimum height of 350: the sheets
+   * that size to their content set it. Left false, the view is as high as what it shows.
    */
   removeFixedHeight?: boolean;
 };
