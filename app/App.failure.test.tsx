@@ -7,6 +7,8 @@ import { setErrorReporter } from '@libs/utils';
 import { createRecordingErrorReporter } from '@libs/utils/testing';
 
 import { MOCK_ORIGIN, setupMockServer } from '../mock-server/testing';
+// Loaded here, not inside the test: loading the whole app takes longer than a test may.
+import { App } from './App';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -40,7 +42,6 @@ describe('app root boundary', () => {
     const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
     const reporter = createRecordingErrorReporter();
     const restore = setErrorReporter(reporter);
-    const { App } = require('./App') as typeof import('./App');
 
     renderWithProviders(<App />);
     expect(

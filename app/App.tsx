@@ -52,7 +52,7 @@ function AppRoot() {
 
 /** Registered as "Lumivo"; touches on plain views and safe-area frames name no breadcrumb. */
 export const App = wrapWithErrorReporting(AppRoot, {
-  touchEventBoundaryProps: { ignoreNames: ['RCTView', 'RNCSafeAreaView'] },
+  touchEventBoundaryProps: { ignoreNames: ['View', 'RNCSafeAreaView'] },
 });
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,8 +3,6 @@ import { after, before, test } from 'node:test';
 
 import { startApp } from './harness.mjs';
 
-// The app entry: the signed-out dashboard of the main navigator (a placeholder before it).
-const APP_ENTRY = '[data-testid="logged-out-dashboard"], [data-testid="app-entry"]';
 let app;
 
 before(async () => {
@@ -29,7 +27,8 @@ test('the app passes the start-up gate on the defaults while the feature service
 
   const response = await page.goto(origin + '/');
   assert.equal(response?.status(), 200);
-  await page.locator(APP_ENTRY).first().waitFor({ timeout: 30_000 });
+  // The app entry starts on the signed-out dashboard.
+  await page.getByTestId('logged-out-dashboard').waitFor({ timeout: 30_000 });
 
   assert.equal(await page.getByTestId('fetching-view').count(), 0);
   assert.equal(await page.getByTestId('app-disabled').count(), 0);

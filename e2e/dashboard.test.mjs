@@ -22,7 +22,10 @@ after(async () => {
 const shot = (name) => app.page.screenshot({ path: path.join(artifacts, `dashboard-${name}.png`) });
 // Titles as the brand's texts write them, with or without a closing full stop.
 const appBarTitle = (text) =>
-  app.page.getByTestId('app-bar').getByText(new RegExp(`^${text}\\.?$`)).first();
+  app.page
+    .getByTestId('app-bar')
+    .getByText(new RegExp(`^${text}\\.?$`))
+    .first();
 
 test('a customer signs in, lands on the dashboard, switches supply address and tabs', async () => {
   const { page, origin } = app;

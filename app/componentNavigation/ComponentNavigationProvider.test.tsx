@@ -237,8 +237,8 @@ describe('ComponentNavigationProvider (the five tabs)', () => {
   });
 
   it('does nothing, and logs nothing, for smart charging and the loyalty programme', async () => {
-    const error = jest.spyOn(console, 'error');
     const app = await setup(fiveTabs);
+    const quiet = (['log', 'info', 'error'] as const).map((level) => jest.spyOn(console, level));
     const before = JSON.stringify(app.ref.getRootState());
     app.call((n) => {
       n.navigateToSmartChargingDashboard();
@@ -252,8 +252,10 @@ describe('ComponentNavigationProvider (the five tabs)', () => {
     });
     expect(JSON.stringify(app.ref.getRootState())).toBe(before);
     expect(warn).not.toHaveBeenCalled();
-    expect(error).not.toHaveBeenCalled();
-    error.mockRestore();
+    quiet.forEach((spy) => {
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockRestore();
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import { type ComponentNavigationProps, defaultComponentNavigationProps } from '@libs/components';
+import { RouteOpenParam } from '@libs/features';
 import { NNTabRoutes } from '@libs/pages';
 import { NNProfileRoutes } from '@libs/types';
 import { noop } from '@libs/utils';
@@ -20,7 +21,7 @@ export function createNewNavigation(navigate: RootNavigate): ComponentNavigation
   return {
     ...defaultComponentNavigationProps,
     navigateToMeteringConsents: () =>
-      profile(NNProfileRoutes.Consents, { open: 'metering-consents' }),
+      profile(NNProfileRoutes.Consents, { open: RouteOpenParam.MeteringConsents }),
     navigateToLoyalty: noop,
     navigateToInvoiceList: () => profile(NNProfileRoutes.InvoiceList),
     navigateToInvoiceDetails: ({ id }) => profile(NNProfileRoutes.InvoiceDetails, { id }),

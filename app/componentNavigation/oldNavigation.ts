@@ -1,4 +1,5 @@
 import type { ComponentNavigationProps } from '@libs/components';
+import { RouteOpenParam } from '@libs/features';
 import {
   ConsumptionRoutes,
   MainRoutes,
@@ -19,7 +20,7 @@ export function createOldNavigation(navigate: RootNavigate): ComponentNavigation
 
   return {
     navigateToMeteringConsents: () =>
-      profile(ProfileRoutes.Consents, { open: 'metering-consents' }),
+      profile(ProfileRoutes.Consents, { open: RouteOpenParam.MeteringConsents }),
     navigateToChat: () => toTab(navigate, TabRoutes.Chat),
     navigateToDynamicPricingCharts: () => selfService(SelfServiceRoutes.DynamicPricing),
     navigateToEucDetail: ({ energyType, selectedDate }) =>

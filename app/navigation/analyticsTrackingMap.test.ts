@@ -13,6 +13,10 @@ describe('analyticsTrackingMap', () => {
       siteSection: 'bootloader:dashboard home',
       domain: 'lumivo',
     });
+    expect(analyticsTrackingMap.DashboardMain).toMatchObject({
+      siteSection: 'dashboard:dashboard home',
+      domain: 'lumivo',
+    });
     expect(Object.values(analyticsTrackingMap).every(({ domain }) => domain === 'lumivo')).toBe(
       true,
     );

@@ -13,9 +13,9 @@ import {
 
 /**
  * The annotation tables of the stacks, merged in this order; a later table replaces an entry of
- * the same route name. Each page stack's table joins this list, in its place, when it lands:
- * dashboard, consumption, chat, self service, profile, new profile, help (so profile's
- * Contracts and Tariffs win over self service's).
+ * the same route name. So profile's Contracts and Tariffs win over self service's, self
+ * service's SmartChargingRegistration over the main stack's, and the help stack's "Chat" names
+ * the Chat tab's route.
  */
 const annotationTables: readonly TrackingMap[] = [
   mainAdobeAnnotations,

@@ -12,7 +12,9 @@ import { useQualtrics } from '@libs/features';
 import { LoggedOutDashboard, MainRoutes } from '@libs/pages';
 
 // The signed-in app loads apart from the signed-out dashboard, so the first page comes sooner.
-const LoggedInScreen = lazy(() => import('./LoggedIn').then(({ LoggedIn }) => ({ default: LoggedIn })));
+const LoggedInScreen = lazy(() =>
+  import('./LoggedIn').then(({ LoggedIn }) => ({ default: LoggedIn })),
+);
 
 function LoggedIn() {
   return (

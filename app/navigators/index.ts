@@ -1,6 +1,2 @@
-export { campaignIdOf } from './campaignId';
-export { LoggedIn } from './LoggedIn';
+// The signed-in stack is reached only through the main navigator, which loads it apart.
 export { MainNavigator } from './MainNavigator';
-export { SignedInStack } from './SignedInStack';
-export type { SignedInStackParamList } from './SignedInStack';
-export { TabNavigator } from './TabNavigatorChooser';

@@ -104,8 +104,6 @@ describe('useLaunchLink', () => {
 
 describe('useIncomingLinks', () => {
   it('reports every incoming link and keeps its campaign, until unmounted', () => {
-    const { useIncomingLinks } =
-      require('./useIncomingLinks') as typeof import('./useIncomingLinks');
     const { analytics, unmount } = renderLinks(useIncomingLinks);
 
     listeners.forEach((listener) => listener({ url: `${APP_SCHEME}onbekend?ecmp=zomer` }));

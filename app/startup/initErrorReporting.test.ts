@@ -1,5 +1,11 @@
 import { StaticConfig } from '@libs/config';
-import { errorReporter, setErrorReporter, type NavigationIntegration } from '@libs/utils';
+import {
+  errorReporter,
+  setErrorReporter,
+  type ErrorReportEvent,
+  type ErrorReportingOptions,
+  type NavigationIntegration,
+} from '@libs/utils';
 import { createRecordingErrorReporter } from '@libs/utils/testing';
 
 import { initErrorReporting, parseSampleRate } from './initErrorReporting';
@@ -87,5 +93,22 @@ describe('initErrorReporting', () => {
     expect(fake.events[0].exception?.values?.[0].value).toBe(
       "type error: invalid IBAN passed: '[iban]'",
     );
+  });
+
+  it('masks message, breadcrumbs and request body of an event as the SDK builds it', async () => {
+    const personal = 'jan@example.nl NL91ABNA0417164300 +31 6 12345678 Bearer abc.def-1';
+    const { beforeSend } = fake.calls[0].args[0] as ErrorReportingOptions;
+    const event: ErrorReportEvent = {
+      type: undefined,
+      message: personal,
+      breadcrumbs: [{ category: 'console', message: personal }],
+      request: { url: '/x', data: JSON.stringify({ note: personal }) },
+    };
+
+    const sent = JSON.stringify(await beforeSend?.(event, {}));
+    for (const secret of ['jan@example.nl', 'NL91ABNA0417164300', '12345678', 'abc.def-1']) {
+      expect(sent).not.toContain(secret);
+    }
+    expect(sent).toContain('[email] [iban] [phone] Bearer [token]');
   });
 });

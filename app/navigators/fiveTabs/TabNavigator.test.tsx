@@ -44,7 +44,10 @@ function showTabs() {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
   });
   return {
-    currentTab: () => navigation.getRootState()?.routes[navigation.getRootState().index].name,
+    currentTab: () => {
+      const state = navigation.getRootState();
+      return state?.routes[state.index]?.name;
+    },
   };
 }
 

@@ -6,9 +6,9 @@ import {
 import type {
   EventListenerCallback,
   EventMapCore,
+  ParamListBase,
   TabNavigationState,
 } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import { useIsFetching } from '@tanstack/react-query';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -6,8 +6,8 @@ import {
   DashboardPage,
   ProfilePage,
   SelfServicePage,
+  TabRoutes,
 } from '@libs/pages';
-import { TabRoutes } from '@libs/pages';
 
 export type TabEntry = {
   name: TabRoutes;

@@ -1,5 +1,5 @@
 import { useAccountId } from '@libs/auth';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 
 import { pickSupplyAddress } from './pickSupplyAddress';
 import { SupplyAddressContext } from './SupplyAddressContext';
@@ -21,10 +21,9 @@ export const SupplyAddressProvider = ({ children }: { children: ReactNode }) => 
   const held = !!ownPick && supplyAddress?.supplyAddressId === ownPick.supplyAddressId;
   const stale = !!pick && (!ownPick || (query.data !== undefined && !held));
 
-  // Dropped for good after an account switch or a list that no longer holds it.
-  useEffect(() => {
-    if (stale) setPick(undefined);
-  }, [stale]);
+  // Dropped for good after an account switch or a list that no longer holds it (set while
+  // rendering, so React renders again at once, before any child or effect runs).
+  if (stale) setPick(undefined);
 
   const selectSupplyAddress = useCallback(
     (address: SupplyAddress) => setPick({ accountId, address }),

@@ -122,6 +122,14 @@ describe('FeatureBase failures', () => {
     expect(errorLog).toHaveBeenCalledWith(`Fallback rendered with error: ${String(error)}`);
   });
 
+  it('logs the failure without the personal data in its text', () => {
+    failure.current = new Error("invalid IBAN passed: 'NL91ABNA0417164300'");
+    renderFrame();
+    expect(errorLog).toHaveBeenCalledWith(
+      "Fallback rendered with error: Error: invalid IBAN passed: '[iban]'",
+    );
+  });
+
   it('with hideErrorBoundary leaves an empty place, still reported', () => {
     failure.current = new Error('kapot');
     renderFrame({ hideErrorBoundary: true });

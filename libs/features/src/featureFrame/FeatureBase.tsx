@@ -8,6 +8,7 @@ import {
   ErrorReportLabel,
   type ErrorReportFallbackProps,
   type ErrorReportScope,
+  maskPersonalData,
 } from '@libs/utils';
 
 import { requestTags } from './describeError';
@@ -28,10 +29,10 @@ export type FeatureBaseProps = {
 const tagReport = (scope: ErrorReportScope, error: unknown, name: string) =>
   scope.setTags({ feature: name, ...requestTags(error) });
 
-/** Logs each time the failed feature's place is drawn. */
+/** Logs each time the failed feature's place is drawn; the text leaves out personal data. */
 function CaughtFailure({ error, children }: { error: unknown; children: ReactNode }) {
   useEffect(() => {
-    console.error(`Fallback rendered with error: ${String(error)}`);
+    console.error(maskPersonalData(`Fallback rendered with error: ${String(error)}`));
   }, [error]);
   return <>{children}</>;
 }

@@ -81,9 +81,9 @@ describe('LoggedOutDashboard', () => {
     const { navigation, settle } = show('100000001');
     expect(await screen.findByTestId('signed-in')).toBeOnTheScreen();
     await waitFor(() =>
-      expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['appEntry']),
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['appEntry']),
     );
-    const main = navigation.getRootState().routes[0].state;
+    const main = navigation.getRootState()?.routes[0]?.state;
     expect(main?.routes.map((route) => route.name)).toEqual(['LoggedIn']);
     expect(navigation.canGoBack()).toBe(false);
     expect(screen.queryByTestId('logged-out-dashboard')).toBeNull();
