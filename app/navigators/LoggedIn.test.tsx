@@ -80,11 +80,16 @@ describe('LoggedIn', () => {
   });
 
   it('shows a business customer only the blocker, once the customer record is in', async () => {
+    // Held back so the loading state is seen whatever the machine's speed.
+    misbehaveOnce({
+      path: `/api/customer/customers/${FixtureAccount.BUSINESS}/v1`,
+      behaviour: 'slow:300',
+    });
     const { settle } = signInAndShow(FixtureAccount.BUSINESS);
     // While the record loads the customer is not blocked.
     expect(await screen.findByTestId('tab-navigator')).toBeOnTheScreen();
 
-    const blocker = await screen.findByTestId('sme-blocker-dashboard');
+    const blocker = await screen.findByTestId('sme-blocker-dashboard', {}, { timeout: 3000 });
     expect(within(blocker).getByText('Naar Mijn Lumivo Zakelijk')).toBeOnTheScreen();
     expect(within(blocker).getByTestId('logout')).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-navigator')).toBeNull();
