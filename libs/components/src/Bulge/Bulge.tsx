@@ -1,21 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@libs/theme';
+
+import { BULGE_REACH_ABOVE, bulgeShape } from './bulgeShape';
 
 export type BulgeProps = {
   /** The visible height of the bulge, in points. */
   height: number;
   children?: ReactNode;
 };
-
-// A tall block whose rounded foot is stretched far past both sides, so only the shallow middle of
-// the arc is in view. Its part above its place keeps the brand colour when the page is pulled
-// down past its top.
-const REACH_ABOVE = 1000;
-const FOOT_RADIUS = 500;
-const STRETCH = 2.5;
 
 /**
  * The brand-coloured area behind the top of a page, with the children laid over it. It adds no
@@ -28,7 +23,7 @@ export function Bulge({ height, children }: BulgeProps) {
     <>
       <View
         testID="bulge"
-        style={[styles.shape, { height: height + REACH_ABOVE, backgroundColor: colors.brand }]}
+        style={[bulgeShape, { height: height + BULGE_REACH_ABOVE, backgroundColor: colors.brand }]}
       />
       <View
         testID="childContainer"
@@ -39,12 +34,3 @@ export function Bulge({ height, children }: BulgeProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  shape: {
-    marginTop: -REACH_ABOVE,
-    borderBottomLeftRadius: FOOT_RADIUS,
-    borderBottomRightRadius: FOOT_RADIUS,
-    transform: [{ scaleX: STRETCH }],
-  },
-});
