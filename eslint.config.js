@@ -17,6 +17,11 @@ const boundaryPatterns = [
     regex: '^(\\.\\./)+([\\w-]+/)*[\\w-]+/src(/|$)',
     message: 'Reach another library through its alias, not a relative path into its src/.',
   },
+  {
+    // The bundler cannot drop the rest of a barrel, so it would ship the whole library.
+    regex: '^es-toolkit(/[\\w-]+)?$',
+    message: 'Import es-toolkit functions by their own entry, such as es-toolkit/array/chunk.',
+  },
 ];
 
 // Each service SDK or I/O package has one home; everywhere else it is off limits.

@@ -1,7 +1,7 @@
 import { componentTranslationsNL } from '@libs/components';
 import { featureTranslationsNL } from '@libs/features';
 import { pageTranslationsNL } from '@libs/pages';
-import { toMerged } from 'es-toolkit';
+import { toMerged } from 'es-toolkit/object/toMerged';
 
 import { appTranslationsNL } from './appTranslationsNL';
 import { brandTranslationsNL } from './brandTranslationsNL';

@@ -1,4 +1,4 @@
-import { cloneDeep } from 'es-toolkit';
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 
 import { fixtures, type MockData } from '../fixtures';
 import { clearMisbehaviour } from '../kit/misbehave';

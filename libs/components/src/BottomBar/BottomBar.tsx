@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, type Route } from '@react-navigation/native';
-import { kebabCase } from 'es-toolkit';
+import { kebabCase } from 'es-toolkit/string/kebabCase';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';

@@ -1,5 +1,5 @@
 import { useTheme } from '@libs/theme';
-import { chunk } from 'es-toolkit';
+import { chunk } from 'es-toolkit/array/chunk';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 

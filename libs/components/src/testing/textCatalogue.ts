@@ -1,6 +1,6 @@
 // The app's whole Dutch catalogue, assembled for tests from the text trees alone: loading the
 // feature and page libraries here would pull every screen into every component test.
-import { toMerged } from 'es-toolkit';
+import { toMerged } from 'es-toolkit/object/toMerged';
 import { createInstance, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 

@@ -1,1 +1,1 @@
-export { debounce } from 'es-toolkit';
+export { debounce } from 'es-toolkit/function/debounce';
