@@ -77,11 +77,12 @@ describe('useIsOnboardingFinished', () => {
 
   it('is true without an address, and nothing is asked', async () => {
     waitingForCar();
-    const { result } = renderDataHook(() => useOnboarding(), {
-      ...signedIn,
-      supplyAddressId: undefined,
-    });
+    const { result } = renderDataHook(
+      () => ({ finished: useIsOnboardingFinished(), onboarding: useOnboarding() }),
+      { ...signedIn, supplyAddressId: undefined },
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(result.current).toMatchObject({ isPending: true, fetchStatus: 'idle', data: undefined });
+    expect(result.current.finished).toBe(true);
+    expect(result.current.onboarding).toMatchObject({ isPending: true, fetchStatus: 'idle' });
   });
 });
