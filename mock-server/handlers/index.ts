@@ -21,6 +21,7 @@ import { onlineAccountHandlers } from './onlineAccount';
 import { paymentHandlers } from './payment';
 import { portalHandlers } from './portal';
 import { priceHandlers } from './prices';
+import { smartChargingHandlers } from './smartCharging';
 
 /**
  * Every handler of the mock server, served by the local server and by msw in Jest alike.
@@ -50,4 +51,5 @@ export const handlers = [
   ...energyInsightsHandlers,
   ...energyAdviceHandlers,
   ...incentiveHandlers,
+  ...smartChargingHandlers,
 ];

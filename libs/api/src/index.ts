@@ -114,6 +114,42 @@ export type {
 } from './operations/metering';
 export { getFinancialItems } from './operations/payment';
 export type { FinancialItem, FinancialItems } from './operations/payment';
+export {
+  deleteSubscription,
+  getEligibility,
+  getSmartChargingDetails,
+  getVehicleChargeSession,
+  getVehicleChargeSessions,
+  getVehicleSchedule,
+  getVehicleStatus,
+  postSubscription,
+  postVehiclesConnect,
+  postVehiclesConnectResult,
+  putVehicleActivateChargingPolicy,
+  putVehicleBoostModeActive,
+  putVehicleDeactivateChargingPolicy,
+  putVehicleFullChargeDeadline,
+  putVehicleMinimumCharge,
+  putVehicleTargetCharge,
+} from './operations/smartCharging';
+export type {
+  ChargePeriod,
+  ChargeSession,
+  ChargeSessionDetail,
+  ChargeSessionsResponse,
+  ChargingPolicy,
+  ScheduleEntry,
+  SmartChargingDetails,
+  SmartChargingEligibility,
+  SmartChargingNotification,
+  SmartChargingScope,
+  SmartChargingVehicle,
+  VehicleConnectResponse,
+  VehicleConnectResult,
+  VehicleOnboarding,
+  VehicleSchedule,
+  VehicleStatus,
+} from './operations/smartCharging';
 export { getDynamicPrices } from './operations/tariffManagement';
 export type {
   DynamicPriceEntry,

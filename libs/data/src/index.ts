@@ -214,3 +214,39 @@ export type {
 } from './marketing';
 export { useGetDynamicPrices, useIsDynamicPricingCustomer } from './dynamicPricing';
 export type { DynamicContractFlags } from './dynamicPricing';
+export {
+  getEligibilityQuery,
+  getSmartChargingDetailsQuery,
+  getVehicleChargeSessionQuery,
+  getVehicleChargeSessionsQuery,
+  getVehicleScheduleQuery,
+  getVehicleStatusQuery,
+  useActivateChargingPolicy,
+  useCanRegisterForSmartChargingProduct,
+  useDeactivateChargingPolicy,
+  useDeleteSubscription,
+  useFirstVehicle,
+  useGetEligibility,
+  useGetSmartChargingDetails,
+  useGetVehicleChargeSession,
+  useGetVehicleChargeSessions,
+  useGetVehicleSchedule,
+  useGetVehicleStatus,
+  useInvalidateSmartChargingDetails,
+  useIsSmartChargingEnabled,
+  useIsSmartChargingOnboarding,
+  useMutateBoostModeActive,
+  useMutateFullChargeDeadline,
+  useMutateMinimumCharge,
+  useMutateSubscription,
+  useMutateTargetCharge,
+  useMutateVehicleConnect,
+  usePostVehicleConnectResult,
+  useSmartChargingProductType,
+} from './smartCharging';
+export type {
+  SmartChargingDetailsOptions,
+  VehicleChargeSessionOptions,
+  VehicleChargeSessionsOptions,
+  VehicleStatusOptions,
+} from './smartCharging';

@@ -142,6 +142,7 @@ export {
   SmartChargingFeature,
   SmartChargingSettingsButton,
   SmartChargingSettingsFeature,
+  SmartChargingSignUpCard,
 } from './smartCharging';
 export type {
   SmartChargingChargeSessionDetailFeatureProps,

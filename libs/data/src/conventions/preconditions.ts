@@ -12,6 +12,7 @@ export const PreconditionMessage = {
   notEnabled: 'Not enabled',
   noConsent: 'No consent',
   documentId: 'Invalid documentId',
+  vehicleId: 'Invalid vehicleId',
   token: 'Invalid token',
 } as const;
 

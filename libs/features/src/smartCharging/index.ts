@@ -1,5 +1,4 @@
 export { DashboardSmartChargingFeature } from './DashboardSmartChargingFeature';
-export { RegistrationAppBar } from './RegistrationAppBar';
 export { SmartChargingOnboardingFeature } from './SmartChargingOnboardingFeature';
 export { SmartChargingRegistrationFeature } from './SmartChargingRegistrationFeature';
 export { SmartChargingChargeScheduleFeature } from './SmartChargingChargeScheduleFeature';
@@ -8,5 +7,9 @@ export type { SmartChargingChargeSessionDetailFeatureProps } from './SmartChargi
 export { SmartChargingChargeSessionsFeature } from './SmartChargingChargeSessionsFeature';
 export { SmartChargingFeature } from './SmartChargingFeature';
 export type { SmartChargingFeatureProps } from './SmartChargingFeature';
-export { SmartChargingSettingsButton } from './SmartChargingSettingsButton';
 export { SmartChargingSettingsFeature } from './SmartChargingSettingsFeature';
+export {
+  RegistrationAppBar,
+  SmartChargingSettingsButton,
+  SmartChargingSignUpCard,
+} from './components';

@@ -1,0 +1,2 @@
+export { BoostModeToggle } from './BoostModeToggle';
+export type { BoostModeToggleProps } from './BoostModeToggle';

@@ -1,0 +1,146 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+
+import { ToastHost, ToastProvider } from '@libs/components';
+import { createTestQueryClient, renderWithProviders } from '@libs/components/testing';
+import { useFirstVehicle } from '@libs/data';
+import { DataTestProvider } from '@libs/data/testing';
+import { setErrorReporter } from '@libs/utils';
+import { createRecordingErrorReporter } from '@libs/utils/testing';
+
+import {
+  FixtureAccount,
+  FixtureSupplyAddress,
+  mockData,
+  setupMockServer,
+  signInAs,
+} from '../../../../../mock-server/testing';
+import { BoostModeToggle } from './BoostModeToggle';
+import { SmartChargingSettingsButton } from './SmartChargingSettingsButton';
+import { SmartChargingSignUpCard } from './SmartChargingSignUpCard';
+
+const server = setupMockServer();
+const household = signInAs(FixtureAccount.HOUSEHOLD);
+const HOME = FixtureSupplyAddress.HOUSEHOLD;
+const BOOST_PATH = '/api/smart-charging/vehicles/car-1/chargingpolicy/isboostmodeactive/v1';
+
+function BoostOfFirstVehicle() {
+  const { data: vehicle } = useFirstVehicle();
+  if (!vehicle) return null;
+  return (
+    <BoostModeToggle
+      vehicleId={vehicle.vehicleId}
+      isActive={!!vehicle.chargingPolicy?.isBoostModeActive}
+    />
+  );
+}
+
+function renderBoost() {
+  mockData().smartCharging[HOME].details.vehicles = [
+    { vehicle_id: 'car-1', is_home: true, charging_policy: { is_boost_mode_active: true } },
+  ];
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <DataTestProvider
+      queryClient={queryClient}
+      accountId={household.accountId}
+      supplyAddressId={HOME}
+      actions={{ getToken: household.getToken }}
+    >
+      <ToastProvider>{children}</ToastProvider>
+    </DataTestProvider>
+  );
+  return renderWithProviders(
+    <>
+      <BoostOfFirstVehicle />
+      <ToastHost />
+    </>,
+    { queryClient, wrapper },
+  );
+}
+
+const boostSwitch = () => screen.getByTestId('toggle-list-item-switch');
+
+describe('BoostModeToggle', () => {
+  it('flips at once, back when the change fails, and shows the toast without a conversion', async () => {
+    const reporter = createRecordingErrorReporter();
+    const restoreReporter = setErrorReporter(reporter);
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { analytics } = renderBoost();
+    await waitFor(() => expect(boostSwitch()).toHaveProp('value', true));
+    expect(boostSwitch()).toHaveAccessibleName(
+      'Zo snel mogelijk laden. Direct snel laden is actief',
+    );
+    server.use(
+      http.put(`*${BOOST_PATH}`, async () => {
+        await delay(200);
+        return HttpResponse.json({ error: 'Down' }, { status: 500 });
+      }),
+    );
+
+    fireEvent(boostSwitch(), 'valueChange', false);
+    await waitFor(() => expect(boostSwitch()).toHaveProp('value', false));
+    expect(boostSwitch()).toHaveAccessibleName(
+      'Zo snel mogelijk laden. Direct snel laden is niet actief',
+    );
+
+    expect(await screen.findByText('Wijzigen van direct laden mislukt')).toBeOnTheScreen();
+    expect(screen.getByText('Sorry! Probeer het nog een keer.')).toBeOnTheScreen();
+    expect(boostSwitch()).toHaveProp('value', true);
+    expect(analytics.trackConversion).not.toHaveBeenCalled();
+    expect(reporter.exceptions).toHaveLength(1);
+    expect(errorLog).toHaveBeenCalledWith(expect.stringContaining('Submit failed with error'));
+    errorLog.mockRestore();
+    restoreReporter();
+  });
+
+  it('sends the change and its conversion after it succeeded', async () => {
+    const { analytics } = renderBoost();
+    await waitFor(() => expect(boostSwitch()).toHaveProp('value', true));
+
+    fireEvent(boostSwitch(), 'valueChange', false);
+    await waitFor(() =>
+      expect(analytics.trackConversion).toHaveBeenCalledWith('smart-charging-boost-mode-changed'),
+    );
+    expect(mockData().smartCharging[HOME].details.vehicles?.[0].charging_policy).toEqual({
+      is_boost_mode_active: false,
+    });
+    expect(boostSwitch()).toHaveProp('value', false);
+  });
+});
+
+describe('presses that the shell leaves without effect', () => {
+  it.each([
+    [
+      'the sign-up card',
+      (onPress: () => void) => <SmartChargingSignUpCard onPress={onPress} />,
+      'Auto koppelen',
+      'smart-charging-sign-up',
+    ],
+    [
+      'the settings cog',
+      (onPress: () => void) => <SmartChargingSettingsButton onPress={onPress} />,
+      'Naar instellingen',
+      'smart-charging-settings',
+    ],
+  ])('%s still reports its click', (_, draw, label, name) => {
+    const onPress = jest.fn();
+    const { analytics } = renderWithProviders(draw(onPress));
+
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(analytics.trackAction).toHaveBeenCalledWith(expect.objectContaining({ name }));
+  });
+
+  it('shows the invitation texts on the card', () => {
+    renderWithProviders(<SmartChargingSignUpCard onPress={() => undefined} />);
+    for (const text of [
+      'Koppel je elektrische auto om te starten met Slim Laden',
+      'Makkelijk en snel geregeld.',
+      'Auto koppelen',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+});

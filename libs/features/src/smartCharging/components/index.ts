@@ -1,0 +1,3 @@
+export { RegistrationAppBar } from './RegistrationAppBar';
+export { SmartChargingSettingsButton } from './SmartChargingSettingsButton';
+export { SmartChargingSignUpCard } from './SmartChargingSignUpCard';

@@ -1,0 +1,2 @@
+export { mapDetailsToOnboarding, useIsOnboardingFinished, useOnboarding } from './useOnboarding';
+export type { OnboardingRecord } from './useOnboarding';
