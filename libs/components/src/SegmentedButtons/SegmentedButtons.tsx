@@ -42,7 +42,7 @@ export function SegmentedButtons({
   const index = buttons.findIndex((button) => button.value === value);
 
   const indicatorStyle = useAnimatedStyle(() => {
-    const geometry = getIndicatorGeometry({ width: measuredWidth.value, padding, count, index });
+    const geometry = getIndicatorGeometry({ width: measuredWidth.get(), padding, count, index });
     return {
       width: geometry.width,
       transform: [{ translateX: ANIMATE_INDICATOR ? withTiming(geometry.x) : geometry.x }],
@@ -51,8 +51,8 @@ export function SegmentedButtons({
 
   const onLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => {
-      if (nativeEvent.layout.width !== measuredWidth.value) {
-        measuredWidth.value = nativeEvent.layout.width;
+      if (nativeEvent.layout.width !== measuredWidth.get()) {
+        measuredWidth.set(nativeEvent.layout.width);
       }
     },
     [measuredWidth],
@@ -76,11 +76,7 @@ export function SegmentedButtons({
     >
       <Animated.View
         testID="segmented-indicator"
-        style={[
-          styles.indicator,
-          { backgroundColor: colors.elevation.level2 },
-          indicatorStyle,
-        ]}
+        style={[styles.indicator, { backgroundColor: colors.elevation.level2 }, indicatorStyle]}
       />
       {buttons.map((button, position) => (
         <Fragment key={button.value}>

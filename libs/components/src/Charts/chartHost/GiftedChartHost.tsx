@@ -54,8 +54,11 @@ export function GiftedChartHost({
   const selected = highlights[0]?.x;
   const labels = xAxis.valueFormatter;
   const initialSpacing = grouped
-    ? (barData.config.group!.fromX - xAxis.axisMinimum + barData.config.group!.groupSpace / 2 +
-        barData.config.group!.barSpace / 2) * column
+    ? (barData.config.group!.fromX -
+        xAxis.axisMinimum +
+        barData.config.group!.groupSpace / 2 +
+        barData.config.group!.barSpace / 2) *
+      column
     : (-0.5 - xAxis.axisMinimum + (1 - barData.config.barWidth) / 2) * column;
 
   const select = (position: number) => {
@@ -72,9 +75,7 @@ export function GiftedChartHost({
     const rightEdge = Math.max(0, (target + 1 - visibleRange.x.max) * column);
     const leftEdge = target * column;
     const next =
-      zoom.align === 'end'
-        ? rightEdge
-        : Math.min(Math.max(offset.current, rightEdge), leftEdge);
+      zoom.align === 'end' ? rightEdge : Math.min(Math.max(offset.current, rightEdge), leftEdge);
     offset.current = next;
     scrollRef.current?.scrollTo({ x: next, animated: zoom.align !== 'end' });
   }, [column, target, zoom.align, visibleRange.x.max]);
@@ -94,15 +95,19 @@ export function GiftedChartHost({
         verticalLineThickness: lineConfig.highlightLineWidth,
         verticalLineColor: chartColorToText(lineConfig.highlightColor),
       }),
-      ...(tapTarget && point?.icon && {
-        topLabelComponent: () => (
-          <Image
-            source={{ uri: point.icon!.uri }}
-            style={{ width: column * 0.5, height: (column * 0.5 * point.icon!.height) / point.icon!.width }}
-            resizeMode="contain"
-          />
-        ),
-      }),
+      ...(tapTarget &&
+        point?.icon && {
+          topLabelComponent: () => (
+            <Image
+              source={{ uri: point.icon!.uri }}
+              style={{
+                width: column * 0.5,
+                height: (column * 0.5 * point.icon!.height) / point.icon!.width,
+              }}
+              resizeMode="contain"
+            />
+          ),
+        }),
       labelComponent: tapTarget
         ? () => (
             <Pressable

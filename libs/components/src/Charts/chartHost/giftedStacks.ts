@@ -1,13 +1,13 @@
 import { chartColorToText } from './colorText';
-import type { ChartBarData, ChartBarSeries, ChartLinePoint } from './types';
+import type { ChartBarData, ChartBarSeries } from './types';
 
-/** One drawn bar: its stack of segments and the line point that a tap on it reports. */
+/** One drawn bar: its stack of segments and the column it belongs to. */
 export type DrawnBar = {
   x: number;
   segments: { value: number; color: string }[];
-  /** Position of the column in the series whose taps count (the last one). */
+  /** Position of the column; a tap reports the selection point at this position. */
   position: number;
-  /** Left space before the bar, in columns (1 = the distance between two columns). */
+  /** Space after the bar, in columns (1 = the distance between two columns). */
   spaceAfter: number;
 };
 
@@ -35,15 +35,20 @@ export function toDrawnBars({ dataSets, config }: ChartBarData): DrawnBar[] {
     const [base = [], ...overlays] = series;
     return base.map((bar, position) => {
       const over = overlays.flat().find((point) => point.x === bar.x);
-      return { ...bar, segments: over?.segments ?? bar.segments, position, spaceAfter: 1 - config.barWidth };
+      return {
+        ...bar,
+        segments: over?.segments ?? bar.segments,
+        position,
+        spaceAfter: 1 - config.barWidth,
+      };
     });
   }
   const count = series.length;
   const longest = Math.max(0, ...series.map((bars) => bars.length));
   const bars: DrawnBar[] = [];
   for (let position = 0; position < longest; position++) {
-    series.forEach((bars_, s) => {
-      const bar = bars_[position] ?? { x: position, segments: [] };
+    series.forEach((ofSeries, s) => {
+      const bar = ofSeries[position] ?? { x: position, segments: [] };
       const last = s === count - 1;
       bars.push({
         ...bar,
@@ -53,9 +58,4 @@ export function toDrawnBars({ dataSets, config }: ChartBarData): DrawnBar[] {
     });
   }
   return bars;
-}
-
-/** The line point that stands for the column at `position`. */
-export function pointOfPosition(points: ChartLinePoint[], position: number) {
-  return points[position];
 }

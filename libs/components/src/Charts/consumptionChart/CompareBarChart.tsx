@@ -7,12 +7,7 @@ import {
 } from '@libs/types';
 
 import { ChartHost, type ChartHighlight, type ChartSelectPoint } from '../chartHost';
-import {
-  getCompareOrder,
-  useCompareBarData,
-  useLineData,
-  type SeriesType,
-} from '../series';
+import { getCompareOrder, useCompareBarData, useLineData, type SeriesType } from '../series';
 import { ENTRY_ANIMATION, useAxisStyle } from './axes';
 import { useChartZoom } from './useChartZoom';
 

@@ -1,10 +1,3 @@
-import {
-  type ChartColumn,
-  type ChartDataSet,
-  type ChartType,
-  type CompareDataSet,
-  type PeriodTypes,
-} from '@libs/types';
 import { withSkeleton } from '@libs/theme';
 
 import {
@@ -18,18 +11,9 @@ import {
 import { BaseBarChart } from './BaseBarChart';
 import { CompareBarChart } from './CompareBarChart';
 import { ConsumptionChartSkeleton } from './ConsumptionChartSkeleton';
+import type { ConsumptionChartProps } from './types';
 
-export type ConsumptionChartProps = {
-  testID?: string;
-  dataSet: ChartDataSet;
-  selectedColumn?: ChartColumn;
-  selectedCompareDataSet?: CompareDataSet;
-  showCompareGraph?: boolean;
-  chartType: ChartType;
-  period: PeriodTypes;
-  /** The tapped column's position: in `dataSet`, or in `setB` with `compare` true. */
-  onSelect?: (position: number, compare?: boolean) => void;
-};
+export type { ConsumptionChartProps } from './types';
 
 function ConsumptionChartComponent({
   testID,

@@ -5,7 +5,7 @@ import { PeriodTypes } from '@libs/types';
 import { Skeleton, useTheme } from '@libs/theme';
 
 import { Text } from '../../Text';
-import type { ConsumptionChartProps } from './ConsumptionChart';
+import type { ConsumptionChartProps } from './types';
 
 const GRID_ROWS = 8;
 
@@ -38,17 +38,18 @@ function ConsumptionChartSkeletonComponent({ period }: ConsumptionChartProps) {
       </View>
       <View style={styles.spread}>
         {columns.map((column) => (
-          <Text
-            key={column}
-            variant="bodySmall"
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-            testID="date-label"
-            skeletonConfig={{ width: 24 }}
-          >
-            {column + 1}
-          </Text>
+          // The text draws a placeholder bar here, so the identifier sits on its holder.
+          <View key={column} testID="date-label">
+            <Text
+              variant="bodySmall"
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+              skeletonConfig={{ width: 24 }}
+            >
+              {column + 1}
+            </Text>
+          </View>
         ))}
       </View>
     </View>

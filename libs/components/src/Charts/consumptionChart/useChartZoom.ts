@@ -14,6 +14,9 @@ export type ChartZoomResult = { zoom: ChartZoom; animate: boolean };
  */
 export function useChartZoom({ renderKey, selectedColumn }: ChartZoomInput): ChartZoomResult {
   const shownKey = useRef<string | undefined>(undefined);
+  // Read during render on purpose: a state would cost every new chart a second render, and
+  // the answer only matters for the render that mounts the chart view.
+  // eslint-disable-next-line react-hooks/refs
   const isNew = shownKey.current !== renderKey;
   useEffect(() => {
     shownKey.current = renderKey;

@@ -15,7 +15,9 @@ const periods = [PeriodTypes.DAY, PeriodTypes.MONTH, PeriodTypes.YEAR] as const;
 /** Picks the period: hours (when offered), days, months or years. */
 export function PeriodControls({ period, onChange, hourlyInsightsEnabled }: PeriodControlsProps) {
   const { t } = useTranslation();
-  const shown: PeriodTypes[] = hourlyInsightsEnabled ? [PeriodTypes.HOUR, ...periods] : [...periods];
+  const shown: PeriodTypes[] = hourlyInsightsEnabled
+    ? [PeriodTypes.HOUR, ...periods]
+    : [...periods];
   const buttons = shown.map((value) => ({
     value,
     label: t(`consumption.chart.periodControls.${value}`),

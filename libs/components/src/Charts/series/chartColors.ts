@@ -25,8 +25,7 @@ export type ChartColorTable = Record<ChartColorName, ChartColorPair>;
 
 type ChartRole = Extract<
   `${'electricity' | 'gas' | 'return' | 'cost'}${'Current' | 'Expected' | 'Compared'}${
-    | 'Active'
-    | 'Inactive'}`,
+    'Active' | 'Inactive'}`,
   keyof AppColors
 >;
 
@@ -66,7 +65,10 @@ export function buildChartColors(colors: AppColors): ChartColorTable {
   const table = {} as ChartColorTable;
   for (const name of Object.keys(roles) as ChartColorName[]) {
     const [normal, highlight] = roles[name];
-    table[name] = { normal: toChartColor(colors[normal]), highlight: toChartColor(colors[highlight]) };
+    table[name] = {
+      normal: toChartColor(colors[normal]),
+      highlight: toChartColor(colors[highlight]),
+    };
   }
   return table;
 }

@@ -39,7 +39,11 @@ const colorNames: Record<SeriesType, Record<ChartType, ChartColorName>> = {
 };
 
 /** One colour per series of the order: normal colours, or the highlight colours. */
-export function useColors(chartType: ChartType, order: SeriesType[], normal: boolean): ChartColor[] {
+export function useColors(
+  chartType: ChartType,
+  order: SeriesType[],
+  normal: boolean,
+): ChartColor[] {
   const table = useChartColors(useTheme().colors);
   return order.flatMap((type) => {
     const name = colorNames[type]?.[chartType];

@@ -8,9 +8,7 @@ import type { ChartWarningImage } from '../chartHost';
 export const WARNING_IMAGE_SIZE = { width: 97, height: 96 } as const;
 
 /** The image drawn at columns without figures; the standard cost chart has none. */
-export function useWarningImage(
-  kind: ChartType | CompareChartType,
-): ChartWarningImage | undefined {
+export function useWarningImage(kind: ChartType | CompareChartType): ChartWarningImage | undefined {
   const { icons } = useTheme();
   if (kind === ChartType.TOTAL) return undefined;
   const dataUri = icons[kind];
