@@ -31,6 +31,7 @@ const sdkHomes = [
   { names: ['axios'], home: 'libs/api/src/client/**' },
   { names: ['@react-native-community/netinfo'], home: 'libs/features/src/network/**' },
   { names: ['expo-store-review'], home: 'libs/features/src/appReview/storeReview/**' },
+  { names: ['react-native-gifted-charts'], home: 'libs/components/src/Charts/chartHost/**' },
   {
     names: [
       '@aws-sdk/client-evidently',

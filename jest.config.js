@@ -1,3 +1,6 @@
+// Dates of the charts are read and written in the Dutch time zone on every machine.
+process.env.TZ = 'Europe/Amsterdam';
+
 // Packages that ship untranspiled ESM and must go through Babel.
 const esm = [
   // jest-expo defaults
@@ -23,6 +26,9 @@ const esm = [
   'github-slugger',
   // the time picker's own copies of color, color-string, color-convert and color-name
   'color',
+  // the chart library and its core ship untranspiled ESM
+  'react-native-gifted-charts',
+  'gifted-charts-core',
 ];
 const expoBabel = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
 

@@ -341,3 +341,7 @@ export type {
   QuickLinksProps,
   SavingsCreditCushionProps,
 } from './Loyalty';
+export { ChartTypeControls, ConsumptionChart, PeriodControls } from './Charts';
+export type { ChartTypeControlsProps, ConsumptionChartProps, PeriodControlsProps } from './Charts';
+export { SegmentedButtons } from './SegmentedButtons';
+export type { SegmentedButton, SegmentedButtonsProps } from './SegmentedButtons';
