@@ -119,6 +119,17 @@ export {
 } from './billing';
 export type { InvoiceDetailsFeatureProps, TariffsFeatureProps } from './billing';
 export { ConsentCategoriesListFeature } from './consent';
+
+// Consent sheets and hooks that other features host
+export {
+  MeteringConsentBottomSheet,
+  useBottomSheetStack,
+  useConsentCategoryList,
+  useConsentForm,
+  useConsentFormSubmit,
+  usePersistSuccessLoader,
+} from './consent';
+export type { BottomSheetPage, MeteringConsentBottomSheetProps } from './consent';
 export {
   ConsumptionContextProvider,
   ConsumptionFeature,
