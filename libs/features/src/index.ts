@@ -111,6 +111,7 @@ export {
 } from './account';
 export type { MyLoyaltyProps } from './account';
 export {
+  AdjustManuallyBottomSheetForm,
   BudgetBillAdviceFeature,
   InvoiceDetailsFeature,
   InvoicesFeature,
