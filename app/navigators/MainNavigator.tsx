@@ -5,11 +5,11 @@ import {
 import { lazy, memo, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { TrackingDomain, useAnalyticsIdentity } from '@libs/analytics';
-import { AppBarWithLogo } from '@libs/components';
-import { useConfiguration } from '@libs/config';
-import { useQualtrics } from '@libs/features';
-import { LoggedOutDashboard, MainRoutes } from '@libs/pages';
+import { TrackingDomain, useAnalyticsIdentity } from '@libs/analytics/startup';
+import { AppBarWithLogo } from '@libs/components/startup';
+import { useConfiguration } from '@libs/config/startup';
+import { useQualtrics } from '@libs/features/startup';
+import { LoggedOutDashboard, MainRoutes } from '@libs/pages/startup';
 
 // The signed-in app loads apart from the signed-out dashboard, so the first page comes sooner.
 const LoggedInScreen = lazy(() =>
