@@ -1,4 +1,7 @@
-import { type ComponentNavigationProps, defaultComponentNavigationProps } from '@libs/components/startup';
+import {
+  type ComponentNavigationProps,
+  defaultComponentNavigationProps,
+} from '@libs/components/startup';
 import { RouteOpenParam } from '@libs/features/startup';
 import { NNTabRoutes } from '@libs/pages/startup';
 import { NNProfileRoutes } from '@libs/types/startup';

@@ -9,6 +9,11 @@ export { pushSdk } from './push/pushSdk';
 export { addDomainToTrackingMap, createAnnotator } from './tracking/annotations';
 export type { TrackingAnnotation, TrackingMap } from './tracking/types';
 export type { TrackingProps } from './tracking/useTrackButton';
-export { useTrackButton, useTrackCtaButton, useTrackIconButton, useTrackTextButton } from './tracking/useTrackButton';
+export {
+  useTrackButton,
+  useTrackCtaButton,
+  useTrackIconButton,
+  useTrackTextButton,
+} from './tracking/useTrackButton';
 export { TrackingAction, TrackingButtonCategory, TrackingDomain } from './tracking/vocabulary';
 export { TrackingButtonName } from '@libs/types/startup';

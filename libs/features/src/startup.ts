@@ -14,7 +14,13 @@ export { smartChargingTranslationsNL } from './i18n/smartChargingTranslationsNL'
 export { NavigationContextProvider, useNewNavigation } from './newNavigation/NavigationContext';
 export { triggerInAppMessageOnRouteChange } from './push/triggerInAppMessageOnRouteChange';
 export { useQualtrics } from './qualtrics/useQualtrics';
-export type { ChargeSessionDetailRouteParams, EucDetailRouteParams, InvoiceDetailsRouteParams, OpenRouteParams, TariffsRouteParams } from './routeParams/routeParams';
+export type {
+  ChargeSessionDetailRouteParams,
+  EucDetailRouteParams,
+  InvoiceDetailsRouteParams,
+  OpenRouteParams,
+  TariffsRouteParams,
+} from './routeParams/routeParams';
 export { RouteOpenParam } from './routeParams/routeParams';
 export type { RetentionContext } from './urlOpener/RetentionContext';
 export { retentionCampaignSegment } from './urlOpener/RetentionContext';

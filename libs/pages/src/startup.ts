@@ -9,5 +9,14 @@ export { mainAdobeAnnotations } from './main/mainAdobeAnnotations';
 export { MainRoutes } from './main/MainRoutes';
 export { NNTabRoutes } from './main/NNTabRoutes';
 export { TabRoutes } from './main/TabRoutes';
-export { ProfileRoutes, nnProfileAdobeAnnotations, profileAdobeAnnotations, profileScreens } from './profile/profileRoutes';
-export { SelfServiceRoutes, selfServiceScreens, selfserviceAdobeAnnotations } from './selfService/selfServiceRoutes';
+export {
+  ProfileRoutes,
+  nnProfileAdobeAnnotations,
+  profileAdobeAnnotations,
+  profileScreens,
+} from './profile/profileRoutes';
+export {
+  SelfServiceRoutes,
+  selfServiceScreens,
+  selfserviceAdobeAnnotations,
+} from './selfService/selfServiceRoutes';

@@ -1,4 +1,4 @@
-export type { contractType as ContractType } from './../../api-clients/marketing/src/enumerations';
+export type { ContractType } from './clientEnumerations';
 export type { BudgetBillingStatus } from './billing/billing';
 export type { BudgetBillUsageData } from './billing/budgetBillUsage';
 export type { IncomingPaymentMethod } from './billing/payment';

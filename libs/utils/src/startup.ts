@@ -9,7 +9,14 @@ export { ERROR_REPORT_LABEL_PROP, ErrorReportLabel } from './errorReporting/Erro
 export { FullDisplayMarker } from './errorReporting/fullDisplay';
 export { maskPersonalData } from './errorReporting/personalData';
 export { wrapWithErrorReporting } from './errorReporting/platformReporter';
-export type { ErrorReportBreadcrumb, ErrorReportEvent, ErrorReportFallbackProps, ErrorReportScope, ErrorReportTags, NavigationIntegration } from './errorReporting/types';
+export type {
+  ErrorReportBreadcrumb,
+  ErrorReportEvent,
+  ErrorReportFallbackProps,
+  ErrorReportScope,
+  ErrorReportTags,
+  NavigationIntegration,
+} from './errorReporting/types';
 export { exhaustiveCheck } from './exhaustiveCheck';
 export { formatWrittenDate } from './formatters/date';
 export { formatPriceAsInteger, formatPriceHyphenated } from './formatters/price';

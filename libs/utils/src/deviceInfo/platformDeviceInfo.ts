@@ -20,7 +20,10 @@ export const platformDeviceInfo: DeviceInfo = {
   getBundleId: () => app.bundleId,
   getBuildNumber: () => app.buildNumber,
   getVersion: () => app.version,
-  getSystemVersion: () => Device.osVersion ?? '',
+  getSystemVersion: () => expoDevice().osVersion ?? '',
   getApplicationName: () => app.displayName,
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  isTablet: () => {
+    const { deviceType, DeviceType } = expoDevice();
+    return deviceType === DeviceType.TABLET;
+  },
 };
