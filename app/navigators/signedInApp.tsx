@@ -8,7 +8,14 @@ let loaded: SignedInApp | undefined;
 let loading: Promise<SignedInApp> | undefined;
 
 export function loadSignedInApp(): Promise<SignedInApp> {
-  loading ??= import('./LoggedIn').then(({ LoggedIn }) => (loaded = LoggedIn));
+  loading ??= import('./LoggedIn').then(
+    ({ LoggedIn }) => (loaded = LoggedIn),
+    (error: unknown) => {
+      // A failed load (say, offline) is tried again by the next caller.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -29,6 +36,9 @@ export function SignedInAppScreen() {
   );
 }
 
+// A prefetch that fails is left to the screen, which loads again when it is shown.
+const prefetch = () => void loadSignedInApp().catch(() => undefined);
+
 /** Loads the signed-in app once the first screen has been painted and the page is idle. */
 export function usePrefetchSignedInApp(): void {
   useEffect(() => {
@@ -38,9 +48,9 @@ export function usePrefetchSignedInApp(): void {
       // The frame's callback runs before its paint; the task after it runs after the paint.
       timer = setTimeout(() => {
         if (typeof requestIdleCallback === 'function') {
-          idle = requestIdleCallback(() => void loadSignedInApp());
+          idle = requestIdleCallback(prefetch);
         } else {
-          void loadSignedInApp();
+          prefetch();
         }
       }, 0);
     });
