@@ -3,7 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { isHttpClientError } from '@libs/api/startup';
-import { ErrorReportBoundary, replaceSensitiveValues, type ErrorReportScope } from '@libs/utils/startup';
+import {
+  ErrorReportBoundary,
+  replaceSensitiveValues,
+  type ErrorReportScope,
+} from '@libs/utils/startup';
 
 import { DefaultFallback } from './DefaultFallback';
 

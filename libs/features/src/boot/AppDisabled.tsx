@@ -3,7 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultFallback, PageLayout, PrimaryButton, Section, TightHug } from '@libs/components/startup';
+import {
+  DefaultFallback,
+  PageLayout,
+  PrimaryButton,
+  Section,
+  TightHug,
+} from '@libs/components/startup';
 import { useGetBootloaderFeatures } from '@libs/feature-toggles/startup';
 import { TrackingButtonName } from '@libs/types/startup';
 import { errorReporter, useUrlOpener } from '@libs/utils/startup';

@@ -8,7 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsLoggedIn } from '@libs/auth/startup';
 import { type ChecklistPoint, DashboardLayout, FullDivider } from '@libs/components/startup';
 import { useConfiguration } from '@libs/config/startup';
-import { BootRoutes, LoggedOutQuickActions, LoginButtons, USPsFeature } from '@libs/features/startup';
+import {
+  BootRoutes,
+  LoggedOutQuickActions,
+  LoginButtons,
+  USPsFeature,
+} from '@libs/features/startup';
 import { FullDisplayMarker } from '@libs/utils/startup';
 
 import { MainRoutes } from '../main';
