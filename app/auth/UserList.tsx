@@ -1,6 +1,6 @@
-import { getMockUsers, type MockUser } from '@libs/api';
-import { Icon, ListItem, Text } from '@libs/components';
-import { useTheme } from '@libs/theme';
+import { getMockUsers, type MockUser } from '@libs/api/startup';
+import { Icon, ListItem, Text } from '@libs/components/startup';
+import { useTheme } from '@libs/theme/startup';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';

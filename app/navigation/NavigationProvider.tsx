@@ -5,10 +5,10 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 
-import { useAnalyticsContext, useContentsquareContext } from '@libs/analytics';
-import { triggerInAppMessageOnRouteChange } from '@libs/features';
-import { useLumivoTheme } from '@libs/theme';
-import type { NavigationIntegration } from '@libs/utils';
+import { useAnalyticsContext, useContentsquareContext } from '@libs/analytics/startup';
+import { triggerInAppMessageOnRouteChange } from '@libs/features/startup';
+import { useLumivoTheme } from '@libs/theme/startup';
+import type { NavigationIntegration } from '@libs/utils/startup';
 
 import { useLinkingOptions } from './useLinkingOptions';
 

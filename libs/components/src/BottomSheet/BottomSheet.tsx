@@ -7,7 +7,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { useAnalyticsContext, useContentsquareContext } from '@libs/analytics';
+import { useAnalyticsContext, useContentsquareContext } from '@libs/analytics/startup';
 
 import { BottomSheetContent } from './BottomSheetContent';
 import { BottomSheetHeader } from './BottomSheetHeader';

@@ -1,8 +1,8 @@
 import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 
-import { TrackingAction, TrackingButtonCategory, useTrackButton } from '@libs/analytics';
-import { TrackingButtonName } from '@libs/types';
-import { noop } from '@libs/utils';
+import { TrackingAction, TrackingButtonCategory, useTrackButton } from '@libs/analytics/startup';
+import { TrackingButtonName } from '@libs/types/startup';
+import { noop } from '@libs/utils/startup';
 
 type Props = BottomSheetBackdropProps & {
   /** Empty for the hidden variant: then a press neither closes the sheet nor is tracked. */

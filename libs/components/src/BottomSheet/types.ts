@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode, RefObject } from 'react';
 
-import type { BottomSheetName } from '@libs/types';
+import type { BottomSheetName } from '@libs/types/startup';
 
 import type { CloseButtonVariant } from './CloseButtonVariant';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 
 import { StaticList } from '../List';
-import { ListItemIcon } from '../ListItems';
+import { ListItemIcon } from '../ListItems/ListItemIcon';
 import { Text } from '../Text';
 import type { ChecklistPoint } from './types';
 

@@ -2,8 +2,12 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { isHttpClientError } from '@libs/api';
-import { ErrorReportBoundary, replaceSensitiveValues, type ErrorReportScope } from '@libs/utils';
+import { isHttpClientError } from '@libs/api/startup';
+import {
+  ErrorReportBoundary,
+  replaceSensitiveValues,
+  type ErrorReportScope,
+} from '@libs/utils/startup';
 
 import { DefaultFallback } from './DefaultFallback';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useTrackCtaButton } from '@libs/analytics';
-import { TrackingButtonName, type OnlineAccountCustomer } from '@libs/types';
+import { useTrackCtaButton } from '@libs/analytics/startup';
+import { TrackingButtonName, type OnlineAccountCustomer } from '@libs/types/startup';
 
 import { SupportText } from '../Text';
 import { Headline } from './Headline';

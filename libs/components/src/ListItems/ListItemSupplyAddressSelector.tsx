@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useTrackCtaButton } from '@libs/analytics';
-import { TrackingButtonName, type SupplyAddress } from '@libs/types';
-import { formatSupplyAddressShort } from '@libs/utils';
+import { useTrackCtaButton } from '@libs/analytics/startup';
+import { TrackingButtonName, type SupplyAddress } from '@libs/types/startup';
+import { formatSupplyAddressShort } from '@libs/utils/startup';
 
 import { SupportText } from '../Text';
 import { Headline } from './Headline';

@@ -1,6 +1,6 @@
-import { BottomSheet, OutlinedButton, useBottomSheetToggle } from '@libs/components';
-import { useConfiguration } from '@libs/config';
-import { BottomSheetName } from '@libs/types';
+import { BottomSheet, OutlinedButton, useBottomSheetToggle } from '@libs/components/startup';
+import { useConfiguration } from '@libs/config/startup';
+import { BottomSheetName } from '@libs/types/startup';
 
 import { EnvBottomsheet } from './EnvBottomsheet';
 
