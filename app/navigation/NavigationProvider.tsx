@@ -39,7 +39,10 @@ export function NavigationProvider({
   const { t } = useTranslation();
   const documentTitle = useMemo(
     () => ({
-      formatter: createDocumentTitleFormatter(getAppTypeFromBundleID(deviceInfo.getBundleId()), t),
+      formatter: createDocumentTitleFormatter(
+        () => getAppTypeFromBundleID(deviceInfo.getBundleId()),
+        t,
+      ),
     }),
     [t],
   );

@@ -1,7 +1,8 @@
 import { createDocumentTitleFormatter } from './documentTitle';
 
-const format = createDocumentTitleFormatter('Lumivo', (key) =>
-  key === 'navigation.tabbar.dashboard.title' ? 'Home' : key,
+const format = createDocumentTitleFormatter(
+  () => 'Lumivo',
+  (key) => (key === 'navigation.tabbar.dashboard.title' ? 'Home' : key),
 );
 
 describe('document title', () => {

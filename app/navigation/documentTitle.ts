@@ -11,17 +11,17 @@ const PAGE_NAME_KEYS: Readonly<Record<string, string>> = {
 };
 
 /**
- * The browser tab's title: the page's own title (as its app bar shows it, without the closing
+ * The browser tab's title (only the browser asks for one, so the brand is looked up then): the page's own title (as its app bar shows it, without the closing
  * full stop) or its Dutch page name, then the brand; the brand alone while no page has a name.
  */
 export function createDocumentTitleFormatter(
-  brand: string,
+  brand: () => string,
   translate: (key: string) => string,
 ): Formatter {
   return (options, route) => {
     const key = route ? PAGE_NAME_KEYS[route.name] : undefined;
     const title = typeof options?.title === 'string' ? options.title : key ? translate(key) : '';
     const name = title.trim().replace(/\.$/, '');
-    return name ? `${name}${SEPARATOR}${brand}` : brand;
+    return name ? `${name}${SEPARATOR}${brand()}` : brand();
   };
 }

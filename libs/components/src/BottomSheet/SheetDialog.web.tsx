@@ -99,5 +99,5 @@ export function createSheetDialog(
 
 const styles = StyleSheet.create({
   // The sheet's parts place themselves in the host; the dialog only groups them.
-  dialog: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, outlineStyle: 'none' },
+  dialog: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, outlineWidth: 0 },
 });
