@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppErrorBoundary, AppStatusBar, useLocaleDevSettings } from '@libs/components';
 import { ConfigProvider } from '@libs/config';
 import { AppDisabled, BootLoader, ForcedUpdateScreen } from '@libs/features';
-import { useThemeFonts } from '@libs/theme';
+import { LumivoThemeProvider, useThemeFonts } from '@libs/theme';
 import { deviceInfo, wrapWithErrorReporting } from '@libs/utils';
 
 import { MainNavigator } from './navigators';
@@ -32,7 +32,7 @@ function AppRoot() {
   );
 
   return (
-    <AppErrorBoundary name="App">
+    <AppErrorBoundary name="App" FallbackFrame={LumivoThemeProvider}>
       <ConfigProvider>
         <AppProviders routingInstrumentation={navigationIntegration}>
           <AppStatusBar />

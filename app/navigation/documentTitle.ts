@@ -6,6 +6,8 @@ const SEPARATOR = ' · ';
 
 /** Pages that set no title of their own, by route name: the key of their Dutch name. */
 const PAGE_NAME_KEYS: Readonly<Record<string, string>> = {
+  // Before its own stack has a state (right after sign-in or sign-out) and for the blocker.
+  LoggedIn: 'navigation.tabbar.dashboard.title',
   DashboardMain: 'navigation.tabbar.dashboard.title',
   LoggedOutDashboard: 'navigation.tabbar.dashboard.title',
 };
