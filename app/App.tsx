@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppErrorBoundary, AppStatusBar, useLocaleDevSettings } from '@libs/components/startup';
 import { ConfigProvider } from '@libs/config/startup';
 import { AppDisabled, BootLoader, ForcedUpdateScreen } from '@libs/features/startup';
-import { useThemeFonts } from '@libs/theme/startup';
+import { LumivoThemeProvider, useThemeFonts } from '@libs/theme/startup';
 import { deviceInfo, wrapWithErrorReporting } from '@libs/utils/startup';
 
 import { MainNavigator } from './navigators';
@@ -32,7 +32,7 @@ function AppRoot() {
   );
 
   return (
-    <AppErrorBoundary name="App">
+    <AppErrorBoundary name="App" FallbackFrame={LumivoThemeProvider}>
       <ConfigProvider>
         <AppProviders routingInstrumentation={navigationIntegration}>
           <AppStatusBar />

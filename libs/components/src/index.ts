@@ -95,6 +95,7 @@ export { Banner, BannerVariant, PressableBanner } from './Banner';
 export type { BannerProps, PressableBannerProps } from './Banner';
 export { BottomBar } from './BottomBar';
 export type { BottomBarProps } from './BottomBar';
+export { tabScreenLayout } from './BottomBar';
 export { BottomSheet, CloseButtonVariant, useBottomSheetToggle } from './BottomSheet';
 export type { BottomSheetProps, BottomSheetScrollable, BottomSheetToggle } from './BottomSheet';
 export { Switch } from './Switch';

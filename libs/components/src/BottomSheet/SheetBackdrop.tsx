@@ -25,6 +25,9 @@ export function SheetBackdrop({ closeLabel, ...props }: Props) {
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       accessible={false}
+      // Not a control of its own: the close button and Escape do the same for every user.
+      accessibilityRole={null}
+      accessibilityLabel={null}
       pressBehavior={closes ? 'close' : 'none'}
       onPress={closes ? trackPress : undefined}
     />

@@ -38,7 +38,8 @@ function ChecklistItem({ title, description, iconName, iconColor }: ChecklistIte
       testID="checklist-item"
       accessible
       accessibilityLabel={hasDescription ? `${title}: ${description}` : title}
-      style={[styles.row, { gap: spacing.lg }]}
+      // Inset like the section's heading, so the marks sit inside the card.
+      style={[styles.row, { gap: spacing.lg, paddingHorizontal: spacing.md }]}
     >
       <ListItemIcon icon={iconName} color={iconColor} iconAlignment="flex-start" />
       <View style={styles.texts}>

@@ -30,6 +30,7 @@ export function BulgeScrollView({ children, testID, scrollViewRef }: BulgeScroll
   );
 }
 
+// The content stays right under the bulge, however tall the window: it fills from the top.
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, flexDirection: 'column', justifyContent: 'space-between' },
+  column: { flexGrow: 1, flexDirection: 'column', justifyContent: 'flex-start' },
 });
