@@ -97,6 +97,8 @@ export { BottomBar } from './BottomBar';
 export type { BottomBarProps } from './BottomBar';
 export { BottomSheet, CloseButtonVariant, useBottomSheetToggle } from './BottomSheet';
 export type { BottomSheetProps, BottomSheetScrollable, BottomSheetToggle } from './BottomSheet';
+export { useBottomSheet } from './BottomSheet';
+export type { BottomSheetActions } from './BottomSheet';
 export { Switch } from './Switch';
 export type { SwitchProps } from './Switch';
 export { Toast, ToastHost, ToastProvider, useToast } from './Toast';
