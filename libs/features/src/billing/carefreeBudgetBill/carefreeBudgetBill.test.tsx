@@ -248,13 +248,12 @@ describe('the body', () => {
       expect(screen.getByTestId('banner').props.accessibilityLabel).toContain(banner);
       expect(screen.getByTestId('current')).toBeOnTheScreen();
 
-      const sheet = screen.queryByTestId('adjust-manually-bottom-sheet');
       const bodyButtons = screen
         .queryAllByRole('button')
-        .filter((button) => !sheet || !within(sheet).queryAllByRole('button').includes(button))
         .map((button) => button.props.testID)
         .filter((id) => id?.startsWith('carefree-budget-bill'));
       expect(bodyButtons).toEqual(buttons);
+      const sheet = screen.queryByTestId('adjust-manually-bottom-sheet');
       if (buttons.length) expect(sheet).toBeOnTheScreen();
       else expect(sheet).toBeNull();
     },
@@ -262,7 +261,7 @@ describe('the body', () => {
 
   it('with insights but no advised amount: no banner, no advice, the plain settlement row', async () => {
     serve({
-      ...withRange(140, 0, carefreeBBKeep),
+      ...carefreeBBKeep,
       expectedCostsInsights: {
         ...carefreeBBKeep.expectedCostsInsights,
         expectedJarPaymentRange: { worstCase: pay(140), bestCase: receive(60) },
