@@ -13,7 +13,9 @@ export function AppAuthProvider({ children }: { children: ReactNode }) {
   const { DEV_ENV, OAUTH_ISSUER, OAUTH_CLIENTID, OAUTH_REDIRECTURL, OAUTH_SCOPES } =
     useConfiguration();
 
-  if (DEV_ENV === 'mock') {
+  // Written out in full so the bundler inlines it: a production export holds no mock sign-in
+  // (screens, account list or access value) at all.
+  if (process.env.EXPO_PUBLIC_ENVIRONMENT !== 'production' && DEV_ENV === 'mock') {
     return (
       <Suspense fallback={<Text variant="bodyMedium">Loading</Text>}>
         <MockAuthProvider>{children}</MockAuthProvider>

@@ -6,6 +6,7 @@ import { lazy, memo, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { TrackingDomain, useAnalyticsIdentity } from '@libs/analytics';
+import { useIsLoggedIn } from '@libs/auth';
 import { AppBarWithLogo } from '@libs/components';
 import { useConfiguration } from '@libs/config';
 import { useQualtrics } from '@libs/features';
@@ -33,18 +34,28 @@ function MainNavigatorBase() {
   useQualtrics(QUALTRICS_BRAND_ID, QUALTRICS_PROJECT_ID);
   useAnalyticsIdentity(TrackingDomain.Lumivo);
 
+  const isLoggedIn = useIsLoggedIn();
+
+  // The screens follow the sign-in: the signed-in app exists only while a customer is signed in.
+  // A link to a signed-in page that arrives while signed out is kept and followed at sign-in.
   return (
-    <Stack.Navigator initialRouteName={MainRoutes.LoggedOutDashboard}>
-      <Stack.Screen
-        name={MainRoutes.LoggedIn}
-        component={LoggedIn}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name={MainRoutes.LoggedOutDashboard}
-        component={LoggedOutDashboard}
-        options={{ header: appBarWithLogo }}
-      />
+    <Stack.Navigator
+      initialRouteName={isLoggedIn ? MainRoutes.LoggedIn : MainRoutes.LoggedOutDashboard}
+      UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+    >
+      {isLoggedIn ? (
+        <Stack.Screen
+          name={MainRoutes.LoggedIn}
+          component={LoggedIn}
+          options={{ headerShown: false }}
+        />
+      ) : (
+        <Stack.Screen
+          name={MainRoutes.LoggedOutDashboard}
+          component={LoggedOutDashboard}
+          options={{ header: appBarWithLogo }}
+        />
+      )}
     </Stack.Navigator>
   );
 }

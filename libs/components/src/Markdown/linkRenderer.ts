@@ -15,11 +15,17 @@ export class OpenerLinkRenderer extends Renderer {
     return cloneElement(node, { onPress: () => void this.open(href).catch(() => undefined) });
   }
 
-  link(children: string | ReactNode[], href: string, styles?: TextStyle, title?: string) {
+  override link(children: string | ReactNode[], href: string, styles?: TextStyle, title?: string) {
     return this.throughOpener(super.link(children, href, styles, title), href);
   }
 
-  linkImage(href: string, imageUrl: string, alt?: string, style?: ImageStyle, title?: string) {
+  override linkImage(
+    href: string,
+    imageUrl: string,
+    alt?: string,
+    style?: ImageStyle,
+    title?: string,
+  ) {
     return this.throughOpener(super.linkImage(href, imageUrl, alt, style, title), href);
   }
 }
