@@ -1,4 +1,4 @@
-import { HttpStatusError, httpTags, isHttpClientError } from '@libs/api';
+import { HttpStatusError, isHttpClientError } from '@libs/api';
 import { replaceSensitiveValues } from '@libs/utils';
 
 export type ErrorSummary = {
