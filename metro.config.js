@@ -17,13 +17,17 @@ const fromKit = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 
 // A production build leaves the mock sign-in out: its screens and the mock server's access value.
 const production = process.env.EXPO_PUBLIC_ENVIRONMENT === 'production';
-const mockSignIn = path.join(__dirname, 'app', 'auth', 'mockSignInProvider');
+const productionStandIns = new Set([
+  path.join(__dirname, 'app', 'auth', 'mockSignInProvider'),
+  path.join(__dirname, 'libs', 'config', 'src', 'mockEnvironment'),
+]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (kitIconSets.has(moduleName) && fromKit.test(context.originModulePath))
     return { type: 'sourceFile', filePath: noIconSet };
-  if (production && path.resolve(path.dirname(context.originModulePath), moduleName) === mockSignIn)
-    return { type: 'sourceFile', filePath: `${mockSignIn}.production.ts` };
+  const target = path.resolve(path.dirname(context.originModulePath), moduleName);
+  if (production && productionStandIns.has(target))
+    return { type: 'sourceFile', filePath: `${target}.production.ts` };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -37,7 +37,8 @@ function MainNavigatorBase() {
   const isLoggedIn = useIsLoggedIn();
 
   // The screens follow the sign-in: the signed-in app exists only while a customer is signed in.
-  // A link to a signed-in page that arrives while signed out is kept and followed at sign-in.
+  // A link to a signed-in page that arrives while signed out is followed once the signed-in app
+  // mounts (the launch link) or once its screens exist in this stack.
   return (
     <Stack.Navigator
       initialRouteName={isLoggedIn ? MainRoutes.LoggedIn : MainRoutes.LoggedOutDashboard}
