@@ -1,22 +1,26 @@
-import { getAppTypeFromBundleID } from '../brand';
+import { AppType, getAppTypeFromBundleID } from '../brand';
 import { BuildSettings } from '../buildSettings';
 import { deviceInfo } from '../deviceInfo';
 
 const OPEN_SCHEMES = new Set(['https:', 'tel:', 'mailto:']);
 
-/** The schemes of the installed app's own links; none for a bundle of neither brand. */
-function appSchemes(): string[] {
+/** The installed brand; an identity of neither brand counts as this build's own. */
+function installedBrand(): AppType {
   try {
-    const brand = getAppTypeFromBundleID(deviceInfo.getBundleId());
-    const { reverseDomain } = BuildSettings.brands[brand].links;
-    return [
-      `${reverseDomain}.selfserviceapp:`,
-      `cs-${reverseDomain}.selfserviceapp:`,
-      `${reverseDomain}.selfservice:`,
-    ];
+    return getAppTypeFromBundleID(deviceInfo.getBundleId());
   } catch {
-    return [];
+    return getAppTypeFromBundleID(BuildSettings.app.bundleId);
   }
+}
+
+/** The schemes of the installed app's own links. */
+function appSchemes(): string[] {
+  const { reverseDomain } = BuildSettings.brands[installedBrand()].links;
+  return [
+    `${reverseDomain}.selfserviceapp:`,
+    `cs-${reverseDomain}.selfserviceapp:`,
+    `${reverseDomain}.selfservice:`,
+  ];
 }
 
 const schemeOf = (url: string): string | undefined =>
