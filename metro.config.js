@@ -15,9 +15,20 @@ const kitIconSets = new Set([
 const noIconSet = path.join(__dirname, 'metro', 'noKitIconSet.js');
 const fromKit = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  kitIconSets.has(moduleName) && fromKit.test(context.originModulePath)
-    ? { type: 'sourceFile', filePath: noIconSet }
-    : context.resolveRequest(context, moduleName, platform);
+// A production build leaves the mock sign-in out: its screens and the mock server's access value.
+const production = process.env.EXPO_PUBLIC_ENVIRONMENT === 'production';
+const productionStandIns = new Set([
+  path.join(__dirname, 'app', 'auth', 'mockSignInProvider'),
+  path.join(__dirname, 'libs', 'config', 'src', 'mockEnvironment'),
+]);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (kitIconSets.has(moduleName) && fromKit.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: noIconSet };
+  const target = path.resolve(path.dirname(context.originModulePath), moduleName);
+  if (production && productionStandIns.has(target))
+    return { type: 'sourceFile', filePath: `${target}.production.ts` };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

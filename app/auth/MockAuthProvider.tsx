@@ -33,7 +33,9 @@ export function MockAuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const authorize = useCallback(async () => {
+    // As the identity provider's sign-in does: the next customer starts from an empty cache.
     queryClient.removeQueries();
+    await clearPersistedQueryCache();
     setPickerOpen(true);
   }, [queryClient]);
 

@@ -9,7 +9,11 @@ import { useTranslation } from 'react-i18next';
 import { useAnalyticsContext, useContentsquareContext } from '@libs/analytics/startup';
 import { triggerInAppMessageOnRouteChange } from '@libs/features/startup';
 import { useLumivoTheme } from '@libs/theme/startup';
-import { deviceInfo, getAppTypeFromBundleID, type NavigationIntegration } from '@libs/utils/startup';
+import {
+  deviceInfo,
+  getAppTypeFromBundleID,
+  type NavigationIntegration,
+} from '@libs/utils/startup';
 
 import { createDocumentTitleFormatter } from './documentTitle';
 import { useLinkingOptions } from './useLinkingOptions';

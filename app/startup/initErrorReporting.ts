@@ -25,6 +25,8 @@ export function initErrorReporting(navigationIntegration: NavigationIntegration)
     beforeSend: updateErrorEvent,
     attachStacktrace: true,
     attachThreads: true,
+    // The SDK's own integrations (console and request breadcrumbs among them) stay off.
+    defaultIntegrations: false,
     integrations: [navigationIntegration],
   });
 }

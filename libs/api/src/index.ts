@@ -4,6 +4,8 @@ export { httpClient } from './client/httpClient';
 export { isHttpClientError } from './client/isHttpClientError';
 export type { HttpClientError } from './client/isHttpClientError';
 export { HttpStatusError } from './client/HttpStatusError';
+export { httpTags } from './client/httpTags';
+export type { HttpTags } from './client/httpTags';
 export { httpStatusOf, isNotFoundError } from './client/isNotFoundError';
 export { pathSegment } from './client/pathSegment';
 export { useSetAccountIdHeader } from './client/accountStep';

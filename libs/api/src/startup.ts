@@ -2,6 +2,8 @@ export { useSetAccountIdHeader } from './client/accountStep';
 export { api } from './client/api';
 export { useUpdateToken } from './client/bearerStep';
 export { HttpStatusError } from './client/HttpStatusError';
+export { httpTags } from './client/httpTags';
+export type { HttpTags } from './client/httpTags';
 export { isHttpClientError } from './client/isHttpClientError';
 export { httpStatusOf } from './client/isNotFoundError';
 export { pathSegment } from './client/pathSegment';

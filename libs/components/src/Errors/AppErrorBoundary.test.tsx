@@ -101,6 +101,18 @@ describe('AppErrorBoundary', () => {
     expect(StyleSheet.flatten(body.props.style).fontFamily).toBe('Open Sans');
   });
 
+  it('logs the fallback line masked', () => {
+    renderWithProviders(
+      <AppErrorBoundary name="App">
+        <Thrower error={new Error("type error: invalid IBAN passed: 'NL91ABNA0417164300'")} />
+      </AppErrorBoundary>,
+    );
+    expect(consoleError).toHaveBeenCalledWith(
+      "Fallback rendered with error: Error: type error: invalid IBAN passed: '[iban]'",
+    );
+    expect(JSON.stringify(consoleError.mock.calls)).not.toContain('NL91ABNA0417164300');
+  });
+
   it('keeps the message until it is mounted anew', () => {
     const { rerender } = renderWithProviders(
       <AppErrorBoundary name="ProfilePage">

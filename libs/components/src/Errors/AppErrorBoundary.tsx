@@ -2,12 +2,8 @@ import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { isHttpClientError } from '@libs/api/startup';
-import {
-  ErrorReportBoundary,
-  replaceSensitiveValues,
-  type ErrorReportScope,
-} from '@libs/utils/startup';
+import { httpTags } from '@libs/api/startup';
+import { ErrorReportBoundary, maskPersonalData, type ErrorReportScope } from '@libs/utils/startup';
 
 import { DefaultFallback } from './DefaultFallback';
 
@@ -20,16 +16,12 @@ export type AppErrorBoundaryProps = {
 
 /** Tags a report with the failed part's name and, for a failed request, its scrubbed URL and status. */
 function tagErrorReport(scope: ErrorReportScope, error: unknown, feature: string): void {
-  scope.setTag('feature', feature);
-  if (!isHttpClientError(error)) return;
-  scope.setTag('http.url', replaceSensitiveValues(error.config?.url));
-  // No reply (the network failed): no status to tell.
-  const status = error.response?.status;
-  if (status !== undefined) scope.setTag('http.status_code', status);
+  scope.setTags({ feature, ...httpTags(error) });
 }
 
+// The message can quote what the customer typed or was sent: it is masked like every log line.
 const logFallback = (error: unknown) =>
-  console.error(`Fallback rendered with error: ${String(error)}`);
+  console.error(maskPersonalData(`Fallback rendered with error: ${String(error)}`));
 
 /**
  * Reports a render failure below it and shows a calm message in its place. It offers no retry:

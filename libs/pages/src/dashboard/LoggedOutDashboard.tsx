@@ -28,17 +28,13 @@ export function LoggedOutDashboard() {
   const fetching = useIsFetching();
 
   useEffect(() => {
+    // The main stack already swaps this screen for the signed-in app at a sign-in; the reset
+    // makes sure there is no way back here by going back.
     if (!isLoggedIn) return;
-    // A boot stack built anew (after a sign-in) registers its state only after the first effects
-    // of its screens; the reset waits a tick so that the boot stack takes it. There is no way
-    // back here by going back.
-    const reset = setTimeout(() =>
-      navigation.reset({
-        index: 0,
-        routes: [{ name: BootRoutes.AppEntry, params: { screen: MainRoutes.LoggedIn } }],
-      }),
-    );
-    return () => clearTimeout(reset);
+    navigation.reset({
+      index: 0,
+      routes: [{ name: BootRoutes.AppEntry, params: { screen: MainRoutes.LoggedIn } }],
+    });
   }, [isLoggedIn, navigation]);
 
   const usps = t('loggedoutdashboard.usps.items', { returnObjects: true }) as ChecklistPoint[];
