@@ -6,6 +6,7 @@ import {
   PeriodTypes,
   type ChartColumn,
   type ChartColumnData,
+  type ChartDataColumn,
 } from '@libs/types';
 import { nbsp } from '@libs/utils';
 
@@ -14,7 +15,7 @@ import { MaybeNoDataCompareInfoBox } from './CompareInfoBox';
 import { ExpectedInfoBox, InfoBox } from './InfoBox';
 import { useConsumptionInfo } from './useConsumptionInfo';
 
-const column = (data: ChartColumnData, isCurrent = false): ChartColumn => ({
+const column = (data: ChartColumnData, isCurrent = false): ChartDataColumn => ({
   type: ColumnType.DATA,
   xValue: 0,
   startDate: '2024-03-01T00:00:00',

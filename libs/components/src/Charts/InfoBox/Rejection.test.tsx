@@ -8,7 +8,8 @@ import { layoutBottomSheets, renderWithProviders, settleBottomSheets } from '../
 import { Rejection } from './Rejection';
 import { RejectionInfoBox } from './RejectionInfoBox';
 
-const NO_DATA = 'We hebben nog geen gegevens van je verbruik. Je verbruik is binnen 3 dagen zichtbaar.';
+const NO_DATA =
+  'We hebben nog geen gegevens van je verbruik. Je verbruik is binnen 3 dagen zichtbaar.';
 const MORE = 'Meer informatie';
 
 describe('Rejection', () => {
@@ -58,7 +59,9 @@ describe('Rejection', () => {
   });
 
   it('opens the grid operators lookup page from its link', async () => {
-    Object.assign(StaticConfig, { networkOperatorLookupUrl: BuildSettings.networkOperatorLookupUrl });
+    Object.assign(StaticConfig, {
+      networkOperatorLookupUrl: BuildSettings.networkOperatorLookupUrl,
+    });
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderWithProviders(<Rejection code="009" />);
