@@ -344,7 +344,46 @@ export type {
   QuickLinksProps,
   SavingsCreditCushionProps,
 } from './Loyalty';
-export { ChartTypeControls, ConsumptionChart, PeriodControls } from './Charts';
-export type { ChartTypeControlsProps, ConsumptionChartProps, PeriodControlsProps } from './Charts';
+export {
+  ChartTypeControls,
+  ConsumptionChart,
+  ConsumptionChartView,
+  InfoBox,
+  PeriodControls,
+  Rejection,
+} from './Charts';
+export type {
+  ChartTypeControlsProps,
+  ConsumptionChartProps,
+  ConsumptionChartViewProps,
+  InfoBoxProps,
+  PeriodControlsProps,
+  RejectionProps,
+} from './Charts';
 export { SegmentedButtons } from './SegmentedButtons';
 export type { SegmentedButton, SegmentedButtonsProps } from './SegmentedButtons';
+export { Skipper } from './Skipper';
+export type { SkipperProps } from './Skipper';
+export { Tag } from './Tag';
+export type { TagProps } from './Tag';
+export {
+  AmountBreakdownItem,
+  AmountBreakdownSegment,
+  AmountBreakdownTotal,
+  CompareAmountBreakdown,
+  CompareAmountBreakdownSection,
+  MonthlyAmountBreakdown,
+  YearlyAmountBreakdown,
+  YearlyAmountBreakdownSection,
+} from './AmountBreakdown';
+export type {
+  AmountBreakdownItemProps,
+  AmountBreakdownSection,
+  AmountBreakdownSegmentProps,
+  AmountBreakdownTotalProps,
+  CompareAmountBreakdownProps,
+  EnergyTypeBreakdown,
+  MonthlyAmountBreakdownProps,
+  YearlyAmountBreakdownProps,
+  YearlyAmountBreakdownSectionProps,
+} from './AmountBreakdown';
