@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppErrorBoundary, AppStatusBar, useLocaleDevSettings } from '@libs/components/startup';
 import { ConfigProvider } from '@libs/config/startup';
 import { AppDisabled, BootLoader, ForcedUpdateScreen } from '@libs/features/startup';
-import { LumivoThemeProvider, useThemeFonts } from '@libs/theme/startup';
+import { LumivoThemeProvider, lumivoFontSources, useThemeFonts } from '@libs/theme/startup';
 import { deviceInfo, wrapWithErrorReporting } from '@libs/utils/startup';
 
 import { MainNavigator } from './navigators';
@@ -22,7 +22,7 @@ function AppRoot() {
   // The developer language switch stays off: the app speaks Dutch.
   useLocaleDevSettings(false);
   // The splash screen stays up until the gate, which waits for the fonts, has decided.
-  const fontsReady = useThemeFonts();
+  const fontsReady = useThemeFonts(lumivoFontSources);
   const ForcedUpdate = useMemo(
     () =>
       function ForcedUpdate() {

@@ -4,11 +4,13 @@ import { copyFile, mkdir, readdir, readFile, symlink, writeFile } from 'node:fs/
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import { preloadFonts } from '../web/preloadFonts.mjs';
+
 const run = promisify(execFile);
 export const projectRoot = path.resolve(import.meta.dirname, '..');
 const expoCli = path.join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
 
-// The same settings as the app's own web build (package.json's build:web).
+// The same settings and steps as the app's own web build (package.json's build:web).
 const buildEnv = {
   ...process.env,
   EXPO_OFFLINE: '1',
@@ -26,7 +28,11 @@ async function exportWeb(cwd, outputDir) {
   return outputDir;
 }
 
-export const exportApp = (outputDir) => exportWeb(projectRoot, outputDir);
+export async function exportApp(outputDir) {
+  await exportWeb(projectRoot, outputDir);
+  await preloadFonts(outputDir);
+  return outputDir;
+}
 
 /** The floor page as a project of its own that uses this project's installed packages. */
 export async function exportFloor(workDir) {

@@ -42,3 +42,40 @@ test('the signed-in app loads after the signed-out dashboard shows, not before i
   assert.ok(requestedAt > shownAt, `chunk at ${requestedAt} ms, dashboard at ${shownAt} ms`);
   assert.deepEqual(app.consoleErrors, []);
 });
+
+test('the page preloads the fonts the dashboard is drawn with, and loads no others', async () => {
+  const { page, origin } = app;
+  const requests = [];
+  page.on('request', (request) => requests.push(request));
+  await page.goto(origin + '/');
+  await page.getByTestId('logged-out-dashboard').waitFor({ timeout: 30_000 });
+
+  const preloaded = await page.$$eval('link[rel="preload"][as="font"]', (links) =>
+    links.map((link) => new URL(link.href).pathname),
+  );
+  const fonts = requests
+    .filter((request) => request.resourceType() === 'font')
+    .map((request) => new URL(request.url()).pathname);
+  assert.equal(preloaded.length, 4);
+  assert.deepEqual([...new Set(fonts)].sort(), [...preloaded].sort());
+  // They start downloading before the bundle has arrived.
+  const { firstFont, bundleEnd } = await page.evaluate((paths) => {
+    const entries = performance.getEntriesByType('resource');
+    const script = entries.find((entry) => /\/index-[^/]+\.js$/.test(entry.name));
+    return {
+      firstFont: Math.min(
+        ...entries
+          .filter((entry) => paths.includes(new URL(entry.name).pathname))
+          .map((entry) => entry.startTime),
+      ),
+      bundleEnd: script.responseEnd,
+    };
+  }, preloaded);
+  assert.ok(firstFont < bundleEnd, `fonts at ${firstFont} ms, bundle in at ${bundleEnd} ms`);
+  // The network status comes from the page's own online state, not from probe requests.
+  assert.deepEqual(
+    requests.filter((request) => request.method() === 'HEAD').map((request) => request.url()),
+    [],
+  );
+  assert.deepEqual(app.consoleErrors, []);
+});

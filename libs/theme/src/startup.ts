@@ -1,4 +1,5 @@
 export { useThemeFonts } from './fonts';
+export { lumivoFontSources } from './lumivo/fonts';
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
 export { useLumivoTheme } from './lumivo/useLumivoTheme';
