@@ -97,7 +97,8 @@ describe('TabNavigator', () => {
     press('tab-consumption');
     act(() => jest.advanceTimersByTime(ms));
     press('tab-profile');
-    await act(() => jest.runAllTimersAsync());
+    // Only the timers due so far: loading placeholders on the dashboard shimmer without end.
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(review.requests).toBe(requests);
   });
 });
