@@ -2,9 +2,8 @@
 import { AuthContext, type AuthContextValue, TokenInterceptor } from '@libs/auth';
 import { ToastHost, ToastProvider } from '@libs/components';
 import { type DocumentFiles, DocumentFilesContext } from '@libs/data';
-import { createRecordingDocumentFiles } from '@libs/data/testing';
 import { NavigationContext } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 
 import type { FinancialItemRecord } from '../../../../mock-server/fixtures/financialItems';
 import { FixtureAccount, mockData, signInAs } from '../../../../mock-server/testing';
@@ -28,17 +27,16 @@ const auth: AuthContextValue = [
 type WrapperOptions = { documentFiles?: DocumentFiles; setOptions?: jest.Mock };
 
 /** The sign-in, the app's toast, the file facility and, when given, a screen's header options. */
-export function billingWrapper({
-  documentFiles = createRecordingDocumentFiles(),
-  setOptions,
-}: WrapperOptions = {}) {
+export function billingWrapper({ documentFiles, setOptions }: WrapperOptions = {}) {
   const navigation =
     setOptions && ({ setOptions } as unknown as React.ContextType<typeof NavigationContext>);
   return function BillingWrapper({ children }: { children: ReactNode }) {
+    const defaultDocumentFiles = useContext(DocumentFilesContext);
     return (
       <AuthContext.Provider value={auth}>
         <TokenInterceptor>
-          <DocumentFilesContext.Provider value={documentFiles}>
+          {/* Without one, the platform's own (nothing here downloads then). */}
+          <DocumentFilesContext.Provider value={documentFiles ?? defaultDocumentFiles}>
             <NavigationContext.Provider value={navigation}>
               <ToastProvider>
                 {children}
