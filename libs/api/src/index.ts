@@ -1,6 +1,7 @@
 export { api } from './client/api';
 export type { ApiRequestOptions, ApiResponse } from './client/api';
 export { httpClient } from './client/httpClient';
+export { getApiErrorCode } from './client/apiErrorCode';
 export { isHttpClientError } from './client/isHttpClientError';
 export type { HttpClientError } from './client/isHttpClientError';
 export { HttpStatusError } from './client/HttpStatusError';
