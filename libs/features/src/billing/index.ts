@@ -3,11 +3,15 @@ export {
   BudgetBillAdviceDashboardFeature,
   BudgetBillAdviceFeature,
 } from './budgetBill';
-export { DashboardContractListFeature } from './DashboardContractListFeature';
+export {
+  BannerBody,
+  DashboardContractListFeature,
+  ProfileContractListFeature,
+  RetentionBanner,
+} from './contracts';
 export { SimpleInvoiceListFeature } from './SimpleInvoiceListFeature';
 export { InvoiceDetailsFeature } from './InvoiceDetailsFeature';
 export type { InvoiceDetailsFeatureProps } from './InvoiceDetailsFeature';
 export { InvoicesFeature } from './InvoicesFeature';
-export { ProfileContractListFeature } from './ProfileContractListFeature';
-export { TariffsFeature } from './TariffsFeature';
-export type { TariffsFeatureProps } from './TariffsFeature';
+export { TariffsFeature } from './tariffs';
+export type { TariffsFeatureProps } from './tariffs';
