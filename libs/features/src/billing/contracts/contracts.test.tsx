@@ -3,11 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { renderWithProviders } from '@libs/components/testing';
 import { type RetentionDetails, RetentionVariants, useGetRetentionDetails } from '@libs/data';
-import {
-  createTestQueryClient,
-  DataTestProvider,
-  recordRequests,
-} from '@libs/data/testing';
+import { createTestQueryClient, DataTestProvider, recordRequests } from '@libs/data/testing';
 import { ApiClientContext, HttpBaseClient, makeRequest } from '@libs/data';
 
 import {
