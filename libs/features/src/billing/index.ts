@@ -3,10 +3,12 @@ export {
   BudgetBillAdviceDashboardFeature,
   BudgetBillAdviceFeature,
 } from './budgetBill';
-export { DashboardContractListFeature } from './DashboardContractListFeature';
-export { ProfileContractListFeature } from './ProfileContractListFeature';
-export { TariffsFeature } from './TariffsFeature';
-export type { TariffsFeatureProps } from './TariffsFeature';
+export {
+  BannerBody,
+  DashboardContractListFeature,
+  ProfileContractListFeature,
+  RetentionBanner,
+} from './contracts';
 export {
   getInvoiceVariant,
   InvoiceDetailsFeature,
@@ -20,3 +22,5 @@ export {
   usePaymentFormatter,
 } from './payment';
 export type { ChangeIbanBottomSheetProps, ChangePaymentDateBottomSheetProps } from './payment';
+export { TariffsFeature } from './tariffs';
+export type { TariffsFeatureProps } from './tariffs';
