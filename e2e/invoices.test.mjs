@@ -47,7 +47,8 @@ test('a household opens all invoices, last year’s settlement and tries its PDF
   await list.getByTestId('invoice-list-item').last().click();
   const details = page.getByTestId('invoice-details');
   await details.waitFor();
-  await details.getByText(new RegExp(`^Betaald op 15 \\S+ ${lastYear}$`)).waitFor();
+  // Month names are Dutch in the browser too.
+  await details.getByText(`Betaald op 15 maart ${lastYear}`).waitFor();
   await shot('details');
 
   await page.getByTestId('bottom-download-button').click();
