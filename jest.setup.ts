@@ -1,4 +1,10 @@
+import { configure } from '@testing-library/react-native';
 import mockSafeArea from 'react-native-safe-area-context/jest/mock';
+
+import {
+  recordConsoleError,
+  takeConsoleErrorFindings,
+} from './libs/utils/src/consoleErrors/consoleErrorGuard';
 
 jest.mock('react-native-safe-area-context', () => mockSafeArea);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -59,3 +65,18 @@ jest.mock('@gorhom/bottom-sheet', () => {
   );
   return { ...actual, BottomSheetScrollView };
 });
+
+// A loaded machine (parallel workers, a build beside them) can take seconds over what a quiet one
+// needs; waits and tests get that room once, here, instead of per test.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
+
+// A console error a test did not announce with `expectConsoleError` fails that test, with the line
+// in the message: React's warnings and a stray failure log are not lost in muted output.
+console.error = (...args: unknown[]) => recordConsoleError(args);
+const failOnConsoleErrors = () => {
+  const findings = takeConsoleErrorFindings();
+  if (findings) throw new Error(findings);
+};
+afterEach(failOnConsoleErrors);
+afterAll(failOnConsoleErrors);

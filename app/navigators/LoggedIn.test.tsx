@@ -89,7 +89,7 @@ describe('LoggedIn', () => {
     // While the record loads the customer is not blocked.
     expect(await screen.findByTestId('tab-navigator')).toBeOnTheScreen();
 
-    const blocker = await screen.findByTestId('sme-blocker-dashboard', {}, { timeout: 3000 });
+    const blocker = await screen.findByTestId('sme-blocker-dashboard');
     expect(within(blocker).getByText('Naar Mijn Lumivo Zakelijk')).toBeOnTheScreen();
     expect(within(blocker).getByTestId('logout')).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-navigator')).toBeNull();

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
+import { expectConsoleError } from '@libs/utils/testing';
 
 import { httpClient } from '../client/httpClient';
 import * as billing from './billing';
@@ -30,7 +31,6 @@ const reply = (status: number, body: unknown) => {
 beforeEach(() => {
   sent = [];
   reply(200, { some_value: 1 });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -244,6 +244,9 @@ describe('defaults on 404', () => {
     await expect(call()).resolves.toEqual(fallback);
     reply(500, {});
     await expect(call()).rejects.toMatchObject({ response: { status: 500 } });
+    // The client logs both failures, the one that ends in the default too.
+    expectConsoleError('with status 404');
+    expectConsoleError('with status 500');
   });
 
   it('passes any other failure on', async () => {
@@ -251,6 +254,7 @@ describe('defaults on 404', () => {
     await expect(billing.getPrices({ accountId: '1' })).rejects.toMatchObject({
       response: { status: 404 },
     });
+    expectConsoleError('path /billing/prices/v1, with name Error, with status 404');
   });
 });
 

@@ -1,3 +1,4 @@
+export { expectConsoleError } from '@libs/utils/testing';
 export { createAnalyticsMocks } from './analytics';
 export type { AnalyticsMocks } from './analytics';
 export { createRecordingAnimationPlayer } from './animationPlayer';

@@ -2,33 +2,15 @@ import type { ConsentGroup } from '@libs/api';
 import { HttpResponse } from 'msw';
 import { act, waitFor } from '@testing-library/react-native';
 
-import {
-  FixtureAccount,
-  misbehaveOnce,
-  mockApi,
-  setupMockServer,
-  signInAs,
-} from '../../../../mock-server/testing';
-import { recordRequests, renderDataHook } from '../testing';
+import { misbehaveOnce, mockApi } from '../../../../mock-server/testing';
+import { setupSignedInDataTest, renderDataHook } from '../testing';
 import { consentQuery, useGetConsents } from './consentQuery';
 import { useGetConsentsDerivedData, useGetConsentsError } from './consentsDerivedData';
 import { useMutateConsents } from './useMutateConsents';
 
-const server = setupMockServer();
-const { accountId, getToken } = signInAs(FixtureAccount.HOUSEHOLD);
-const signedIn = { accountId, actions: { getToken } };
+const { server, accountId, signedIn, requests } = setupSignedInDataTest();
 const key = consentQuery({ customerSegment: 'household' }).queryKey;
 const CONSENTS = '/api/consent/consents/v1';
-
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  requests = recordRequests(server);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  requests.stop();
-  jest.restoreAllMocks();
-});
 
 const statusOf = (groups: ConsentGroup[] | undefined, versionId: number) =>
   groups

@@ -34,7 +34,6 @@ beforeEach(() => {
   requests = recordRequests(server);
   reporter = createRecordingErrorReporter();
   restoreReporter = setErrorReporter(reporter);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   requests.stop();

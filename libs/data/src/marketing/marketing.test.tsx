@@ -6,10 +6,8 @@ import {
   MOCK_API_URL,
   misbehaveOnce,
   mockData,
-  setupMockServer,
-  signInAs,
 } from '../../../../mock-server/testing';
-import { recordRequests, renderClientHook, renderDataHook } from '../testing';
+import { setupSignedInDataTest, renderClientHook, renderDataHook } from '../testing';
 import { getDeliveryAddressKey } from './deliveryAddressKey';
 import { useGetNextBestBanner } from './nextBestBanner';
 import { RetentionVariants } from './retention';
@@ -23,28 +21,19 @@ jest.mock('@libs/feature-toggles', () => ({
     mockToggles[feature] ?? defaultValue,
 }));
 
-const server = setupMockServer();
-const household = signInAs(FixtureAccount.HOUSEHOLD);
-const signedIn = {
-  baseUrl: MOCK_API_URL,
-  accountId: household.accountId,
-  supplyAddressId: FixtureSupplyAddress.HOUSEHOLD,
-  actions: { getToken: household.getToken },
-};
+const { signedIn, requests } = setupSignedInDataTest({
+  address: FixtureSupplyAddress.HOUSEHOLD,
+});
 // The test sign-in selects "Teststraat 1, 1234 AB"; give the profile an entry for that key.
 const TEST_ADDRESS_KEY = '1234AB_1_';
 
-let requests: ReturnType<typeof recordRequests>;
 beforeEach(() => {
-  requests = recordRequests(server);
   mockData().marketingProfiles[FixtureAccount.HOUSEHOLD].by_address[TEST_ADDRESS_KEY] = {
     contract_type_electricity: 'dynamic',
     contract_type_gas: 'fixed',
   };
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
-  requests.stop();
   for (const name of Object.keys(mockToggles)) delete mockToggles[name];
   jest.restoreAllMocks();
 });

@@ -47,7 +47,6 @@ beforeEach(() => {
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   queryClient.clear();
