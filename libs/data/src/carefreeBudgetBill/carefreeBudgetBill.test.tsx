@@ -6,7 +6,7 @@ import {
   FixtureSupplyAddress,
   misbehaveOnce,
 } from '../../../../mock-server/testing';
-import { setupSignedInDataTest, renderClientHook } from '../testing';
+import { expectConsoleError, setupSignedInDataTest, renderClientHook } from '../testing';
 import {
   carefreeBBKeep,
   carefreeBBLower,
@@ -99,6 +99,7 @@ describe('useGetCarefreeBudgetBill', () => {
     expect(result.current.isPending).toBe(true);
     expect(result.current.isError).toBe(false);
     expect(carefreeRequests()).toHaveLength(0);
+    if (contractsFail) expectConsoleError('path /contracting/contracts/v4, with name AxiosError');
   });
 });
 

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { misbehaveOnce, mockApi } from '../../../../mock-server/testing';
-import { setupSignedInDataTest, renderDataHook } from '../testing';
+import { expectConsoleError, setupSignedInDataTest, renderDataHook } from '../testing';
 import { consentQuery, useGetConsents } from './consentQuery';
 import { useGetConsentsDerivedData, useGetConsentsError } from './consentsDerivedData';
 import { useMutateConsents } from './useMutateConsents';
@@ -77,7 +77,7 @@ describe('useMutateConsents', () => {
     expect(statusOf(queryClient.getQueryData(key), 11)).toBe('given');
     const put = requests.sent.find((r) => r.method === 'PUT');
     expect(put?.query.get('account_id')).toBe(accountId);
-    await waitFor(() => expect(statusOf(queryClient.getQueryData(key), 12)).toBe('informed'));
+    await waitFor(() => expect(statusOf(result.current.consents.data, 12)).toBe('informed'));
   });
 
   it('restores the list after a failure and reads it again', async () => {
@@ -95,6 +95,7 @@ describe('useMutateConsents', () => {
 
     expect(queryClient.getQueryData(key)).toEqual(before);
     await waitFor(() => expect(requests.sent.filter((r) => r.path === CONSENTS)).toHaveLength(3));
+    expectConsoleError('path /consent/consents/v1, with name AxiosError, with status 500');
   });
 
   it('fails with "Invalid account" without an account and sends nothing', async () => {

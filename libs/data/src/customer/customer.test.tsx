@@ -2,7 +2,7 @@ import { SegmentType } from '@libs/types';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { FixtureAccount, misbehaveOnce } from '../../../../mock-server/testing';
-import { setupSignedInDataTest, renderDataHook } from '../testing';
+import { expectConsoleError, setupSignedInDataTest, renderDataHook } from '../testing';
 import { customerQuery, isBusinessCustomer, useGetCustomer } from './customerQuery';
 import { useMutateCommunicationAddress } from './useMutateCommunicationAddress';
 
@@ -90,6 +90,7 @@ describe('useMutateCommunicationAddress', () => {
     });
 
     expect(queryClient.getQueryData(key)?.correspondence.email).toBe('anna.jansen@example.com');
+    expectConsoleError('path /accounts/:account/communicationAddresses/v2, with name AxiosError');
   });
 
   it('fails with "Invalid accountId" without an account and sends nothing', async () => {

@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react-native';
 
 import { FixtureSupplyAddress, mockApi, mockData } from '../../../../mock-server/testing';
-import { setupSignedInDataTest, renderDataHook } from '../testing';
+import { expectConsoleError, setupSignedInDataTest, renderDataHook } from '../testing';
 import { useGetEnergyProfileParams } from './useGetEnergyProfileParams';
 import { selectEnergyProfileStatus, useGetEnergyProfileStatus } from './useGetEnergyProfileStatus';
 import { useGetEnergyUsageCategories } from './useGetEnergyUsageCategories';
@@ -73,6 +73,9 @@ describe('useGetQuestionnaire', () => {
     const { result } = renderDataHook(() => useGetQuestionnaire({ throwOnError: false }), signedIn);
 
     await waitFor(() => expect(result.current.isError).toBe(true));
+    expectConsoleError(
+      'path /energy-insights/questionnaire/v1, with name AxiosError, with status 500',
+    );
   });
 
   it('asks nothing while disabled', () => {

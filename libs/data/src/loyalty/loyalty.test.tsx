@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { misbehaveOnce } from '../../../../mock-server/testing';
-import { setupSignedInDataTest, renderDataHook } from '../testing';
+import { expectConsoleError, setupSignedInDataTest, renderDataHook } from '../testing';
 import { getLoyaltyProgramsQuery, useGetLoyaltyPrograms } from '../customer';
 import {
   useDeleteHomevia,
@@ -91,6 +91,7 @@ describe('Kaluna membership', () => {
     });
 
     expect(queryClient.getQueryData(membershipKey)).toBe(before);
+    expectConsoleError('path /loyalty/membership/v1, with name AxiosError, with status 500');
   });
 });
 

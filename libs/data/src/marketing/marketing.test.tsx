@@ -7,7 +7,12 @@ import {
   misbehaveOnce,
   mockData,
 } from '../../../../mock-server/testing';
-import { setupSignedInDataTest, renderClientHook, renderDataHook } from '../testing';
+import {
+  expectConsoleError,
+  setupSignedInDataTest,
+  renderClientHook,
+  renderDataHook,
+} from '../testing';
 import { getDeliveryAddressKey } from './deliveryAddressKey';
 import { useGetNextBestBanner } from './nextBestBanner';
 import { RetentionVariants } from './retention';
@@ -140,6 +145,7 @@ describe('useGetNextBestBanner', () => {
     await waitFor(() => expect(result.current.profile.isError).toBe(true));
     expect(result.current.banner.status).toBe('pending');
     expect(sentTo('next-best-banner/v3')).toHaveLength(0);
+    expectConsoleError('path /marketing/profile/v1, with name AxiosError, with status 404');
   });
 });
 
@@ -191,6 +197,9 @@ describe('the retention offer', () => {
     await waitFor(() => expect(sentTo('next-best-banner/v2')).toHaveLength(1));
     await waitFor(() =>
       expect(result.current).toEqual({ variant: RetentionVariants.NONE, isPending: false }),
+    );
+    expectConsoleError(
+      'path /marketing/next-best-banner/v2, with name AxiosError, with status 500',
     );
   });
 });

@@ -7,6 +7,7 @@ import {
   misbehaveOnce,
 } from '../../../../mock-server/testing';
 import {
+  expectConsoleError,
   type DataTestOptions,
   renderDataHook,
   setupSignedInDataTest,
@@ -130,6 +131,9 @@ describe('useMutatePaymentDetails', () => {
 
     expect(ibanIn(queryClient.getQueryData(key))).toBe('NL91ABNA0417164300');
     await waitFor(() => expect(sentTo('GET')).toHaveLength(2));
+    expectConsoleError(
+      'path /contracting/contracts/paymentdetails/v2, with name AxiosError, with status 500',
+    );
   });
 
   it('leaves the record as it is for a new payment day until the re-read brings it', async () => {
@@ -180,6 +184,8 @@ describe('useMutatePaymentDetails', () => {
     );
     expect(queryClient.getQueryData(keyOf('400000021'))).toBe(first);
     await act(() => done);
+    // The re-read that follows the change lands in the hook too.
+    await waitFor(() => expect(result.current.details.isFetching).toBe(false));
   });
 
   it('fails with "Invalid accountId" without an account and sends nothing', async () => {

@@ -13,3 +13,4 @@ export { recordRequests } from './recordRequests';
 export type { RecordedRequest } from './recordRequests';
 export { setupSignedInDataTest, signedInAs } from './signedInDataTest';
 export type { SignedInDataTestOptions } from './signedInDataTest';
+export { expectConsoleError } from '@libs/utils/testing';

@@ -28,6 +28,8 @@ const matches = (pattern: string | RegExp, line: string) => {
  */
 export function expectConsoleError(pattern: string | RegExp): readonly string[] {
   const current = state();
+  const same = current.expected.find((known) => String(known.pattern) === String(pattern));
+  if (same) return same.lines;
   const expectation: Expectation = { pattern, lines: [] };
   current.expected.push(expectation);
   current.unexpected = current.unexpected.filter(({ line }) => {
