@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { api, httpClient } from '@libs/api';
 import { createRecordingErrorReporter, setErrorReporter } from '@libs/utils/testing';
 
-import { renderWithProviders } from '../testing';
+import { expectConsoleError, renderWithProviders } from '../testing';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
 const BODY =
@@ -28,21 +28,19 @@ function Thrower({ error }: { error?: unknown }) {
 describe('AppErrorBoundary', () => {
   let reporter: ReturnType<typeof createRecordingErrorReporter>;
   let restoreReporter: () => void;
-  let consoleError: jest.SpyInstance;
   const errors: Record<string, unknown> = {};
 
   beforeAll(async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The client logs the two failed requests made here.
+    expectConsoleError('error occurred');
     errors.status500 = await failedRequest((mock) => mock.onGet().reply(500, {}));
     errors.noReply = await failedRequest((mock) => mock.onGet().networkError());
     errors.render = new TypeError("Cannot read properties of undefined (reading 'x')");
-    jest.restoreAllMocks();
   });
 
   beforeEach(() => {
     reporter = createRecordingErrorReporter();
     restoreReporter = setErrorReporter(reporter);
-    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => {
     restoreReporter();
@@ -86,7 +84,11 @@ describe('AppErrorBoundary', () => {
     expect(reporter.exceptions[0].context?.tags).toEqual(tags);
     // The error's text form: its kind and its message.
     const { name } = errors[kind] as Error;
-    expect(consoleError).toHaveBeenCalledWith(`Fallback rendered with error: ${name}: ${logged}`);
+    expect(expectConsoleError('Fallback rendered with error:')).toContain(
+      `Fallback rendered with error: ${name}: ${logged}`,
+    );
+    // React's own report of the caught error.
+    expectConsoleError(`${name}: ${logged}`);
   });
 
   it('keeps the message until it is mounted anew', () => {
@@ -110,5 +112,6 @@ describe('AppErrorBoundary', () => {
     );
     expect(screen.getByText('Dashboard')).toBeTruthy();
     expect(reporter.exceptions).toHaveLength(1);
+    expectConsoleError("Cannot read properties of undefined (reading 'x')");
   });
 });

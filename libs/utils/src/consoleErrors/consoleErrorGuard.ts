@@ -6,14 +6,14 @@ type Logged = { line: string; site: string };
 
 type GuardState = {
   expected: Expectation[];
-  unexpected: Logged[];
+  logged: Logged[];
 };
 
 // On the global object, so a test that resets its modules still reaches the one guard that the
 // shared set-up installed.
 const KEY = Symbol.for('lumivo.consoleErrorGuard');
 const holder = globalThis as unknown as Record<typeof KEY, GuardState | undefined>;
-const state = (): GuardState => (holder[KEY] ??= { expected: [], unexpected: [] });
+const state = (): GuardState => (holder[KEY] ??= { expected: [], logged: [] });
 
 const matches = (pattern: string | RegExp, line: string) => {
   if (typeof pattern === 'string') return line.includes(pattern);
@@ -22,36 +22,30 @@ const matches = (pattern: string | RegExp, line: string) => {
 };
 
 /**
- * Allows the `console.error` lines matching `pattern` (a substring or a RegExp) in the running
+ * Allows the `console.error` lines matching `pattern` (a substring, or a RegExp) in the running
  * test, those already logged and those to come, and fails the test if none came by its end.
- * Returns the matched lines, filled as they arrive, for closer assertions.
+ * Returns the matching lines, filled as they arrive, for closer assertions.
  */
 export function expectConsoleError(pattern: string | RegExp): readonly string[] {
-  const current = state();
-  const same = current.expected.find((known) => String(known.pattern) === String(pattern));
+  const { expected, logged } = state();
+  const same = expected.find((known) => String(known.pattern) === String(pattern));
   if (same) return same.lines;
-  const expectation: Expectation = { pattern, lines: [] };
-  current.expected.push(expectation);
-  current.unexpected = current.unexpected.filter(({ line }) => {
-    if (!matches(pattern, line)) return true;
-    expectation.lines.push(line);
-    return false;
-  });
-  return expectation.lines;
+  const lines = logged.map(({ line }) => line).filter((line) => matches(pattern, line));
+  expected.push({ pattern, lines });
+  return lines;
 }
 
-const shorten = (line: string) => line.split('\n').slice(0, 10).join('\n    ');
-
-/** Takes one `console.error` call: kept by an expectation, or noted as unexpected. */
+/** Takes one `console.error` call, for the expectations that match it and the final check. */
 export function recordConsoleError(args: unknown[]): void {
   const line = format(...args);
-  const { expected, unexpected } = state();
-  const expectation = expected.find(({ pattern }) => matches(pattern, line));
-  if (expectation) expectation.lines.push(line);
-  else unexpected.push({ line, site: callSite() });
+  const { expected, logged } = state();
+  logged.push({ line, site: callSite() });
+  for (const expectation of expected) {
+    if (matches(expectation.pattern, line)) expectation.lines.push(line);
+  }
 }
 
-// Where the line was logged: the first frames outside this guard and the packages.
+// Where the line was logged: the first frames of our own code, outside this guard.
 const callSite = () =>
   (new Error().stack ?? '')
     .split('\n')
@@ -59,16 +53,22 @@ const callSite = () =>
     .filter((frame) => !/consoleErrorGuard|jest\.setup|node_modules|node:/.test(frame))
     .slice(0, 2)
     .map((frame) => frame.trim())
-    .join('\n    ');
+    .join('\n    ') || 'inside a package (React, for one)';
+
+// An error's stack adds little past its first frames.
+const shorten = (line: string) => line.split('\n').slice(0, 4).join('\n    ');
 
 /**
- * Ends the current test's watch: returns what went wrong (an unexpected line, or an expected
- * one that never came) as one message, or undefined, and starts the next test afresh.
+ * Ends the current test's watch: returns what went wrong (a line that no expectation matched,
+ * or an expectation that no line met) as one message, or undefined, and starts afresh.
  */
 export function takeConsoleErrorFindings(): string | undefined {
-  const { expected, unexpected } = state();
+  const { expected, logged } = state();
+  holder[KEY] = { expected: [], logged: [] };
+  const unexpected = logged.filter(
+    ({ line }) => !expected.some(({ pattern }) => matches(pattern, line)),
+  );
   const missing = expected.filter(({ lines }) => lines.length === 0);
-  holder[KEY] = { expected: [], unexpected: [] };
   const findings = [
     ...unexpected.map(
       ({ line, site }) =>
