@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { installMockRewrite, rewrite } from '@libs/api';
 import { TokenInterceptor } from '@libs/auth';
 import { TestAuthProvider } from '@libs/auth/testing';
-import { renderWithProviders } from '@libs/components/testing';
+import { expectConsoleError, renderWithProviders } from '@libs/components/testing';
 import { createRecordingChatSdk, setChatSdk } from '@libs/features/testing';
 import { setDeviceInfo } from '@libs/utils';
 import { createFakeDeviceInfo } from '@libs/utils/testing';
@@ -97,7 +97,9 @@ describe('LoggedIn', () => {
   });
 
   it('keeps the tabs when the customer record fails', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(
+      'path /customer/customers/:account/v1, with name AxiosError, with status 500',
+    );
     misbehaveOnce({
       path: `/api/customer/customers/${FixtureAccount.BUSINESS}/v1`,
       behaviour: '500',

@@ -83,7 +83,9 @@ describe('mock API sign-in checks', () => {
       response: { status: 400, data: { error: 'Expected a list' } },
     });
     expect((await raw('[1]'))?.data).toEqual([1]);
-    expect(expectConsoleError('path /echo/v1, with name AxiosError, with status 400')).toHaveLength(2);
+    expect(expectConsoleError('path /echo/v1, with name AxiosError, with status 400')).toHaveLength(
+      2,
+    );
   });
 });
 
