@@ -94,8 +94,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports(sdk) },
   })),
   {
-    // Test support assembles the app's whole text catalogue from each library's text trees.
-    files: ['libs/*/src/testing.{ts,tsx}', 'libs/*/src/testing/**'],
+    // The tests' text catalogue is assembled from each library's text trees.
+    files: ['test-support/**'],
     rules: {
       'no-restricted-imports': [
         'error',

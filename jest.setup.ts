@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 import mockSafeArea from 'react-native-safe-area-context/jest/mock';
 
+import { provideTestTextCatalogue } from './libs/components/src/testing/textCatalogue';
 import {
   recordConsoleError,
   takeConsoleErrorFindings,
@@ -66,6 +67,14 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { ...actual, BottomSheetScrollView };
 });
 
+// The app's whole text catalogue for the component library's test providers; loaded on first
+// use, so tests that render nothing do not pay for it.
+provideTestTextCatalogue(() =>
+  (
+    require('./test-support/textCatalogue') as typeof import('./test-support/textCatalogue')
+  ).createTestTextCatalogue(),
+);
+
 // A loaded machine (parallel workers, a build beside them) can take seconds over what a quiet one
 // needs; waits and tests get that room once, here, instead of per test.
 configure({ asyncUtilTimeout: 10_000 });
@@ -76,7 +85,11 @@ jest.setTimeout(30_000);
 console.error = (...args: unknown[]) => recordConsoleError(args);
 const failOnConsoleErrors = () => {
   const findings = takeConsoleErrorFindings();
-  if (findings) throw new Error(findings);
+  if (!findings) return;
+  const error = new Error(findings);
+  // The lines and where they were logged are the story; the hook's own frames are not.
+  error.stack = `Error: ${findings}`;
+  throw error;
 };
 afterEach(failOnConsoleErrors);
 afterAll(failOnConsoleErrors);

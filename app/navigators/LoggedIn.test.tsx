@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { installMockRewrite, rewrite } from '@libs/api';
@@ -39,7 +39,11 @@ function signInAndShow(account: string) {
       ),
     },
   );
-  const settle = () => waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
+  const settle = async () => {
+    await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
+    // The tab view ends a switch on a short timer of its own; let it fire inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  };
   return { ...rendered, settle };
 }
 

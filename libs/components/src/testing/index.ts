@@ -13,4 +13,4 @@ export { createTestProviders, createTestQueryClient } from './providers';
 export type { ProvidersOptions, TestBrand, TestProviders } from './providers';
 export { renderHookWithProviders, renderWithProviders } from './render';
 export type { RenderHookWithProvidersOptions, RenderWithProvidersOptions } from './render';
-export { buildTestCatalogueResources, createTestTextCatalogue } from './textCatalogue';
+export { createTestTextCatalogue, provideTestTextCatalogue } from './textCatalogue';

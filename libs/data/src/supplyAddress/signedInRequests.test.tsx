@@ -14,7 +14,7 @@ import {
   type ScriptedOAuthClient,
 } from '@libs/auth/testing';
 import { getContracts, getMeterType, httpClient } from '@libs/api';
-import { expectConsoleError } from '@libs/components/testing';
+import { expectConsoleError } from '@libs/utils/testing';
 import { QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
