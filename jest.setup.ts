@@ -1,4 +1,5 @@
-import { configure } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
+import { act, configure } from '@testing-library/react-native';
 import mockSafeArea from 'react-native-safe-area-context/jest/mock';
 
 import { provideTestTextCatalogue } from './libs/components/src/testing/textCatalogue';
@@ -79,6 +80,12 @@ provideTestTextCatalogue(() =>
 // needs; waits and tests get that room once, here, instead of per test.
 configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(30_000);
+
+// The query cache tells its hooks of a change on a timer of its own, which lands between a test's
+// waits as often as in them on a loaded machine; inside act, React takes it as part of the test.
+notifyManager.setNotifyFunction((notify) => {
+  act(notify);
+});
 
 // A console error a test did not announce with `expectConsoleError` fails that test, with the line
 // in the message: React's warnings and a stray failure log are not lost in muted output.
