@@ -123,6 +123,7 @@ module.exports = defineConfig([
       'scripts/**',
       'mock-server/**/*.{js,mjs}',
       'e2e/**/*.{js,mjs}',
+      'test-support/**/*.js',
       '.dependency-cruiser.cjs',
     ],
     languageOptions: {

@@ -1,4 +1,5 @@
 import { notifyManager } from '@tanstack/react-query';
+import { act, configure } from '@testing-library/react-native';
 import mockSafeArea from 'react-native-safe-area-context/jest/mock';
 
 import { provideTestTextCatalogue } from './libs/components/src/testing/textCatalogue';
@@ -74,22 +75,6 @@ provideTestTextCatalogue(() =>
     require('./test-support/textCatalogue') as typeof import('./test-support/textCatalogue')
   ).createTestTextCatalogue(),
 );
-
-// Registered ahead of the testing library's clean-up, which loads below, so it runs first: the
-// navigators and lists end a change on short timers of their own; with real timers, let those
-// fire inside act before the tree unmounts, not in the gap after the test.
-const fakeTimersOn = () =>
-  Object.prototype.hasOwnProperty.call(setTimeout, 'clock') || jest.isMockFunction(setTimeout);
-afterEach(async () => {
-  if (fakeTimersOn()) return;
-  const { act: settle, screen } =
-    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-  // Nothing rendered, nothing to settle.
-  if (screen.isDetached) return;
-  await settle(() => new Promise((resolve) => setTimeout(resolve, 50)));
-});
-const { act, configure } =
-  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 
 // A loaded machine (parallel workers, a build beside them) can take seconds over what a quiet one
 // needs; waits and tests get that room once, here, instead of per test.
