@@ -40,6 +40,9 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     // Test doubles: each library's `testing` entry (testing.tsx or testing/index.ts).
     '^@libs/(.+)/testing$': '<rootDir>/libs/$1/src/testing',
+    // A library's start-up entry is a subset of its index; tests load the index itself, so that
+    // one module mock of `@libs/<name>` covers both.
+    '^@libs/([^/]+)/startup$': '<rootDir>/libs/$1/src/index.ts',
     '^@libs/(.*)$': '<rootDir>/libs/$1/src/index.ts',
   },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],

@@ -1,6 +1,6 @@
-import { Text } from '@libs/components';
-import { AuthProvider } from '@libs/auth';
-import { useConfiguration } from '@libs/config';
+import { Text } from '@libs/components/startup';
+import { AuthProvider } from '@libs/auth/startup';
+import { useConfiguration } from '@libs/config/startup';
 import { type ReactNode, Suspense } from 'react';
 
 import { MockAuthProvider } from './MockAuthProvider';

@@ -1,12 +1,12 @@
-import { installMockRewrite, rewrite } from '@libs/api';
+import { installMockRewrite, rewrite } from '@libs/api/startup';
 import {
   AuthContext,
   clearPersistedQueryCache,
   type AuthActions,
   type AuthContextValue,
   type AuthPayload,
-} from '@libs/auth';
-import { mockAccessValue, useConfiguration } from '@libs/config';
+} from '@libs/auth/startup';
+import { mockAccessValue, useConfiguration } from '@libs/config/startup';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useQueryClient, useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';

@@ -2,7 +2,7 @@ import {
   energyInsightsTranslationsNL,
   I18nFeatureNamespaces,
   smartChargingTranslationsNL,
-} from '@libs/features';
+} from '@libs/features/startup';
 import dayjs from 'dayjs';
 import 'dayjs/locale/nl';
 import i18next, { createInstance, type i18n, type InitOptions, type Resource } from 'i18next';

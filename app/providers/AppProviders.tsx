@@ -5,12 +5,12 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AnalyticsProvider, ContentsquareProvider } from '@libs/analytics';
-import { defaultQueryClient, queryPersistOptions, TokenInterceptor } from '@libs/auth';
-import { ToastProvider } from '@libs/components';
-import { ApiClientProvider } from '@libs/data';
-import { LumivoThemeProvider } from '@libs/theme';
-import type { NavigationIntegration } from '@libs/utils';
+import { AnalyticsProvider, ContentsquareProvider } from '@libs/analytics/startup';
+import { defaultQueryClient, queryPersistOptions, TokenInterceptor } from '@libs/auth/startup';
+import { ToastProvider } from '@libs/components/startup';
+import { ApiClientProvider } from '@libs/data/startup';
+import { LumivoThemeProvider } from '@libs/theme/startup';
+import type { NavigationIntegration } from '@libs/utils/startup';
 
 import { AppAuthProvider } from '../auth';
 import { ComponentNavigationProvider } from '../componentNavigation';

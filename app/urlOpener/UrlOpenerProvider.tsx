@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { useAnalyticsContext } from '@libs/analytics';
-import { useConfiguration } from '@libs/config';
-import { UrlOpenerContext, type UrlOpenerContextValue } from '@libs/features';
-import { useUrlOpener } from '@libs/utils';
+import { useAnalyticsContext } from '@libs/analytics/startup';
+import { useConfiguration } from '@libs/config/startup';
+import { UrlOpenerContext, type UrlOpenerContextValue } from '@libs/features/startup';
+import { useUrlOpener } from '@libs/utils/startup';
 
 import { brandFlags } from './brandFlags';
 import { customerPageUrl, privacyStatementUrl, retentionUrl } from './pageAddresses';

@@ -1,4 +1,4 @@
-import { BuildSettings } from '@libs/utils';
+import { BuildSettings } from '@libs/utils/startup';
 
 import { readEnvVariables } from './envVariables';
 import { BUILD_KEYS, type NativeBuildConfig } from './keys';

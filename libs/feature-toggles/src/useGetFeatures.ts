@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { useAccountId } from '@libs/auth';
+import { useAccountId } from '@libs/auth/startup';
 
 import { getBatchFeatures } from './getBatchFeatures';
 import { featureKeys } from './keys';

@@ -1,4 +1,4 @@
-import { deviceInfo } from '@libs/utils';
+import { deviceInfo } from '@libs/utils/startup';
 import { useEffect } from 'react';
 
 import { installRequestStep } from './requestSteps';

@@ -4,7 +4,7 @@ import type {
   IncomingPaymentMethod,
   PaymentChoice,
   ProductDuration,
-} from '@libs/types';
+} from '@libs/types/startup';
 
 import { api, bodyOf } from '../client/api';
 import type { Id } from './types';

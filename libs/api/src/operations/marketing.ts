@@ -1,4 +1,4 @@
-import type { ContractType } from '@libs/types';
+import type { ContractType } from '@libs/types/startup';
 
 import { api, bodyOf } from '../client/api';
 import type { Id, QueryParams } from './types';

@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { api, httpClient } from '@libs/api';
+import { LumivoThemeProvider } from '@libs/theme';
 import { createRecordingErrorReporter, setErrorReporter } from '@libs/utils/testing';
 
 import { renderWithProviders } from '../testing';
@@ -87,6 +88,17 @@ describe('AppErrorBoundary', () => {
     // The error's text form: its kind and its message.
     const { name } = errors[kind] as Error;
     expect(consoleError).toHaveBeenCalledWith(`Fallback rendered with error: ${name}: ${logged}`);
+  });
+
+  it('above the theme, draws the message in the brand font of the frame it is given', () => {
+    render(
+      <AppErrorBoundary name="App" FallbackFrame={LumivoThemeProvider}>
+        <Thrower error={errors.render} />
+      </AppErrorBoundary>,
+    );
+    const body = screen.getByTestId('errorBody');
+    expect(body).toHaveTextContent(BODY);
+    expect(StyleSheet.flatten(body.props.style).fontFamily).toBe('Open Sans');
   });
 
   it('keeps the message until it is mounted anew', () => {

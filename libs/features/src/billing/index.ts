@@ -1,7 +1,10 @@
-export { BudgetBillAdviceDashboardFeature } from './BudgetBillAdviceDashboardFeature';
+export {
+  AdjustManuallyBottomSheetForm,
+  BudgetBillAdviceDashboardFeature,
+  BudgetBillAdviceFeature,
+} from './budgetBill';
 export { DashboardContractListFeature } from './DashboardContractListFeature';
 export { SimpleInvoiceListFeature } from './SimpleInvoiceListFeature';
-export { BudgetBillAdviceFeature } from './BudgetBillAdviceFeature';
 export { InvoiceDetailsFeature } from './InvoiceDetailsFeature';
 export type { InvoiceDetailsFeatureProps } from './InvoiceDetailsFeature';
 export { InvoicesFeature } from './InvoicesFeature';

@@ -1,15 +1,15 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAccountId } from '@libs/auth';
-import { type FeatureValue, useFeatureToggle } from '@libs/feature-toggles';
+import { useAccountId } from '@libs/auth/startup';
+import { type FeatureValue, useFeatureToggle } from '@libs/feature-toggles/startup';
 import {
   ErrorReportBoundary,
   ErrorReportLabel,
   type ErrorReportFallbackProps,
   type ErrorReportScope,
   maskPersonalData,
-} from '@libs/utils';
+} from '@libs/utils/startup';
 
 import { requestTags } from './describeError';
 import { Fallback } from './Fallback';

@@ -1,5 +1,5 @@
-import { HttpStatusError, isHttpClientError } from '@libs/api';
-import { replaceSensitiveValues, type ErrorReportTags } from '@libs/utils';
+import { HttpStatusError, isHttpClientError } from '@libs/api/startup';
+import { replaceSensitiveValues, type ErrorReportTags } from '@libs/utils/startup';
 
 export type ErrorSummary = {
   name: string;

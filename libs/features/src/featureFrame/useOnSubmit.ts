@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { errorReporter, maskPersonalData } from '@libs/utils';
+import { errorReporter, maskPersonalData } from '@libs/utils/startup';
 
 import { summarizeError, toReportableError } from './describeError';
 

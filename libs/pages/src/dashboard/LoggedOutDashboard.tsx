@@ -5,11 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsLoggedIn } from '@libs/auth';
-import { type ChecklistPoint, DashboardLayout, FullDivider } from '@libs/components';
-import { useConfiguration } from '@libs/config';
-import { BootRoutes, LoggedOutQuickActions, LoginButtons, USPsFeature } from '@libs/features';
-import { FullDisplayMarker } from '@libs/utils';
+import { useIsLoggedIn } from '@libs/auth/startup';
+import { type ChecklistPoint, DashboardLayout, FullDivider } from '@libs/components/startup';
+import { useConfiguration } from '@libs/config/startup';
+import {
+  BootRoutes,
+  LoggedOutQuickActions,
+  LoginButtons,
+  USPsFeature,
+} from '@libs/features/startup';
+import { FullDisplayMarker } from '@libs/utils/startup';
 
 import { MainRoutes } from '../main';
 
