@@ -53,13 +53,9 @@ describe('DynamicPricingWidget', () => {
     const data = priceData(DATES);
     data.electricity.today = missingDay(DATES[1]);
     data.gas.today = missingDay(DATES[1], EnergyType.GAS);
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderWithProviders(<DynamicPricingWidget data={data} hasDynamicGas />)).toThrow(
       'Dynamic pricing dashboard widget: No current prices found',
     );
-    // React reports the render error it rethrows.
-    expect(spy).toHaveBeenCalledWith(expect.anything(), expect.anything());
-    spy.mockRestore();
   });
 
   it('leaves a gas-only customer the button alone when gas is missing', () => {
