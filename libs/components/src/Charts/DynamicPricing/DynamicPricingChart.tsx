@@ -17,6 +17,12 @@ export type DynamicPricingChartProps = {
 // A whole day in view at once; nobody zooms.
 const DAY_RANGE = { min: 24, max: 24 };
 const LABEL_COUNT = 8;
+// Every third hour is numbered, eight labels over a day, as the placeholder shows them.
+const LABEL_STEP = 3;
+const hourLabels = (day?: DynamicPriceDayData) =>
+  (day?.columns ?? []).map((column) =>
+    column.xValue % LABEL_STEP === 0 ? String(column.xValue) : '',
+  );
 
 function DynamicPricingChartComponent({
   selectedDate,
@@ -37,6 +43,7 @@ function DynamicPricingChartComponent({
       xAxisMaximum={xAxisMaximum}
       renderKey={selectedDate?.date ?? ''}
       labelCount={LABEL_COUNT}
+      xLabels={hourLabels(selectedDate)}
       visibleXRange={DAY_RANGE}
       onSelect={onSelect}
       selectedColumn={selectedColumn}
