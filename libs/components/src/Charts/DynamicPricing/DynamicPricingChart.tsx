@@ -1,18 +1,11 @@
 import { withSkeleton } from '@libs/theme';
-import type { ChartColumn, DynamicPriceDayData } from '@libs/types';
+import type { DynamicPriceDayData } from '@libs/types';
 
 import { BaseBarChart } from '../consumptionChart';
 import { DynamicPricingChartSkeleton } from './DynamicPricingChartSkeleton';
 import { useBarData } from './useBarData';
 import { useLineData } from './useLineData';
-
-export type DynamicPricingChartProps = {
-  selectedDate?: DynamicPriceDayData;
-  selectedColumn?: ChartColumn;
-  /** The tapped slot's x; nothing when the view reports no position. */
-  onSelect: (x?: number) => void;
-  testID?: string;
-};
+import type { DynamicPricingChartProps } from './types';
 
 // A whole day in view at once; nobody zooms.
 const DAY_RANGE = { min: 24, max: 24 };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Skeleton } from '@libs/theme';
 
 import { Text } from '../../Text';
-import type { DynamicPricingChartProps } from './DynamicPricingChart';
+import type { DynamicPricingChartProps } from './types';
 
 const GRID_ROWS = 8;
 const STUBS = 24;

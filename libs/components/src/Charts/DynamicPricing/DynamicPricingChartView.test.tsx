@@ -11,7 +11,10 @@ import { missingDay, priceData } from './testData';
 const host = createRecordingChartHost();
 const DATES: [string, string, string] = ['2024-03-04', '2024-03-05', '2024-03-06'];
 
-const renderView = (dataSet: DynamicPriceDayData[], chartType = ChartType.ELECTRICITY) => {
+const renderView = (
+  dataSet: DynamicPriceDayData[],
+  chartType: ChartType = ChartType.ELECTRICITY,
+) => {
   const onPressRefetch = jest.fn();
   const utils = renderWithProviders(
     <DynamicPricingChartView

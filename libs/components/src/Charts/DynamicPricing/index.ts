@@ -14,7 +14,7 @@ export type { CurrentAndNextTariffPrice, DynamicPricingDashboardData } from './c
 export { DynamicPricingBottomSheet } from './DynamicPricingBottomSheet';
 export type { DynamicPricingBottomSheetProps } from './DynamicPricingBottomSheet';
 export { DynamicPricingChart } from './DynamicPricingChart';
-export type { DynamicPricingChartProps } from './DynamicPricingChart';
+export type { DynamicPricingChartProps } from './types';
 export { DynamicPricingChartView } from './DynamicPricingChartView';
 export type { DynamicPricingChartViewProps } from './DynamicPricingChartView';
 export { DynamicPricingInfoBanner } from './DynamicPricingInfoBanner';
