@@ -34,6 +34,7 @@ jest.mock('@sentry/react-native', () => ({
   wrap: <T>(component: T) => component,
   ErrorBoundary: ({ children }: { children: unknown }) => children,
   TimeToFullDisplay: () => null,
+  Unmask: ({ children }: { children: unknown }) => children,
 }));
 
 // Secure storage round-trips in memory; the automatic mock stores nothing.
