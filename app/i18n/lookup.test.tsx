@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { I18nextProvider, Trans } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { createTextCatalogue } from './setup';
+import { createTextCatalogue } from './signedInTexts';
 
 const i18n = createTextCatalogue();
 const t = i18n.t.bind(i18n);

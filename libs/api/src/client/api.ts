@@ -2,7 +2,9 @@ import type { AxiosResponse } from 'axios';
 
 import { replaceSensitiveValues } from '@libs/utils/startup';
 
-import { httpClient } from './httpClient';
+import { clientDefaults } from './clientDefaults';
+
+import { loadHttpClient } from './loadHttpClient';
 
 export type ApiRequestOptions = {
   /** The query; keys go out in snake_case unless `shouldDecamelizeParams` is false. */
@@ -24,18 +26,24 @@ type ApiCall<T> = Promise<ApiResponse<T> | undefined>;
 
 /** The app's one client of the consumer REST API. */
 export const api = {
-  /** Base URL and default headers; `ApiClientProvider` sets `defaults.baseURL`. */
-  defaults: httpClient.defaults,
-  get: <T = unknown>(path: string, options?: ApiRequestOptions): ApiCall<T> =>
-    httpClient.get<T>(path, options),
-  delete: <T = unknown>(path: string, options?: ApiRequestOptions): ApiCall<T> =>
-    httpClient.delete<T>(path, options),
-  post: <T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions): ApiCall<T> =>
-    httpClient.post<T>(path, body, options),
-  put: <T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions): ApiCall<T> =>
-    httpClient.put<T>(path, body, options),
-  patch: <T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions): ApiCall<T> =>
-    httpClient.patch<T>(path, body, options),
+  /** The base URL; `ApiClientProvider` sets `defaults.baseURL`. */
+  defaults: clientDefaults,
+  get: async <T = unknown>(path: string, options?: ApiRequestOptions): ApiCall<T> =>
+    (await loadHttpClient()).get<T>(path, options),
+  delete: async <T = unknown>(path: string, options?: ApiRequestOptions): ApiCall<T> =>
+    (await loadHttpClient()).delete<T>(path, options),
+  post: async <T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: ApiRequestOptions,
+  ): ApiCall<T> => (await loadHttpClient()).post<T>(path, body, options),
+  put: async <T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions): ApiCall<T> =>
+    (await loadHttpClient()).put<T>(path, body, options),
+  patch: async <T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: ApiRequestOptions,
+  ): ApiCall<T> => (await loadHttpClient()).patch<T>(path, body, options),
 };
 
 /** The body of a getter's reply; a request dropped for want of a token has none. */
