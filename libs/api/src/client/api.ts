@@ -4,7 +4,7 @@ import { replaceSensitiveValues } from '@libs/utils/startup';
 
 import { clientDefaults } from './clientDefaults';
 
-import { loadHttpClient } from './loadHttpClient';
+import { loadedHttpClient, loadHttpClient } from './loadHttpClient';
 
 export type ApiRequestOptions = {
   /** The query; keys go out in snake_case unless `shouldDecamelizeParams` is false. */
@@ -24,26 +24,29 @@ export type ApiResponse<T = unknown> = AxiosResponse<T>;
 /** Resolves to nothing when the request was dropped for want of a token. */
 type ApiCall<T> = Promise<ApiResponse<T> | undefined>;
 
+type HttpClient = NonNullable<ReturnType<typeof loadedHttpClient>>;
+
+// Once the client is in memory a request goes out at once, as from a client loaded with the app;
+// only the first ones wait for it to load.
+function send<T>(call: (client: HttpClient) => ApiCall<T>): ApiCall<T> {
+  const client = loadedHttpClient();
+  return client ? call(client) : loadHttpClient().then(call);
+}
+
 /** The app's one client of the consumer REST API. */
 export const api = {
   /** The base URL; `ApiClientProvider` sets `defaults.baseURL`. */
   defaults: clientDefaults,
-  get: async <T = unknown>(path: string, options?: ApiRequestOptions): ApiCall<T> =>
-    (await loadHttpClient()).get<T>(path, options),
-  delete: async <T = unknown>(path: string, options?: ApiRequestOptions): ApiCall<T> =>
-    (await loadHttpClient()).delete<T>(path, options),
-  post: async <T = unknown>(
-    path: string,
-    body?: unknown,
-    options?: ApiRequestOptions,
-  ): ApiCall<T> => (await loadHttpClient()).post<T>(path, body, options),
-  put: async <T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions): ApiCall<T> =>
-    (await loadHttpClient()).put<T>(path, body, options),
-  patch: async <T = unknown>(
-    path: string,
-    body?: unknown,
-    options?: ApiRequestOptions,
-  ): ApiCall<T> => (await loadHttpClient()).patch<T>(path, body, options),
+  get: <T = unknown>(path: string, options?: ApiRequestOptions): ApiCall<T> =>
+    send((client) => client.get<T>(path, options)),
+  delete: <T = unknown>(path: string, options?: ApiRequestOptions): ApiCall<T> =>
+    send((client) => client.delete<T>(path, options)),
+  post: <T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions): ApiCall<T> =>
+    send((client) => client.post<T>(path, body, options)),
+  put: <T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions): ApiCall<T> =>
+    send((client) => client.put<T>(path, body, options)),
+  patch: <T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions): ApiCall<T> =>
+    send((client) => client.patch<T>(path, body, options)),
 };
 
 /** The body of a getter's reply; a request dropped for want of a token has none. */

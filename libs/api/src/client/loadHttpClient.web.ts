@@ -1,5 +1,6 @@
 type HttpClient = (typeof import('./httpClient'))['httpClient'];
 
+let loaded: HttpClient | undefined;
 let loading: Promise<HttpClient> | undefined;
 
 /**
@@ -8,7 +9,7 @@ let loading: Promise<HttpClient> | undefined;
  */
 export function loadHttpClient(): Promise<HttpClient> {
   loading ??= import('./httpClient').then(
-    ({ httpClient }) => httpClient,
+    ({ httpClient }) => (loaded = httpClient),
     (error: unknown) => {
       loading = undefined;
       throw error;
@@ -16,3 +17,6 @@ export function loadHttpClient(): Promise<HttpClient> {
   );
   return loading;
 }
+
+/** The HTTP client, once loaded. */
+export const loadedHttpClient = (): HttpClient | undefined => loaded;
