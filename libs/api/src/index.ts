@@ -1,4 +1,5 @@
 export { api } from './client/api';
+export { loadHttpClient } from './client/loadHttpClient';
 export type { ApiRequestOptions, ApiResponse } from './client/api';
 export { httpClient } from './client/httpClient';
 export { getApiErrorCode } from './client/apiErrorCode';
