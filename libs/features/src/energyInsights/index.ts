@@ -1,8 +1,8 @@
 export { DynamicPricingWidgetFeature } from './DynamicPricingWidgetFeature';
 export { EnergyTipsDetailFeature } from './EnergyTipsDetailFeature';
 export type { EnergyTipsRouteParams } from './EnergyTipsDetailFeature';
-export { ConsumptionContextProvider } from './ConsumptionContextProvider';
-export { ConsumptionFeature } from './ConsumptionFeature';
+export { ConsumptionFeature } from './consumption';
+export { ConsumptionContextProvider, useConsumptionContext } from './consumptionContext';
 export { DynamicPricingFeature } from './DynamicPricingFeature';
 export { EnergyTipsFeature } from './EnergyTipsFeature';
 export type { EnergyTipsFeatureProps, EnergyTipTarget } from './EnergyTipsFeature';
