@@ -37,8 +37,11 @@ export function usePreloadHourly() {
   const { data: contractGroupId } = useContractGroupId();
   const { supplyAddressId } = useSupplyAddressId();
   const { data: availability } = useGetConsumptionDataAvailability();
-  const { isPending: consentsPending, isError: consentsFailed, consentError } =
-    useGetConsentsError();
+  const {
+    isPending: consentsPending,
+    isError: consentsFailed,
+    consentError,
+  } = useGetConsentsError();
 
   // Until the consents are known a withheld basic consent cannot be ruled out.
   const ready =

@@ -10,8 +10,7 @@ import {
 import { noop } from '@libs/utils';
 
 export type ChartSelectionUpdate =
-  | ChartSelectionState
-  | ((previous: ChartSelectionState) => ChartSelectionState);
+  ChartSelectionState | ((previous: ChartSelectionState) => ChartSelectionState);
 
 /** What the consumption tab's sections share: the period, chart type and selected column. */
 export type ConsumptionContextValue = {
