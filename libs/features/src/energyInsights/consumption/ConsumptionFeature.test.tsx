@@ -270,7 +270,9 @@ describe('ConsumptionFeature loading', () => {
       expect.arrayContaining(['month', 'hour']),
     );
     const cache = queryClient.getQueryCache();
-    const [availability] = cache.findAll({ queryKey: ['ConsumptionDataAvailability'] });
+    const availability = cache
+      .findAll({ queryKey: ['ConsumptionDataAvailability'] })
+      .find((query) => query.state.data !== undefined);
     const hourly = cache
       .findAll({ queryKey: ['ConsumptionData'] })
       .map((query) => query.queryKey)
