@@ -129,6 +129,7 @@ afterEach(() => {
   restoreReporter();
   for (const key of Object.keys(mockToggles)) delete mockToggles[key];
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('ConsumptionFeature gates', () => {
@@ -158,10 +159,16 @@ describe('ConsumptionFeature gates', () => {
       'energy-insights-consent-page',
     ],
   ])('%s', async (_, customer, misbehaviour, shown) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     if (misbehaviour) misbehaveOnce(misbehaviour);
     renderBlock(customer);
     expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     expect(screen.queryByTestId('controls-container')).toBeNull();
+    // Only the refused request is logged.
+    const failed = misbehaviour?.behaviour === '404' ? [METER_PATH.replace('/api', '')] : [];
+    expect(logged.mock.calls.map(([line]) => String(line).match(/for path (\S+),/)?.[1])).toEqual(
+      failed,
+    );
   });
 
   it('shows nothing while the consents are pending', async () => {
@@ -208,6 +215,10 @@ describe('ConsumptionFeature chart types', () => {
       mockApi.get('/metering/consumptiondataavailability/v2', () => HttpResponse.json(body)),
     );
   const range = { start_date: '2024-01-01', end_date: '2024-12-31' };
+  let onDone = () => undefined as unknown;
+  afterEach(() => {
+    onDone = () => undefined;
+  });
 
   it.each([
     ['availability failed, hour', 'fail', 'hour', ['electricity', 'gas', 'total']],
@@ -227,7 +238,10 @@ describe('ConsumptionFeature chart types', () => {
   ] as const)('%s: %j', async (_, availability, period, offered) => {
     mockToggles.hourlyInsights = true;
     if (availability === 'fail') {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       misbehaveOnce({ path: AVAILABILITY_PATH, behaviour: '500', times: 5 });
+      onDone = () =>
+        expect(logged).toHaveBeenCalledWith(expect.stringContaining('consumptiondataavailability'));
     } else {
       availabilityReply(availability);
     }
@@ -235,6 +249,7 @@ describe('ConsumptionFeature chart types', () => {
     await screen.findByTestId('controls-container');
     fireEvent.press(screen.getByTestId(`${period}-segmented-button`));
     await waitFor(() => expect(chartTypeButtons()).toEqual(offered));
+    onDone();
   });
 
   it('offers no chart type and shows the no-values banner for an hour without any energy', async () => {
@@ -302,6 +317,7 @@ describe('ConsumptionFeature loading', () => {
   });
 
   it('shows the consumption error on a failed month, and the chart after its retry', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     misbehaveOnce({ path: DATA_PATH, behaviour: '500' });
     renderBlock();
     expect(await screen.findByTestId('get-consumption-error')).toBeOnTheScreen();
@@ -310,5 +326,7 @@ describe('ConsumptionFeature loading', () => {
     fireEvent.press(screen.getByTestId('default-error-button'));
     expect(await findChart()).toBeOnTheScreen();
     expect(screen.queryByTestId('get-consumption-error')).toBeNull();
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('consumptiondata/v3'));
   });
 });
