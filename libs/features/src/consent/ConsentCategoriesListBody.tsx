@@ -47,6 +47,9 @@ export function ConsentCategoriesListBody() {
   const metering = useBottomSheetToggle();
   const telemarketing = useBottomSheetToggle();
   const emailing = useBottomSheetToggle();
+  const { onOpen: openMetering } = metering;
+  const { onOpen: openTelemarketing } = telemarketing;
+  const { onOpen: openEmailing } = emailing;
 
   const rowOf = (type: ConsentGroupType) => rows?.find((row) => row.consentType === type);
   const meteringRow = rowOf(ConsentGroupType.METERING);
@@ -66,9 +69,9 @@ export function ConsentCategoriesListBody() {
 
   // Asked again whenever the parameters or the rows change, such as after a save.
   useEffect(() => {
-    if (open === RouteOpenParam.MeteringConsents && meteringRow) metering.onOpen();
-    if (open === RouteOpenParam.TelemarketingConsents && telemarketingRow) telemarketing.onOpen();
-    if (open === RouteOpenParam.EmailingConsents && emailingRow) emailing.onOpen();
+    if (open === RouteOpenParam.MeteringConsents && meteringRow) openMetering();
+    if (open === RouteOpenParam.TelemarketingConsents && telemarketingRow) openTelemarketing();
+    if (open === RouteOpenParam.EmailingConsents && emailingRow) openEmailing();
   }, [
     params,
     open,
@@ -76,9 +79,9 @@ export function ConsentCategoriesListBody() {
     meteringRow,
     telemarketingRow,
     emailingRow,
-    metering.onOpen,
-    telemarketing.onOpen,
-    emailing.onOpen,
+    openMetering,
+    openTelemarketing,
+    openEmailing,
   ]);
 
   return (
