@@ -7,6 +7,8 @@ import {
   settleBottomSheets,
 } from '@libs/components/testing';
 
+import { SupplyAddressesContractStatus } from '@libs/types';
+
 import { misbehaveOnce, mockData, setupMockServer } from '../../../../mock-server/testing';
 import { ConsentCategoriesListFeature } from './ConsentCategoriesListFeature';
 import { CONSENTS_PATH, consentWrapper, householdAddress } from './consentTestSetup';
@@ -71,7 +73,7 @@ describe('DashboardMeteringConsentFeature', () => {
     if (situation === 'off') mockToggles.consent = false;
     const address =
       situation === 'inactive'
-        ? { ...householdAddress, contractStatus: 'ended' }
+        ? { ...householdAddress, contractStatus: SupplyAddressesContractStatus.PAST }
         : householdAddress;
     const { queryClient } = renderWithProviders(<DashboardMeteringConsentFeature />, {
       wrapper: consentWrapper({ supplyAddress: address }),

@@ -12,7 +12,12 @@ import {
   setChartHost,
   settleBottomSheets,
 } from '@libs/components/testing';
-import { dataQueryDefaults, SupplyAddressContext } from '@libs/data';
+import {
+  dataQueryDefaults,
+  SupplyAddressContext,
+  type SupplyAddressContextValue,
+} from '@libs/data';
+import { SupplyAddressesContractStatus } from '@libs/types';
 import { recordRequests } from '@libs/data/testing';
 import { createRecordingErrorReporter, setErrorReporter } from '@libs/utils/testing';
 
@@ -63,7 +68,7 @@ function wrapperFor({ accountId, supplyAddressId }: Customer) {
     },
     { initializing: false, loggedIn: true, isPending: false, accountId },
   ];
-  const address = {
+  const address: SupplyAddressContextValue = {
     selectSupplyAddress: () => undefined,
     supplyAddressId,
     supplyAddress: supplyAddressId
@@ -73,7 +78,7 @@ function wrapperFor({ accountId, supplyAddressId }: Customer) {
           houseNumber: '1',
           postcode: '1234 AB',
           city: 'Utrecht',
-          contractStatus: 'active',
+          contractStatus: SupplyAddressesContractStatus.ACTIVE,
           connections: [],
         }
       : undefined,
