@@ -162,7 +162,7 @@ describe('useGetConsumptionData', () => {
         availability: useGetConsumptionDataAvailability(),
         data: useGetConsumptionData(PeriodTypes.DAY),
       }),
-      signedIn(FixtureAccount.TWO_ADDRESSES, FixtureSupplyAddress.TWO_ADDRESSES_FIRST),
+      signedIn(FixtureAccount.BUSINESS, FixtureSupplyAddress.BUSINESS),
     );
 
     await waitFor(() =>

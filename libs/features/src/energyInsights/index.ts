@@ -1,7 +1,7 @@
 export { EnergyTipsDetailFeature } from './EnergyTipsDetailFeature';
 export type { EnergyTipsRouteParams } from './EnergyTipsDetailFeature';
-export { ConsumptionContextProvider } from './ConsumptionContextProvider';
-export { ConsumptionFeature } from './ConsumptionFeature';
+export { ConsumptionFeature } from './consumption';
+export { ConsumptionContextProvider, useConsumptionContext } from './consumptionContext';
 export { DynamicPricingFeature, DynamicPricingWidgetFeature } from './dynamicPricing';
 export { EnergyTipsFeature } from './EnergyTipsFeature';
 export type { EnergyTipsFeatureProps, EnergyTipTarget } from './EnergyTipsFeature';
