@@ -46,13 +46,15 @@ export function MockAuthProvider({ children }: { children: ReactNode }) {
   );
 
   const logout = useCallback(async () => {
+    // The customer goes in one render, before anything is awaited: signed-in screens that stayed
+    // mounted over the wait would fetch their emptied queries again without a sign-in.
     setAccountId(undefined);
-    queryClient.removeQueries();
-    await clearPersistedQueryCache();
-    resetQueryErrors();
     setAuthPayload(undefined);
     clearMockSignIn();
+    queryClient.removeQueries();
+    resetQueryErrors();
     navigation?.reset({ index: 0, routes: [{ name: 'LoggedIn' }] });
+    await clearPersistedQueryCache();
   }, [queryClient, resetQueryErrors, navigation]);
 
   const selectUser = useCallback((id: string) => {
