@@ -1,10 +1,20 @@
 import { getLinkSettings } from '@libs/config';
+import { BuildSettings, getAppTypeFromBundleID } from '@libs/utils';
 
 const WEB_SCHEMES = ['http:', 'https:'];
 
+// The installed brand's links; a device identity of neither brand counts as this build's own.
+function linkSettings() {
+  try {
+    return getLinkSettings();
+  } catch {
+    return getLinkSettings(getAppTypeFromBundleID(BuildSettings.app.bundleId));
+  }
+}
+
 /** The schemes the brand's app answers to: its short name and the reverse-domain ones. */
 function brandSchemes(): string[] {
-  const { reverseDomain } = getLinkSettings();
+  const { reverseDomain } = linkSettings();
   const shortName = reverseDomain.split('.').pop() ?? reverseDomain;
   return [
     `${shortName}:`,

@@ -1,4 +1,4 @@
-import { NextBestBanner, StackedButtons, TextButton } from '@libs/components';
+import { NextBestBanner, TextButton } from '@libs/components';
 import type { NextBestBannerResponse } from '@libs/data';
 import { TrackingButtonName } from '@libs/types';
 
@@ -24,20 +24,18 @@ export function NextBestBannerContent({ data }: NextBestBannerContentProps) {
       imageUri={appBannerImage?.src || undefined}
       imageAlt={appBannerImage?.alt || undefined}
     >
-      <StackedButtons>
-        <NBBPrimaryButton
-          appCallToAction={appCallToAction}
-          isExternalLink={appCallToAction.url.startsWith('http')}
-          bannerId={bannerId}
-        />
-        <TextButton
-          testID="next-best-banner-dismiss-button"
-          trackingName={`${TrackingButtonName.NEXT_BEST_BANNER_DISMISS}${bannerId}`}
-          onPress={hide}
-        >
-          {content.dismissBannerLabel ?? ''}
-        </TextButton>
-      </StackedButtons>
+      <NBBPrimaryButton
+        appCallToAction={appCallToAction}
+        isExternalLink={appCallToAction.url.startsWith('http')}
+        bannerId={bannerId}
+      />
+      <TextButton
+        testID="next-best-banner-dismiss-button"
+        trackingName={`${TrackingButtonName.NEXT_BEST_BANNER_DISMISS}${bannerId}`}
+        onPress={hide}
+      >
+        {content.dismissBannerLabel ?? ''}
+      </TextButton>
     </NextBestBanner>
   );
 }
