@@ -61,7 +61,11 @@ function renderMenu(ui: ReactElement, options: Options = {}) {
   const core = new HttpBaseClient(MOCK_API_URL, (url, init) =>
     makeRequest(accountId, getToken, url, init),
   );
-  const chat = { isChatAvailable: () => !!options.chat, presentChat: jest.fn() };
+  const chat = {
+    ...defaultChatContext,
+    isChatAvailable: () => !!options.chat,
+    presentChat: jest.fn(),
+  };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <DataTestProvider
       queryClient={queryClient}
@@ -78,7 +82,7 @@ function renderMenu(ui: ReactElement, options: Options = {}) {
             hasSmartCharging: !!options.hasSmartCharging,
           }}
         >
-          <ChatContext.Provider value={options.chat ? chat : defaultChatContext}>
+          <ChatContext.Provider value={chat}>
             <NavigationRouteContext.Provider
               value={{ key: 'Menu-1', name: 'Menu', params: { open: options.open } }}
             >

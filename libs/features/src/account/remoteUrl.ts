@@ -1,14 +1,15 @@
 import { getLinkSettings } from '@libs/config';
-import { BuildSettings, getAppTypeFromBundleID } from '@libs/utils';
+import { AppType } from '@libs/utils';
 
 const WEB_SCHEMES = ['http:', 'https:'];
 
-// The installed brand's links; a device identity of neither brand counts as this build's own.
+// The installed brand's links; this build is the Lumivo app, so a device identity of neither
+// brand (a development host) takes Lumivo's.
 function linkSettings() {
   try {
     return getLinkSettings();
   } catch {
-    return getLinkSettings(getAppTypeFromBundleID(BuildSettings.app.bundleId));
+    return getLinkSettings(AppType.Lumivo);
   }
 }
 
