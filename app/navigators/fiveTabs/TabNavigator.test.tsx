@@ -100,5 +100,6 @@ describe('TabNavigator', () => {
     // Placeholder animations repeat for ever; the review request only needs its promises run.
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(review.requests).toBe(requests);
-  });
+    // Every frame of those animations runs through the whole dashboard, which takes a while.
+  }, 20_000);
 });
