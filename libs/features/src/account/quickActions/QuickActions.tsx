@@ -21,7 +21,7 @@ export function QuickActions({ items }: QuickActionsProps) {
     <FeatureBase name={FeatureToggle.quickActions}>
       <Unmask>
         <Section testID="quick-actions-feature" header={t('quickActions.title')}>
-          <View accessibilityRole="list">
+          <View>
             {items.map(({ variant, ...item }, index) => (
               <Fragment key={variant}>
                 {index > 0 && <Divider />}
