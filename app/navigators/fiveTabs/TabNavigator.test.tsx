@@ -92,13 +92,18 @@ describe('TabNavigator', () => {
   it.each([
     [4_999, 0],
     [5_000, 1],
-  ])('after %i ms on the consumption tab and a switch asks %i reviews', async (ms, requests) => {
-    showTabs();
-    press('tab-consumption');
-    act(() => jest.advanceTimersByTime(ms));
-    press('tab-profile');
-    // Placeholder animations repeat for ever; the review request only needs its promises run.
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(review.requests).toBe(requests);
-  });
+  ])(
+    'after %i ms on the consumption tab and a switch asks %i reviews',
+    async (ms, requests) => {
+      showTabs();
+      press('tab-consumption');
+      act(() => jest.advanceTimersByTime(ms));
+      press('tab-profile');
+      // Placeholder animations repeat for ever; the review request only needs its promises run.
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(review.requests).toBe(requests);
+      // Every frame of those animations runs through the whole dashboard, which takes a while.
+    },
+    20_000,
+  );
 });

@@ -1,5 +1,5 @@
-export { LoggedOutQuickActions } from './account/LoggedOutQuickActions';
-export { USPsFeature } from './account/USPsFeature';
+export { LoggedOutQuickActions } from './account/quickActions/LoggedOutQuickActions';
+export { USPsFeature } from './account/usps/USPsFeature';
 export { LoginButtons } from './authentication/LoginButtons';
 export { AppDisabled } from './boot/AppDisabled';
 export { BootLoader } from './boot/BootLoader';

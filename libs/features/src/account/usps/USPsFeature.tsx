@@ -2,7 +2,7 @@ import { Unmask } from '@libs/analytics/startup';
 import { Checklist, type ChecklistPoint, Section } from '@libs/components/startup';
 import { FeatureToggle } from '@libs/types/startup';
 
-import { FeatureBase } from '../featureFrame';
+import { FeatureBase } from '../../featureFrame';
 
 export type USPsFeatureProps = {
   title: string;

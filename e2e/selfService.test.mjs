@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './harness.mjs';
+
+const HOUSEHOLD = '100000001';
+let app;
+
+before(async () => {
+  app = await startApp({ root: process.env.E2E_ROOT });
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+test('signed out, the dashboard offers two quick actions', async () => {
+  const { page, origin } = app;
+  await page.goto(origin + '/');
+  const actions = page.getByTestId('quick-actions-feature');
+  await actions.waitFor({ timeout: 30_000 });
+  assert.equal(await actions.getByTestId('quick-action-item').count(), 2);
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('a household customer changes the bank account from the self-service menu', async () => {
+  const { page, origin } = app;
+  await page.goto(origin + '/');
+  const login = page.getByTestId('login');
+  await login.waitFor({ timeout: 30_000 });
+  await login.click();
+  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+  await page.getByTestId('tab-self-service').click();
+
+  for (const title of [
+    'Facturen bekijken',
+    'Termijnbedrag aanpassen',
+    'Rekeningnummer aanpassen',
+    'Betaaldatum aanpassen',
+    'Contracten bekijken',
+  ]) {
+    await page
+      .getByRole('link', { name: title })
+      .or(page.getByLabel(title, { exact: true }))
+      .first()
+      .waitFor({ timeout: 30_000 });
+  }
+
+  const changeIban = async (iban) => {
+    await page.getByLabel('Rekeningnummer aanpassen', { exact: true }).first().click();
+    const sheet = page.getByTestId('change-iban-bottom-sheet');
+    await sheet.waitFor();
+    await sheet.getByTestId('iban-input').fill(iban);
+    await sheet.getByTestId('iban-submit').click();
+    return sheet;
+  };
+
+  await changeIban('NL02ABNA0123456789');
+  await page.getByTestId('toast').getByText('Dit rekeningnummer is niet toegestaan').waitFor();
+
+  const sheet = await changeIban('NL91ABNA0417164300');
+  await sheet.getByText('Opgeslagen').waitFor();
+  await sheet.waitFor({ state: 'detached' });
+  // The refused account is logged as the server's error reply; nothing else may be.
+  assert.deepEqual(
+    app.consoleErrors.filter(
+      (line) =>
+        !line.includes('status of 400') &&
+        !(line.includes('paymentdetails/v2') && line.includes('400')),
+    ),
+    [],
+  );
+});

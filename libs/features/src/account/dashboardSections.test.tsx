@@ -1,0 +1,294 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { camelizeKeys } from 'humps';
+import { HttpResponse } from 'msw';
+import type { ReactElement, ReactNode } from 'react';
+import { Linking } from 'react-native';
+
+import { renderWithProviders } from '@libs/components/testing';
+import {
+  ApiClientContext,
+  HttpBaseClient,
+  makeRequest,
+  type RetentionDetails,
+  RetentionVariants,
+  useGetCustomer,
+  useGetRetentionDetails,
+  useIsDynamicPricingCustomer,
+} from '@libs/data';
+import { createTestQueryClient, DataTestProvider } from '@libs/data/testing';
+import { useGetFeature } from '@libs/feature-toggles';
+
+import {
+  FixtureAccount,
+  FixtureSupplyAddress,
+  MOCK_API_URL,
+  mockApi,
+  mockData,
+  setupMockServer,
+  signInAs,
+} from '../../../../mock-server/testing';
+import { defaultUrlOpenerContext, UrlOpenerContext } from '../urlOpener';
+import { CustomerDetailsFeature, NewsMessage } from './customerDetails';
+import { NextBestBannerFeature } from './nextBestBanner';
+import { LoggedInQuickActions, LoggedOutQuickActions } from './quickActions';
+import { RetentionSpectacular } from './retention';
+
+jest.mock('@libs/feature-toggles', () => ({
+  ...jest.requireActual('@libs/feature-toggles'),
+  // The marketing card is off by default; these tests switch it on.
+  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
+    feature === 'nextBestBanner' ? true : (defaultValue ?? true),
+  useGetFeature: jest.fn(),
+}));
+jest.mock('@libs/data', () => {
+  const actual = jest.requireActual('@libs/data');
+  return {
+    ...actual,
+    useGetRetentionDetails: jest.fn(),
+    useIsDynamicPricingCustomer: jest.fn(),
+    useGetCustomer: jest.fn(actual.useGetCustomer),
+  };
+});
+const retention = jest.mocked(useGetRetentionDetails);
+const dynamicCheck = jest.mocked(useIsDynamicPricingCustomer);
+const customerQuery = jest.mocked(useGetCustomer);
+const remoteFeature = jest.mocked(useGetFeature);
+
+const server = setupMockServer();
+const { accountId, getToken } = signInAs(FixtureAccount.HOUSEHOLD);
+const openers = {
+  onRetentionPress: jest.fn(async () => undefined),
+  onReportMovePress: jest.fn(async () => undefined),
+  onPublicCannotLoginPress: jest.fn(async () => undefined),
+  onPublicTariffsPress: jest.fn(async () => undefined),
+};
+const FIXED: RetentionDetails = {
+  variant: RetentionVariants.FIXED,
+  contractGroupId: 'group-1',
+  supplyAddressId: FixtureSupplyAddress.HOUSEHOLD,
+};
+
+function renderSignedIn(ui: ReactElement) {
+  const queryClient = createTestQueryClient();
+  const core = new HttpBaseClient(MOCK_API_URL, (url, init) =>
+    makeRequest(accountId, getToken, url, init),
+  );
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <DataTestProvider
+      queryClient={queryClient}
+      accountId={accountId}
+      supplyAddressId={FixtureSupplyAddress.HOUSEHOLD}
+      actions={{ getToken }}
+    >
+      <ApiClientContext.Provider value={core}>
+        <UrlOpenerContext.Provider value={{ ...defaultUrlOpenerContext, ...openers }}>
+          {children}
+        </UrlOpenerContext.Provider>
+      </ApiClientContext.Provider>
+    </DataTestProvider>
+  );
+  return { ...renderWithProviders(ui, { queryClient, wrapper }), queryClient };
+}
+
+const titles = () =>
+  screen.getAllByTestId('quick-action-item').map((row) => row.props.accessibilityLabel);
+const dynamic = (electricity: boolean) =>
+  ({
+    data: { hasDynamicGasContract: false, hasDynamicElectricityContract: electricity },
+  }) as ReturnType<typeof useIsDynamicPricingCustomer>;
+const news = (value: unknown) =>
+  remoteFeature.mockReturnValue({ data: value } as ReturnType<typeof useGetFeature>);
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  retention.mockReturnValue({ variant: RetentionVariants.NONE, isPending: false });
+  dynamicCheck.mockReturnValue(dynamic(false));
+  customerQuery.mockImplementation(jest.requireActual('@libs/data').useGetCustomer);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('the quick actions', () => {
+  it.each([
+    [
+      'no offer, no dynamic contract',
+      { variant: RetentionVariants.NONE, isPending: false } as RetentionDetails,
+      false,
+      ['Facturen bekijken', 'Contract bekijken', 'Verhuizing doorgeven'],
+    ],
+    [
+      'a fixed offer and dynamic electricity',
+      FIXED,
+      true,
+      [
+        'Verlengaanbod bekijken',
+        'Dynamische energietarieven bekijken',
+        'Facturen bekijken',
+        'Contract bekijken',
+        'Verhuizing doorgeven',
+      ],
+    ],
+  ])('signed in with %s', (_case, details, electricity, expected) => {
+    retention.mockReturnValue(details);
+    dynamicCheck.mockReturnValue(dynamic(electricity));
+    renderSignedIn(<LoggedInQuickActions />);
+    expect(titles()).toEqual(expected);
+  });
+
+  it('signed out: two rows with chevrons, each opening its public page', () => {
+    renderWithProviders(
+      <UrlOpenerContext.Provider value={{ ...defaultUrlOpenerContext, ...openers }}>
+        <LoggedOutQuickActions />
+      </UrlOpenerContext.Provider>,
+    );
+    const section = screen.getByTestId('quick-actions-feature');
+    expect(titles()).toEqual(['Ik kan niet inloggen', 'Bekijk onze tarieven']);
+    expect(within(section).getAllByTestId('chevron-right')).toHaveLength(2);
+    screen.getAllByTestId('quick-action-item').forEach((row) => fireEvent.press(row));
+    expect(openers.onPublicCannotLoginPress).toHaveBeenCalledTimes(1);
+    expect(openers.onPublicTariffsPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the retention card', () => {
+  it('invites to the fixed offer from the dashboard banner place', () => {
+    retention.mockReturnValue(FIXED);
+    const { analytics } = renderSignedIn(<RetentionSpectacular />);
+    expect(screen.getByText('Verleng nu je contract!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Aanbod bekijken'));
+    expect(openers.onRetentionPress).toHaveBeenCalledWith(FIXED, 1);
+    expect(analytics.trackAction).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'view-retention-offer', title: 'Aanbod bekijken' }),
+    );
+  });
+
+  it('shows nothing without an offer', () => {
+    renderSignedIn(<RetentionSpectacular />);
+    expect(screen.queryByTestId('spectacular')).toBeNull();
+  });
+});
+
+describe('the news message', () => {
+  it.each([['{}'], ['not json'], [JSON.stringify({ message: 5 })], [undefined], ['null']])(
+    '%s shows no banner',
+    (value) => {
+      news(value);
+      renderSignedIn(<NewsMessage />);
+      expect(screen.queryByTestId('banner')).toBeNull();
+    },
+  );
+
+  it.each([['info'], ['danger']])(
+    'a message of variant %s is an info banner, not pressable',
+    (variant) => {
+      news(JSON.stringify({ message: 'Storing verholpen', variant }));
+      renderSignedIn(<NewsMessage />);
+      const banner = screen.getByTestId('banner');
+      expect(banner).toHaveAccessibleName('Storing verholpen.');
+      expect(within(banner).getByTestId('icon-circle-info')).toBeOnTheScreen();
+      expect(banner.props.accessibilityRole).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['https://www.lumivo.example.com/nieuws', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,hoi', false],
+  ])('with url %s: pressable with the external arrow, opening it: %s', async (url, opens) => {
+    news(JSON.stringify({ message: 'Nieuw', url }));
+    renderSignedIn(<NewsMessage />);
+    const banner = screen.getByTestId('banner');
+    expect(banner.props.accessibilityRole).toBe('button');
+    expect(within(banner).getByTestId('icon-arrow-up-right-from-square')).toBeOnTheScreen();
+    fireEvent.press(banner);
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0));
+    if (opens) expect(openURL.mock.calls[0][0]).toContain(url);
+  });
+});
+
+describe('the customer details', () => {
+  it('an organisation without a person: its name, the customer number and the address', () => {
+    customerQuery.mockReturnValue({
+      data: { accountId: '1001', organization: { organisationName: 'Bakkerij Jansen' } },
+      isPending: false,
+    } as ReturnType<typeof useGetCustomer>);
+    renderSignedIn(<CustomerDetailsFeature />);
+    const section = screen.getByTestId('customer-details-section');
+    expect(
+      within(section)
+        .getAllByTestId('data-list-item')
+        .map((row) => row.props.accessibilityLabel),
+    ).toEqual([
+      'Bedrijfsnaam: Bakkerij Jansen',
+      'Klantnummer: 1001',
+      'Adres: Teststraat 1, 1234 AB, Utrecht',
+    ]);
+    fireEvent.press(screen.getByTestId('customerDetails-button'));
+  });
+
+  it('announces itself while loading', () => {
+    customerQuery.mockReturnValue({ isPending: true } as ReturnType<typeof useGetCustomer>);
+    renderSignedIn(<CustomerDetailsFeature />);
+    expect(
+      screen.getByLabelText('Persoonlijke gegevens.: Gegevens worden geladen'),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('the next-best banner', () => {
+  const PROFILE = 'MP-100000001';
+  const banner = (url: string, cdtId = 'X') => ({
+    ...mockData().marketingBanners[PROFILE][0],
+    cdt_id: cdtId,
+    content: {
+      ...mockData().marketingBanners[PROFILE][0].content,
+      app_call_to_action: { url, text: 'Bekijk' },
+    },
+  });
+  const offerButton = () => screen.findByTestId('next-best-banner-primary-button');
+
+  it.each([
+    ['lumivo://selfservice', true],
+    ['javascript:alert(1)', false],
+  ])('%s: a chevron button that opens it: %s', async (url, opens) => {
+    mockData().marketingBanners[PROFILE] = [banner(url)];
+    const { analytics } = renderSignedIn(<NextBestBannerFeature />);
+    const button = await offerButton();
+    expect(within(button).getByTestId('icon-chevron-right')).toBeOnTheScreen();
+    fireEvent.press(button);
+    expect(analytics.trackAction).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'next-best-banner-interactX', title: 'Bekijk' }),
+    );
+    expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('a first banner without content shows no card, even before a complete one', async () => {
+    const complete = camelizeKeys(banner('https://www.lumivo.example.com/aanbod'));
+    server.use(
+      mockApi.get('/marketing/next-best-banner/v3', () =>
+        HttpResponse.json({ banners: [{ cdtId: 'Y' }, complete] }),
+      ),
+    );
+    const { queryClient } = renderSignedIn(<NextBestBannerFeature />);
+    await waitFor(() =>
+      expect(
+        queryClient.getQueryState(['marketing', 'next-best-banner-content', PROFILE])?.status,
+      ).toBe('success'),
+    );
+    expect(screen.queryByTestId('next-best-banner-container')).toBeNull();
+  });
+
+  it('dismissing hides the card until the content is fetched again', async () => {
+    mockData().marketingBanners[PROFILE] = [banner('https://www.lumivo.example.com/aanbod')];
+    const { queryClient } = renderSignedIn(<NextBestBannerFeature />);
+    fireEvent.press(await screen.findByText('Niet nu'));
+    await waitFor(() => expect(screen.queryByText('Niet nu')).toBeNull());
+    await queryClient.refetchQueries({ queryKey: ['marketing', 'next-best-banner-content'] });
+    expect(await screen.findByText('Niet nu')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,3 @@
+export { RetentionBanner } from '../../billing/contracts';
+export { RetentionSpectacular } from './RetentionSpectacular';
+export { SpectacularBody } from './SpectacularBody';

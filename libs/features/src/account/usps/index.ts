@@ -1,0 +1,2 @@
+export { USPsFeature } from './USPsFeature';
+export type { USPsFeatureProps } from './USPsFeature';
