@@ -63,7 +63,8 @@ test('every tab and every linked screen of the page stacks renders', async () =>
     ['/budget-bill/adjust-manually', 'Zenvik.'],
     ['/smart-charging', 'Slim Laden'],
     ['/selfservice/iban', 'Regel zelf.'],
-    ['/tariffs/g1/c1', 'Tarieven.'],
+    // The household's own electricity contract: the screen names its energy type.
+    ['/tariffs/400000011/300000111', /^Tarieven( stroom)?\.$/],
     ['/privacy-settings/metering-consents', 'Privacyinstellingen.'],
     ['/login-details/password', 'Inloggegevens.'],
     ['/personal-details', 'Persoonlijke gegevens.'],
