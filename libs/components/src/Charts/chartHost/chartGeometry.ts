@@ -27,7 +27,10 @@ export function valueScale(min: number, max: number, sections: number): ValueSca
     return { step: niceStep((top - bottom) / count), above: count, below: 0 };
   }
   let best: ValueScale | undefined;
-  for (let below = top > 0 ? 1 : count; below <= count; below++) {
+  // With values on both sides each side keeps at least one section.
+  const lowest = top > 0 ? 1 : count;
+  const highest = top > 0 ? count - 1 : count;
+  for (let below = lowest; below <= highest; below++) {
     const above = count - below;
     const step = niceStep(Math.max(above ? top / above : 0, -bottom / below));
     if (!best || step < best.step) best = { step, above, below };
