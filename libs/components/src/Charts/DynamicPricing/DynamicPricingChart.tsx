@@ -1,5 +1,4 @@
 import { withSkeleton } from '@libs/theme';
-import type { DynamicPriceDayData } from '@libs/types';
 
 import { BaseBarChart } from '../consumptionChart';
 import { DynamicPricingChartSkeleton } from './DynamicPricingChartSkeleton';
@@ -9,13 +8,8 @@ import type { DynamicPricingChartProps } from './types';
 
 // A whole day in view at once; nobody zooms.
 const DAY_RANGE = { min: 24, max: 24 };
+// The axis numbers every third hour: eight labels over a day.
 const LABEL_COUNT = 8;
-// Every third hour is numbered, eight labels over a day, as the placeholder shows them.
-const LABEL_STEP = 3;
-const hourLabels = (day?: DynamicPriceDayData) =>
-  (day?.columns ?? []).map((column) =>
-    column.xValue % LABEL_STEP === 0 ? String(column.xValue) : '',
-  );
 
 function DynamicPricingChartComponent({
   selectedDate,
@@ -36,7 +30,6 @@ function DynamicPricingChartComponent({
       xAxisMaximum={xAxisMaximum}
       renderKey={selectedDate?.date ?? ''}
       labelCount={LABEL_COUNT}
-      xLabels={hourLabels(selectedDate)}
       visibleXRange={DAY_RANGE}
       onSelect={onSelect}
       selectedColumn={selectedColumn}

@@ -11,11 +11,17 @@ import {
 import { BarChart } from 'react-native-gifted-charts';
 
 import { chartColorToText } from './colorText';
-import { toDrawnBars } from './giftedStacks';
+import { columnLayout, labelInterval, stepDecimals, valueScale } from './chartGeometry';
+import { toDrawnBars, type DrawnBar } from './giftedStacks';
 import type { ChartHostProps, ChartTextStyle } from './types';
 
 const Y_LABEL_WIDTH = 40;
-const X_LABEL_HEIGHT = 24;
+// Room above the top grid line for the half of its label that sticks out.
+const TOP_ROOM = 10;
+// Below the chart the library keeps this much more than its label row.
+const LIBRARY_BOTTOM_ROOM = 13;
+// The library hangs a column's label this far below the bar's foot, less its label distance.
+const LIBRARY_LABEL_DROP = 24;
 
 const textStyle = (style: ChartTextStyle) => ({
   fontSize: style.textSize,
@@ -23,6 +29,18 @@ const textStyle = (style: ChartTextStyle) => ({
   fontFamily: style.fontFamily,
   color: chartColorToText(style.textColor),
 });
+
+function valueRange(bars: DrawnBar[]) {
+  let min = 0;
+  let max = 0;
+  for (const { segments } of bars) {
+    const up = segments.reduce((sum, { value }) => sum + Math.max(0, value), 0);
+    const down = segments.reduce((sum, { value }) => sum + Math.min(0, value), 0);
+    max = Math.max(max, up);
+    min = Math.min(min, down);
+  }
+  return { min, max };
+}
 
 /** The chart view drawn with the chart library: stacked or grouped bars, dragged sideways. */
 export function GiftedChartHost({
@@ -49,17 +67,36 @@ export function GiftedChartHost({
   const bars = toDrawnBars(barData);
   const grouped = !!barData.config.group;
   const perColumn = grouped ? barData.dataSets.length : 1;
+  const visibleColumns = Math.max(1, visibleRange.x.max);
   const plotWidth = Math.max(0, size.width - Y_LABEL_WIDTH);
-  const column = plotWidth / Math.max(1, visibleRange.x.max);
+  const layout = columnLayout(plotWidth, visibleColumns, xAxis.axisMinimum, barData.config, bars);
+  const { column } = layout;
   const selected = highlights[0]?.x;
   const labels = xAxis.valueFormatter;
-  const initialSpacing = grouped
-    ? (barData.config.group!.fromX -
-        xAxis.axisMinimum +
-        barData.config.group!.groupSpace / 2 +
-        barData.config.group!.barSpace / 2) *
-      column
-    : (-0.5 - xAxis.axisMinimum + (1 - barData.config.barWidth) / 2) * column;
+  const labelEvery = labelInterval(visibleColumns, xAxis.labelCount);
+
+  // The value axis: round steps, the sections shared out above and below zero.
+  const { min, max } = valueRange(bars);
+  const scale = valueScale(min, max, yAxis.left.labelCount - 1);
+  const decimals = stepDecimals(scale.step);
+  const labelLine = Math.ceil(xAxis.textSize * 1.5);
+  const labelGap = xAxis.yOffset ?? 0;
+  const labelRoom = labelGap + labelLine;
+  const sectionHeight = Math.max(
+    0,
+    (size.height - TOP_ROOM - labelRoom - LIBRARY_BOTTOM_ROOM) / (scale.above + scale.below),
+  );
+  const aboveHeight = sectionHeight * scale.above;
+  const belowHeight = sectionHeight * scale.below;
+  const plotHeight = aboveHeight + belowHeight;
+  const formatValue = (label: string) =>
+    Number(label).toLocaleString('nl-NL', {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+    });
+
+  // Bars grow to the height they had when first drawn, so other sizes or values draw anew.
+  const drawing = `${plotWidth}x${sectionHeight}:${bars.map(({ segments }) => segments.map(({ value }) => value).join('+')).join(',')}`;
 
   const select = (position: number) => {
     const point = points[position];
@@ -72,29 +109,34 @@ export function GiftedChartHost({
   const offset = useRef(0);
   useEffect(() => {
     if (!column) return;
-    const rightEdge = Math.max(0, (target + 1 - visibleRange.x.max) * column);
+    const rightEdge = Math.max(0, (target + 1 - visibleColumns) * column);
     const leftEdge = target * column;
     const next =
       zoom.align === 'end' ? rightEdge : Math.min(Math.max(offset.current, rightEdge), leftEdge);
     offset.current = next;
     scrollRef.current?.scrollTo({ x: next, animated: zoom.align !== 'end' });
-  }, [column, target, zoom.align, visibleRange.x.max]);
+  }, [column, target, zoom.align, visibleColumns, drawing]);
 
   const stackData = bars.map((bar, i) => {
     const tapTarget = (i + 1) % perColumn === 0;
+    const place = layout.bars[i];
     const point = points[bar.position];
     const isSelected = tapTarget && bar.position === selected;
     const label = labels?.[bar.position] ?? String(bar.position);
+    const shown = bar.position % labelEvery === 0 ? label : '';
+    // The selection line stands at the column's selection point, else at its middle.
+    const lineX =
+      ((point?.x ?? bar.position) -
+        (grouped ? bar.position + barData.config.group!.fromX : bar.position - 0.5)) *
+      column;
+    const stacks = bar.segments.length ? bar.segments : [{ value: 0, color: 'transparent' }];
     return {
-      stacks: bar.segments.length ? bar.segments : [{ value: 0, color: 'transparent' }],
-      barWidth: barData.config.barWidth * column,
-      spacing: bar.spaceAfter * column,
+      stacks: stacks.map((segment, s) =>
+        s === 0 ? { ...segment, barWidth: place.width } : segment,
+      ),
+      barWidth: place.width,
+      spacing: place.spacing,
       onPress: () => select(bar.position),
-      ...(isSelected && {
-        showVerticalLine: true,
-        verticalLineThickness: lineConfig.highlightLineWidth,
-        verticalLineColor: chartColorToText(lineConfig.highlightColor),
-      }),
       ...(tapTarget &&
         point?.icon && {
           topLabelComponent: () => (
@@ -108,6 +150,7 @@ export function GiftedChartHost({
             />
           ),
         }),
+      // The whole column, from the top of the plot down to its label, takes the tap.
       labelComponent: tapTarget
         ? () => (
             <Pressable
@@ -116,11 +159,42 @@ export function GiftedChartHost({
               accessibilityLabel={label}
               accessibilityState={{ selected: bar.position === selected }}
               onPress={() => select(bar.position)}
-              style={[styles.label, { width: column * (grouped ? 2 : 1) }]}
+              style={{
+                width: column,
+                height: plotHeight + labelRoom,
+                marginLeft: place.columnOffset + place.spacing / 2,
+              }}
             >
-              <Text style={textStyle(xAxis)} numberOfLines={1}>
-                {labels ? label : ''}
-              </Text>
+              {isSelected ? (
+                <View
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    height: plotHeight,
+                    left: lineX - lineConfig.highlightLineWidth / 2,
+                    width: lineConfig.highlightLineWidth,
+                    backgroundColor: chartColorToText(lineConfig.highlightColor),
+                  }}
+                />
+              ) : null}
+              {/* A label may use the width of the unlabelled columns beside it. */}
+              <View
+                style={[
+                  styles.label,
+                  {
+                    top: plotHeight + labelGap,
+                    width: column * labelEvery,
+                    left: (column - column * labelEvery) / 2,
+                  },
+                ]}
+              >
+                <Text
+                  style={[textStyle(xAxis), styles.labelText, { lineHeight: labelLine }]}
+                  numberOfLines={1}
+                >
+                  {shown}
+                </Text>
+              </View>
             </Pressable>
           )
         : () => null,
@@ -129,14 +203,27 @@ export function GiftedChartHost({
 
   return (
     <View testID={testID} style={styles.fill} onLayout={onLayout} accessible={false}>
-      {size.width > 0 ? (
+      {size.width > 0 && sectionHeight > 0 ? (
         <BarChart
+          key={drawing}
           stackData={stackData}
           width={plotWidth}
-          height={Math.max(0, size.height - X_LABEL_HEIGHT - xAxis.textSize * 2)}
-          initialSpacing={initialSpacing}
-          endSpacing={0}
-          noOfSections={Math.max(1, yAxis.left.labelCount - 1)}
+          height={aboveHeight}
+          barWidth={barData.config.barWidth * column}
+          spacing={(1 - barData.config.barWidth) * column}
+          initialSpacing={layout.initialSpacing}
+          endSpacing={layout.endSpacing}
+          maxValue={scale.step * scale.above}
+          stepValue={scale.step}
+          stepHeight={sectionHeight}
+          noOfSections={scale.above}
+          noOfSectionsBelowXAxis={scale.below}
+          mostNegativeValue={-scale.step * scale.below}
+          negativeStepValue={scale.step}
+          negativeStepHeight={sectionHeight}
+          roundToDigits={decimals}
+          formatYLabel={formatValue}
+          yAxisExtraHeight={TOP_ROOM}
           yAxisLabelWidth={Y_LABEL_WIDTH}
           yAxisThickness={yAxis.left.axisLineWidth}
           yAxisTextStyle={textStyle(yAxis.left)}
@@ -144,12 +231,14 @@ export function GiftedChartHost({
           rulesType="solid"
           xAxisThickness={xAxis.axisLineWidth}
           xAxisColor={chartColorToText(xAxis.axisLineColor)}
-          labelsExtraHeight={xAxis.yOffset ?? 0}
+          autoShiftLabelsForNegativeStacks={false}
+          labelsDistanceFromXaxis={belowHeight + labelRoom - LIBRARY_LABEL_DROP}
+          labelsExtraHeight={labelRoom}
           isAnimated={!!animation}
           animationDuration={animation?.durationY}
           scrollRef={scrollRef}
           showScrollIndicator={false}
-          disableScroll={columns <= visibleRange.x.max}
+          disableScroll={columns <= visibleColumns}
         />
       ) : null}
     </View>
@@ -158,5 +247,6 @@ export function GiftedChartHost({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  label: { alignItems: 'center', justifyContent: 'center' },
+  label: { position: 'absolute' },
+  labelText: { textAlign: 'center' },
 });
