@@ -112,5 +112,10 @@ describe('LoggedIn', () => {
     await settle();
     expect(screen.getByTestId('tab-navigator')).toBeOnTheScreen();
     expect(screen.queryByTestId('sme-blocker-dashboard')).toBeNull();
+    // The failure stays with the dashboard blocks that read the record: their frames fall back.
+    expectConsoleError(
+      'Fallback rendered with error: AxiosError: Request failed with status code 500',
+    );
+    expectConsoleError(/^AxiosError: Request failed with status code 500/);
   });
 });
