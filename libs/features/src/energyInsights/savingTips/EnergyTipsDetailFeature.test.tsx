@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { layoutBottomSheets, settleBottomSheets } from '@libs/components/testing';
-import type { SavingTip } from '@libs/types';
 
 import { misbehaveOnce, setupMockServer } from '../../../../../mock-server/testing';
 import { EnergyTipsDetailFeature } from './EnergyTipsDetailFeature';
@@ -10,6 +9,7 @@ import {
   householdTips,
   renderTipsScreen,
   TIPS_PATH,
+  type TipRecord,
   tipsReply,
 } from './tipsTestSetup';
 
@@ -21,7 +21,7 @@ jest.mock('@libs/feature-toggles', () => ({
 const server = setupMockServer();
 
 // The household's tips as the section would have cached them; the server knows them too.
-const cachedTips = (change: (tips: SavingTip[]) => SavingTip[] = (tips) => tips) => {
+const cachedTips = (change: (tips: TipRecord[]) => TipRecord[] = (tips) => tips) => {
   householdTips().savingTips = change(householdTips().savingTips);
   return tipsReply(structuredClone(householdTips().savingTips));
 };

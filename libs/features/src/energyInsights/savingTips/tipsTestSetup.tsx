@@ -28,10 +28,13 @@ export const tipsKey = ['energy-tips', 'saving-tips', supplyAddressId];
 /** The household's tips as the mock server holds them (changes there reach the replies). */
 export const householdTips = () => mockData().savingTips[supplyAddressId]!;
 
-export const tipsReply = (savingTips: SavingTip[]): SavingTipsResponse => ({
+/** The mock server's tip records, which write the wire values as plain texts. */
+export type TipRecord = ReturnType<typeof householdTips>['savingTips'][number];
+
+export const tipsReply = (savingTips: readonly (SavingTip | TipRecord)[]): SavingTipsResponse => ({
   isUserOnboarded: true,
   savingTipsResponseReason: 'has_saving_tips',
-  savingTips,
+  savingTips: savingTips as SavingTip[],
   archivedSavingTipsInfo: { hasArchivedSavingTips: false },
 });
 
