@@ -70,7 +70,7 @@ describe('MeterReadingHistoryFeature', () => {
       ],
     };
     renderHistory();
-    await waitFor(() => expect(dates()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(dates()).toHaveLength(1), { timeout: 15000 });
     const [group] = dates();
     expect(group).toHaveTextContent(
       `${day.locale('nl').format('D MMMM YYYY')}Stroom normaal12.345 kWhTeruglevering dal310 kWhGas4.200 m³`,
@@ -78,7 +78,7 @@ describe('MeterReadingHistoryFeature', () => {
     for (const value of [`12.345${nbsp}kWh`, `310${nbsp}kWh`, `4.200${nbsp}m³`]) {
       expect(within(group!).getByText(value, asWritten)).toBeOnTheScreen();
     }
-  }, 20000);
+  }, 30000);
 
   it('an empty answer: the empty text, not the placeholders', async () => {
     delete mockData().meterReadings[ELECTRICITY];

@@ -1,16 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { layoutBottomSheets, settleBottomSheets } from '@libs/components/testing';
+import {
+  createTestQueryClient,
+  layoutBottomSheets,
+  renderWithProviders,
+  settleBottomSheets,
+} from '@libs/components/testing';
+import type { SavingTipsResponse } from '@libs/types';
 
 import { misbehaveOnce, setupMockServer } from '../../../../../mock-server/testing';
 import { EnergyTipsDetailFeature } from './EnergyTipsDetailFeature';
 import {
   FEEDBACK_PATH,
   householdTips,
-  renderTipsScreen,
   TIPS_PATH,
   type TipRecord,
+  tipsKey,
   tipsReply,
+  tipsScreen,
+  tipsWrapper,
 } from './tipsTestSetup';
 
 jest.mock('@libs/feature-toggles', () => ({
@@ -19,6 +27,20 @@ jest.mock('@libs/feature-toggles', () => ({
 }));
 
 const server = setupMockServer();
+
+function renderTipsScreen(
+  Screen: typeof EnergyTipsDetailFeature,
+  params?: { selectedTipId?: string },
+  cached?: SavingTipsResponse,
+) {
+  const queryClient = createTestQueryClient();
+  // As the section would have left it.
+  if (cached) queryClient.setQueryData(tipsKey, cached);
+  return renderWithProviders(tipsScreen(Screen, params), {
+    wrapper: tipsWrapper().wrapper,
+    queryClient,
+  });
+}
 
 // The household's tips as the section would have cached them; the server knows them too.
 const cachedTips = (change: (tips: TipRecord[]) => TipRecord[] = (tips) => tips) => {

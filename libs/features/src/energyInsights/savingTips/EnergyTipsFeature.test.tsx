@@ -1,9 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@libs/components/testing';
+
 import { misbehaveOnce, setupMockServer } from '../../../../../mock-server/testing';
 import { EnergyTipsFeature } from './EnergyTipsFeature';
-import { householdTips, renderTips, supplyAddressId, TIPS_PATH } from './tipsTestSetup';
+import { householdTips, supplyAddressId, TIPS_PATH, tipsWrapper } from './tipsTestSetup';
 
 jest.mock('@libs/feature-toggles', () => ({
   ...jest.requireActual('@libs/feature-toggles'),
@@ -14,8 +16,9 @@ setupMockServer();
 
 function renderSection() {
   const showAllTips = jest.fn();
-  const utils = renderTips(<EnergyTipsFeature showAllTips={showAllTips} />);
-  return { ...utils, showAllTips };
+  const { wrapper, onArchivedTipsPress } = tipsWrapper();
+  const utils = renderWithProviders(<EnergyTipsFeature showAllTips={showAllTips} />, { wrapper });
+  return { ...utils, showAllTips, onArchivedTipsPress };
 }
 
 // Every request answered, the contracts of the archive link too.

@@ -4,10 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ToastProvider, useToast } from '@libs/components';
-import { renderWithProviders } from '@libs/components/testing';
+import { useToast } from '@libs/components';
 import { ApiClientContext, HttpBaseClient, makeRequest } from '@libs/data';
-import { createTestQueryClient, DataTestProvider } from '@libs/data/testing';
 import type { SavingTip, SavingTipsResponse } from '@libs/types';
 
 import {
@@ -17,6 +15,7 @@ import {
   mockData,
   signInAs,
 } from '../../../../../mock-server/testing';
+import { consentWrapper } from '../../consent/consentTestSetup';
 import { defaultUrlOpenerContext, UrlOpenerContext } from '../../urlOpener';
 
 const { accountId, getToken } = signInAs(FixtureAccount.HOUSEHOLD);
@@ -51,40 +50,32 @@ const requestCore = new HttpBaseClient(MOCK_API_URL, (url, init) =>
   makeRequest(accountId, getToken, url, init),
 );
 
-/** Renders the section or any tree under the household's sign-in, address and toast. */
-export function renderTips(ui: ReactElement, cached?: SavingTipsResponse) {
-  const queryClient = createTestQueryClient();
-  // As the section would have left it.
-  if (cached) queryClient.setQueryData(tipsKey, cached);
+/**
+ * The household's sign-in, address and toast around the tips, with the energy-advice client and
+ * a recording archive opener. Put `cached` in the cache first, as the section would have left it.
+ */
+export function tipsWrapper() {
   const onArchivedTipsPress = jest.fn(async () => undefined);
   const urlOpener = { ...defaultUrlOpenerContext, onArchivedTipsPress };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <DataTestProvider
-      queryClient={queryClient}
-      accountId={accountId}
-      supplyAddressId={supplyAddressId}
-      actions={{ getToken }}
-    >
-      <ApiClientContext.Provider value={requestCore}>
-        <UrlOpenerContext.Provider value={urlOpener}>
-          <ToastProvider>
+  const Signedin = consentWrapper();
+  function TipsWrapper({ children }: { children: ReactNode }) {
+    return (
+      <Signedin>
+        <ApiClientContext.Provider value={requestCore}>
+          <UrlOpenerContext.Provider value={urlOpener}>
             {children}
             <ToastProbe />
-          </ToastProvider>
-        </UrlOpenerContext.Provider>
-      </ApiClientContext.Provider>
-    </DataTestProvider>
-  );
-  return { ...renderWithProviders(ui, { queryClient, wrapper }), onArchivedTipsPress };
+          </UrlOpenerContext.Provider>
+        </ApiClientContext.Provider>
+      </Signedin>
+    );
+  }
+  return { wrapper: TipsWrapper, onArchivedTipsPress };
 }
 
 /** The tips screen opened over the consumption tab, so that leaving it goes back there. */
-export function renderTipsScreen(
-  Screen: () => ReactElement,
-  params?: { selectedTipId?: string },
-  cached?: SavingTipsResponse,
-) {
-  return renderTips(
+export function tipsScreen(Screen: () => ReactElement, params?: { selectedTipId?: string }) {
+  return (
     <NavigationContainer
       initialState={{ index: 1, routes: [{ name: 'Start' }, { name: 'EnergyTips', params }] }}
     >
@@ -92,7 +83,6 @@ export function renderTipsScreen(
         <Stack.Screen name="Start">{() => <Text>Verbruik</Text>}</Stack.Screen>
         <Stack.Screen name="EnergyTips" component={Screen} options={{ headerShown: false }} />
       </Stack.Navigator>
-    </NavigationContainer>,
-    cached,
+    </NavigationContainer>
   );
 }
