@@ -76,6 +76,8 @@ export function Carousel<T>({
         decelerationRate={DECELERATION_RATE}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
         renderToHardwareTextureAndroid
+        // As wide as the screen: centred like the dots, it would shrink to its content's width.
+        style={{ alignSelf: 'stretch' }}
         contentContainerStyle={contentContainerStyle}
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import { useWizard } from 'react-use-wizard';
 
@@ -7,11 +8,14 @@ import { useTheme } from '@libs/theme';
 export function WizardProgressBar() {
   const { activeStep, stepCount } = useWizard();
   const { colors } = useTheme();
+  // The kit's bar fills its parent's height on the web; this holder is only as high as the bar.
   return (
-    <ProgressBar
-      progress={stepCount > 0 ? (activeStep + 1) / stepCount : 0}
-      color={colors.tertiary}
-      style={{ backgroundColor: colors.tertiaryContainer }}
-    />
+    <View style={{ width: '100%' }}>
+      <ProgressBar
+        progress={stepCount > 0 ? (activeStep + 1) / stepCount : 0}
+        color={colors.tertiary}
+        style={{ backgroundColor: colors.tertiaryContainer }}
+      />
+    </View>
   );
 }

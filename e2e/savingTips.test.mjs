@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './harness.mjs';
+
+const HOUSEHOLD = '100000001';
+const FEEDBACK_PATH = '/api/energy-advice/saving-tip-feedback/v1';
+let app;
+
+before(async () => {
+  app = await startApp({ root: process.env.E2E_ROOT });
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+test('a household customer opens a saving tip from the consumption tab and saves it for later', async () => {
+  const { page, origin } = app;
+  const feedback = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === FEEDBACK_PATH) {
+      feedback.push(request.postDataJSON());
+    }
+  });
+
+  await page.goto(origin + '/');
+  const login = page.getByTestId('login');
+  await login.waitFor({ timeout: 30_000 });
+  await login.click();
+  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+  await page.getByTestId('tab-consumption').click({ timeout: 30_000 });
+
+  const section = page.getByTestId('energy-tips-base');
+  await section.waitFor({ timeout: 30_000 });
+  const card = section.getByLabel(/^Tip 1 van 4\./);
+  await card.click();
+
+  await page.getByRole('heading', { name: 'Tip 1 van 4', exact: true }).waitFor();
+  await page.getByTestId('save-button').click();
+  await page.getByTestId('save-button').getByText('Bewaard').waitFor();
+  await page.waitForTimeout(1500);
+
+  assert.deepEqual(feedback, [
+    {
+      savingTipFeedback: {
+        savingTipId: 'ST-1',
+        key: 'tip-washing',
+        savingTipStatus: 'save_for_later',
+      },
+    },
+  ]);
+  // The fixture tips' images live on a host that does not resolve here.
+  const unresolvedImage = 'Failed to load resource: net::ERR_NAME_NOT_RESOLVED';
+  assert.deepEqual(
+    app.consoleErrors.filter((line) => line !== unresolvedImage),
+    [],
+  );
+});
