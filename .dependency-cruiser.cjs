@@ -50,12 +50,12 @@ const testingLayerRules = layers.flatMap((row, index) =>
       .filter((other) => other !== name);
     return {
       name: `layer-${name}-testing`,
-      comment: `${name}'s test support may reach higher layers only for their texts`,
+      comment: `${name}'s test support imports no higher layer (the whole text catalogue is built in test-support/)`,
       severity: 'error',
       from: {
         path: `^libs/${name}/${name === 'api-clients' ? '[^/]+/' : ''}src/testing(\\.tsx?$|/)`,
       },
-      to: { path: [...forbidden.map(libPath), '^app/'], pathNot: textTrees },
+      to: { path: [...forbidden.map(libPath), '^app/'] },
     };
   }),
 );

@@ -96,8 +96,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports(sdk) },
   })),
   {
-    // Test support assembles the app's whole text catalogue from each library's text trees.
-    files: ['libs/*/src/testing.{ts,tsx}', 'libs/*/src/testing/**'],
+    // The tests' text catalogue is assembled from each library's text trees.
+    files: ['test-support/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -125,6 +125,7 @@ module.exports = defineConfig([
       'scripts/**',
       'mock-server/**/*.{js,mjs}',
       'e2e/**/*.{js,mjs}',
+      'test-support/**/*.js',
       '.dependency-cruiser.cjs',
     ],
     languageOptions: {

@@ -47,6 +47,7 @@ module.exports = {
   },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
+  testEnvironment: '<rootDir>/test-support/jestEnvironment.js',
   testMatch: ['<rootDir>/{app,libs,mock-server}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${esm.join('|')}))`,

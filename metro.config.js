@@ -28,6 +28,12 @@ const productionStandIns = new Set([
 const gestureReanimated = path.join(__dirname, 'metro', 'gestureReanimated.js');
 const fromGestureHandler = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/;
 
+// Its legacy web handlers (and hammer.js under them) run only after enableLegacyWebImplementation(),
+// which is never called; the table of web handlers gets one stand-in for all of them.
+const legacyWebGestures = path.join(__dirname, 'metro', 'noLegacyWebGestures.js');
+const fromWebGestureTable =
+  /[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/]web[\\/]Gestures\.js$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (kitIconSets.has(moduleName) && fromKit.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: noIconSet };
@@ -37,6 +43,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     fromGestureHandler.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: gestureReanimated };
+  }
+  if (
+    moduleName.startsWith('../web_hammer/') &&
+    fromWebGestureTable.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: legacyWebGestures };
   }
   const target = path.resolve(path.dirname(context.originModulePath), moduleName);
   if (production && productionStandIns.has(target)) {

@@ -1,6 +1,6 @@
 import { getCustomer, getSupplyAddresses } from '@libs/api';
 import { type AuthContextValue, TokenInterceptor, useAuthContext } from '@libs/auth';
-import { renderWithProviders } from '@libs/components/testing';
+import { expectConsoleError, renderWithProviders } from '@libs/components/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { type ReactNode, useEffect } from 'react';
@@ -67,10 +67,12 @@ describe('MockAuthProvider with UserList', () => {
   });
 
   it('signs in with the picked account, whose cookie later requests carry', async () => {
+    expectConsoleError(
+      'path /customer/customers/:account/v1, with name AxiosError, with status 401',
+    );
     renderMockSignIn();
     // Before a pick, requests go out without authorisation, and the server refuses them.
     await expect(auth[0].getToken()).resolves.toEqual({});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(getCustomer({ accountId: FixtureAccount.TWO_ADDRESSES })).rejects.toMatchObject({
       response: { status: 401 },
     });
@@ -128,8 +130,8 @@ describe('MockAuthProvider with UserList', () => {
   });
 
   it('shows "Error" when the account list cannot be fetched', async () => {
+    expectConsoleError('path /auth/users, with name AxiosError, with status 500');
     server.use(http.get('*/auth/users', () => HttpResponse.json({}, { status: 500 })));
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     renderMockSignIn();
     await act(() => auth[0].authorize());
     expect(await screen.findByText('Error')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { loadHttpClient } from '@libs/api/startup';
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -36,8 +37,12 @@ export function SignedInAppScreen() {
   );
 }
 
-// A prefetch that fails is left to the screen, which loads again when it is shown.
-const prefetch = () => void loadSignedInApp().catch(() => undefined);
+// A prefetch that fails is left to the screen, which loads again when it is shown. The HTTP
+// client comes along, as the signed-in app's first screen sends requests at once.
+const prefetch = () => {
+  void loadSignedInApp().catch(() => undefined);
+  void loadHttpClient().catch(() => undefined);
+};
 
 /** Loads the signed-in app once the first screen has been painted and the page is idle. */
 export function usePrefetchSignedInApp(): void {

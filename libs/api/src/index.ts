@@ -1,6 +1,8 @@
 export { api } from './client/api';
+export { loadHttpClient } from './client/loadHttpClient';
 export type { ApiRequestOptions, ApiResponse } from './client/api';
 export { httpClient } from './client/httpClient';
+export { getApiErrorCode } from './client/apiErrorCode';
 export { isHttpClientError } from './client/isHttpClientError';
 export type { HttpClientError } from './client/isHttpClientError';
 export { HttpStatusError } from './client/HttpStatusError';

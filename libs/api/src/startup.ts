@@ -1,5 +1,6 @@
 export { useSetAccountIdHeader } from './client/accountStep';
 export { api } from './client/api';
+export { loadHttpClient } from './client/loadHttpClient';
 export { useUpdateToken } from './client/bearerStep';
 export { HttpStatusError } from './client/HttpStatusError';
 export { httpTags } from './client/httpTags';

@@ -2,7 +2,9 @@ import type { AxiosResponse } from 'axios';
 
 import { replaceSensitiveValues } from '@libs/utils/startup';
 
-import { httpClient } from './httpClient';
+import { clientDefaults } from './clientDefaults';
+
+import { loadedHttpClient, loadHttpClient } from './loadHttpClient';
 
 export type ApiRequestOptions = {
   /** The query; keys go out in snake_case unless `shouldDecamelizeParams` is false. */
@@ -22,20 +24,29 @@ export type ApiResponse<T = unknown> = AxiosResponse<T>;
 /** Resolves to nothing when the request was dropped for want of a token. */
 type ApiCall<T> = Promise<ApiResponse<T> | undefined>;
 
+type HttpClient = NonNullable<ReturnType<typeof loadedHttpClient>>;
+
+// Once the client is in memory a request goes out at once, as from a client loaded with the app;
+// only the first ones wait for it to load.
+function send<T>(call: (client: HttpClient) => ApiCall<T>): ApiCall<T> {
+  const client = loadedHttpClient();
+  return client ? call(client) : loadHttpClient().then(call);
+}
+
 /** The app's one client of the consumer REST API. */
 export const api = {
-  /** Base URL and default headers; `ApiClientProvider` sets `defaults.baseURL`. */
-  defaults: httpClient.defaults,
+  /** The base URL; `ApiClientProvider` sets `defaults.baseURL`. */
+  defaults: clientDefaults,
   get: <T = unknown>(path: string, options?: ApiRequestOptions): ApiCall<T> =>
-    httpClient.get<T>(path, options),
+    send((client) => client.get<T>(path, options)),
   delete: <T = unknown>(path: string, options?: ApiRequestOptions): ApiCall<T> =>
-    httpClient.delete<T>(path, options),
+    send((client) => client.delete<T>(path, options)),
   post: <T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions): ApiCall<T> =>
-    httpClient.post<T>(path, body, options),
+    send((client) => client.post<T>(path, body, options)),
   put: <T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions): ApiCall<T> =>
-    httpClient.put<T>(path, body, options),
+    send((client) => client.put<T>(path, body, options)),
   patch: <T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions): ApiCall<T> =>
-    httpClient.patch<T>(path, body, options),
+    send((client) => client.patch<T>(path, body, options)),
 };
 
 /** The body of a getter's reply; a request dropped for want of a token has none. */

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
+import { expectConsoleError } from '@libs/utils/testing';
 
 import { ReplyShapeError } from '../client/api';
 import { httpClient } from '../client/httpClient';
@@ -31,7 +32,6 @@ const reply = (status: number, body: unknown) => {
 beforeEach(() => {
   sent = [];
   reply(200, { some_value: 1 });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -254,6 +254,9 @@ describe('defaults on 404', () => {
     await expect(call()).resolves.toEqual(fallback);
     reply(500, {});
     await expect(call()).rejects.toMatchObject({ response: { status: 500 } });
+    // The client logs both failures, the one that ends in the default too.
+    expectConsoleError('with status 404');
+    expectConsoleError('with status 500');
   });
 
   it('passes any other failure on', async () => {
@@ -261,6 +264,7 @@ describe('defaults on 404', () => {
     await expect(billing.getPrices({ accountId: '1' })).rejects.toMatchObject({
       response: { status: 404 },
     });
+    expectConsoleError('path /billing/prices/v1, with name Error, with status 404');
   });
 });
 

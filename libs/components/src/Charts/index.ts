@@ -4,5 +4,16 @@ export { ConsumptionChartView } from './consumptionChartView';
 export type { ConsumptionChartViewProps } from './consumptionChartView';
 export { ChartTypeControls, PeriodControls } from './controls';
 export type { ChartTypeControlsProps, PeriodControlsProps } from './controls';
-export { InfoBox, Rejection } from './InfoBox';
-export type { InfoBoxProps, RejectionProps } from './InfoBox';
+export { DynamicPricingInfoBox, InfoBox, Rejection } from './InfoBox';
+export type { DynamicPricingInfoBoxProps, InfoBoxProps, RejectionProps } from './InfoBox';
+export {
+  COMPARE_PRICES,
+  DynamicPricingChartView,
+  DynamicPricingContainer,
+  DynamicPricingWidget,
+} from './DynamicPricing';
+export type {
+  DynamicPricingChartViewProps,
+  DynamicPricingContainerProps,
+  DynamicPricingWidgetProps,
+} from './DynamicPricing';

@@ -3,11 +3,24 @@ export {
   BudgetBillAdviceDashboardFeature,
   BudgetBillAdviceFeature,
 } from './budgetBill';
-export { DashboardContractListFeature } from './DashboardContractListFeature';
-export { SimpleInvoiceListFeature } from './SimpleInvoiceListFeature';
-export { InvoiceDetailsFeature } from './InvoiceDetailsFeature';
-export type { InvoiceDetailsFeatureProps } from './InvoiceDetailsFeature';
-export { InvoicesFeature } from './InvoicesFeature';
-export { ProfileContractListFeature } from './ProfileContractListFeature';
-export { TariffsFeature } from './TariffsFeature';
-export type { TariffsFeatureProps } from './TariffsFeature';
+export {
+  BannerBody,
+  DashboardContractListFeature,
+  ProfileContractListFeature,
+  RetentionBanner,
+} from './contracts';
+export {
+  getInvoiceVariant,
+  InvoiceDetailsFeature,
+  InvoicesFeature,
+  SimpleInvoiceListFeature,
+} from './invoices';
+export type { InvoiceDetailsFeatureProps } from './invoices';
+export {
+  ChangeIbanBottomSheet,
+  ChangePaymentDateBottomSheet,
+  usePaymentFormatter,
+} from './payment';
+export type { ChangeIbanBottomSheetProps, ChangePaymentDateBottomSheetProps } from './payment';
+export { TariffsFeature } from './tariffs';
+export type { TariffsFeatureProps } from './tariffs';

@@ -1,4 +1,3 @@
-export { DashboardMeteringConsentFeature } from './DashboardMeteringConsentFeature';
 export { ConsentCategoriesListFeature } from './ConsentCategoriesListFeature';
 export {
   useBottomSheetStack,
@@ -8,8 +7,15 @@ export {
   usePersistSuccessLoader,
 } from './hooks';
 export type { BottomSheetStackOptions, ConsentFormSubmitOptions } from './hooks';
-export { MeteringConsentBottomSheet } from './metering';
-export type { MeteringConsentBottomSheetProps } from './metering';
+export {
+  DashboardMeteringConsentFeature,
+  MeteringConsentBottomSheet,
+  MeteringConsentConsumptionPage,
+} from './metering';
+export type {
+  MeteringConsentBottomSheetProps,
+  MeteringConsentConsumptionPageProps,
+} from './metering';
 export { extractConsentFormData } from './extractConsentFormData';
 export type {
   BottomSheetPage,

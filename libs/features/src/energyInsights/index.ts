@@ -1,9 +1,8 @@
-export { DynamicPricingWidgetFeature } from './DynamicPricingWidgetFeature';
 export { EnergyTipsDetailFeature } from './savingTips';
 export type { EnergyTipsRouteParams } from './savingTips';
-export { ConsumptionContextProvider } from './ConsumptionContextProvider';
-export { ConsumptionFeature } from './ConsumptionFeature';
-export { DynamicPricingFeature } from './DynamicPricingFeature';
+export { ConsumptionFeature } from './consumption';
+export { ConsumptionContextProvider, useConsumptionContext } from './consumptionContext';
+export { DynamicPricingFeature, DynamicPricingWidgetFeature } from './dynamicPricing';
 export { EnergyTipsFeature } from './savingTips';
 export type { EnergyTipsFeatureProps, EnergyTipTarget } from './savingTips';
 export { EucDetailFeature } from './EucDetailFeature';

@@ -1,2 +1,5 @@
+export { DashboardMeteringConsentFeature } from './DashboardMeteringConsentFeature';
 export { MeteringConsentBottomSheet } from './MeteringConsentBottomSheet';
 export type { MeteringConsentBottomSheetProps } from './MeteringConsentBottomSheet';
+export { MeteringConsentConsumptionPage } from './MeteringConsentConsumptionPage';
+export type { MeteringConsentConsumptionPageProps } from './MeteringConsentConsumptionPage';

@@ -1,0 +1,158 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  layoutBottomSheets,
+  renderWithProviders,
+  settleBottomSheets,
+} from '@libs/components/testing';
+
+import { SupplyAddressesContractStatus } from '@libs/types';
+
+import { misbehaveOnce, mockData, setupMockServer } from '../../../../mock-server/testing';
+import { ConsentCategoriesListFeature } from './ConsentCategoriesListFeature';
+import { CONSENTS_PATH, consentWrapper, householdAddress } from './consentTestSetup';
+import { DashboardMeteringConsentFeature } from './metering';
+
+const mockToggles: Record<string, unknown> = {};
+jest.mock('@libs/feature-toggles', () => ({
+  ...jest.requireActual('@libs/feature-toggles'),
+  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
+    feature in mockToggles ? mockToggles[feature] : (defaultValue ?? true),
+}));
+
+setupMockServer();
+const METER_PATH = '/api/metering/metertype/v1';
+const SHEET = 'metering-consent-bottom-sheet';
+
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
+});
+afterEach(() => {
+  for (const key of Object.keys(mockToggles)) delete mockToggles[key];
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function clearInform() {
+  for (const group of mockData().consentGroups.household!) {
+    for (const subGroup of group.sub_groups) {
+      for (const consent of subGroup.consents) consent.inform = false;
+    }
+  }
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
+describe('DashboardMeteringConsentFeature', () => {
+  it('shows for an active smart-meter address whose consents ask to inform, and stays through a save', async () => {
+    renderWithProviders(<DashboardMeteringConsentFeature />, { wrapper: consentWrapper() });
+    fireEvent.press(await screen.findByTestId('metering-consent-card-button'));
+    await layoutBottomSheets();
+    // After the decision the server no longer asks to inform; the card keeps the outcome.
+    clearInform();
+    fireEvent.press(screen.getByTestId('accept-all-button'));
+    await screen.findByTestId('success-loader-button');
+    await settle();
+    expect(screen.getByTestId('metering-consent-card')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('success-loader-button'));
+    await settleBottomSheets();
+    await waitFor(() => expect(screen.queryByTestId('metering-consent-card')).toBeNull());
+  });
+
+  it.each([
+    ['without an inform consent', 'noInform'],
+    ['for an inactive address', 'inactive'],
+    ['for a conventional meter', 'conventional'],
+    ['with the toggle "consent" off', 'off'],
+  ] as const)('is absent %s', async (_, situation) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (situation === 'noInform') clearInform();
+    if (situation === 'conventional') misbehaveOnce({ path: METER_PATH, behaviour: '404' });
+    if (situation === 'off') mockToggles.consent = false;
+    const address =
+      situation === 'inactive'
+        ? { ...householdAddress, contractStatus: SupplyAddressesContractStatus.PAST }
+        : householdAddress;
+    const { queryClient } = renderWithProviders(<DashboardMeteringConsentFeature />, {
+      wrapper: consentWrapper({ supplyAddress: address }),
+    });
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await settle();
+    expect(screen.queryByTestId('metering-consent-card')).toBeNull();
+    expect(screen.queryByTestId('consent-fallback')).toBeNull();
+    expect(logged.mock.calls.length).toBe(situation === 'conventional' ? 1 : 0);
+  });
+
+  it('shows the frame fallback on a failed consents read; its retry brings the card', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    misbehaveOnce({ path: CONSENTS_PATH, method: 'GET', behaviour: '500' });
+    renderWithProviders(<DashboardMeteringConsentFeature />, { wrapper: consentWrapper() });
+    expect(await screen.findByTestId('consent-fallback')).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('Fallback rendered with error'));
+
+    fireEvent.press(screen.getByTestId('default-error-button'));
+    expect(await screen.findByTestId('metering-consent-card')).toBeOnTheScreen();
+  });
+});
+
+describe('ConsentCategoriesListFeature', () => {
+  function renderScreen(params?: object) {
+    return renderWithProviders(
+      <NavigationRouteContext.Provider value={{ key: 'Consents-1', name: 'Consents', params }}>
+        <ConsentCategoriesListFeature />
+      </NavigationRouteContext.Provider>,
+      { wrapper: consentWrapper() },
+    );
+  }
+
+  it('lists the offered groups in the server order with their counts', async () => {
+    renderScreen();
+    await screen.findByText('Telefoon');
+    expect(
+      screen.getAllByTestId('data-list-item').map((row) => row.props.accessibilityLabel),
+    ).toEqual([
+      'Slimme meter: Jouw meterstanden, jouw keuze\n1 van 2 opties geselecteerd',
+      'Telefoon: Jouw voorkeuren voor telefonisch contact\n0 van 1 opties geselecteerd',
+    ]);
+    expect(screen.queryByTestId(SHEET)).toBeNull();
+  });
+
+  it('opens the metering sheet named by the route once its row appears, and again after a save', async () => {
+    misbehaveOnce({ path: METER_PATH, behaviour: 'slow:20000' });
+    renderScreen({ open: 'metering-consents' });
+    await screen.findByText('Telefoon');
+    await layoutBottomSheets();
+    expect(screen.queryByTestId(SHEET)).toBeNull();
+
+    await act(async () => {
+      jest.advanceTimersByTime(20_000);
+    });
+    await screen.findByText('Slimme meter');
+    await layoutBottomSheets();
+    expect(screen.getByTestId(SHEET)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('bottom-sheet-close-button'));
+    await settleBottomSheets();
+    expect(screen.queryByTestId(SHEET)).toBeNull();
+
+    // A save elsewhere that changes a status asks for the named sheet again.
+    fireEvent.press(screen.getByText('Telefoon'));
+    await layoutBottomSheets();
+    fireEvent.press(screen.getByTestId('consent-settings-submit-button'));
+    await screen.findByText('Je keuzes zijn opgeslagen');
+    await layoutBottomSheets();
+    expect(screen.getByTestId(SHEET)).toBeOnTheScreen();
+  });
+
+  it('shows its own fallback when the consents cannot be read', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    misbehaveOnce({ path: CONSENTS_PATH, method: 'GET', behaviour: '500' });
+    renderScreen();
+    expect(await screen.findByTestId('consentCategoriesList-fallback')).toHaveTextContent(
+      /privacyinstellingen momenteel niet laten zien/,
+    );
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('Fallback rendered with error'));
+  });
+});

@@ -1,0 +1,1 @@
+export { ConsumptionFeature } from './ConsumptionFeature';

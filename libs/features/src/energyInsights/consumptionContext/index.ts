@@ -1,0 +1,2 @@
+export { ConsumptionContextProvider } from './ConsumptionContextProvider';
+export { useConsumptionContext } from './useConsumptionContext';
