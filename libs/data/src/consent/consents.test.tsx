@@ -2,12 +2,7 @@ import type { ConsentGroup } from '@libs/api';
 import { HttpResponse } from 'msw';
 import { act, waitFor } from '@testing-library/react-native';
 
-import {
-  FixtureAccount,
-  misbehaveOnce,
-  mockApi,
-  mockData,
-} from '../../../../mock-server/testing';
+import { FixtureAccount, misbehaveOnce, mockApi, mockData } from '../../../../mock-server/testing';
 import { expectConsoleError, setupSignedInDataTest, renderDataHook } from '../testing';
 import { consentQuery, useGetConsents } from './consentQuery';
 import { useGetConsentsDerivedData, useGetConsentsError } from './consentsDerivedData';
