@@ -2,7 +2,7 @@ import type { ConsentGroup } from '@libs/api';
 import { HttpResponse } from 'msw';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { misbehaveOnce, mockApi } from '../../../../mock-server/testing';
+import { FixtureAccount, misbehaveOnce, mockApi, mockData } from '../../../../mock-server/testing';
 import { expectConsoleError, setupSignedInDataTest, renderDataHook } from '../testing';
 import { consentQuery, useGetConsents } from './consentQuery';
 import { useGetConsentsDerivedData, useGetConsentsError } from './consentsDerivedData';
@@ -11,6 +11,11 @@ import { useMutateConsents } from './useMutateConsents';
 const { server, accountId, signedIn, requests } = setupSignedInDataTest();
 const key = consentQuery({ customerSegment: 'household' }).queryKey;
 const CONSENTS = '/api/consent/consents/v1';
+
+// These cases start from a household that has not given the optimal-insights consent.
+beforeEach(() => {
+  delete mockData().consentStatuses[FixtureAccount.HOUSEHOLD][12];
+});
 
 const statusOf = (groups: ConsentGroup[] | undefined, versionId: number) =>
   groups

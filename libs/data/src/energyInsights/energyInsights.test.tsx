@@ -51,6 +51,7 @@ describe('energy-profile status', () => {
   });
 
   it('stays pending without the optimal-insights consent and asks nothing', async () => {
+    delete mockData().consentStatuses[accountId][12];
     const { result, queryClient } = renderDataHook(() => useGetEnergyProfileStatus(), signedIn);
 
     await waitFor(() =>
@@ -103,6 +104,7 @@ describe('useGetEnergyUsageCategories', () => {
       'rejection',
       'success',
       'success',
+      'pending',
       'pending',
     ]);
     expect([...months].sort((a, b) => a.from.localeCompare(b.from))).toEqual(months);

@@ -9,7 +9,12 @@ import {
 
 import { SupplyAddressesContractStatus } from '@libs/types';
 
-import { misbehaveOnce, mockData, setupMockServer } from '../../../../mock-server/testing';
+import {
+  FixtureAccount,
+  misbehaveOnce,
+  mockData,
+  setupMockServer,
+} from '../../../../mock-server/testing';
 import { ConsentCategoriesListFeature } from './ConsentCategoriesListFeature';
 import { CONSENTS_PATH, consentWrapper, householdAddress } from './consentTestSetup';
 import { DashboardMeteringConsentFeature } from './metering';
@@ -27,6 +32,8 @@ const SHEET = 'metering-consent-bottom-sheet';
 
 beforeEach(() => {
   jest.useFakeTimers({ advanceTimers: true });
+  // These cases start from a household that has not given the optimal-insights consent.
+  delete mockData().consentStatuses[FixtureAccount.HOUSEHOLD][12];
 });
 afterEach(() => {
   for (const key of Object.keys(mockToggles)) delete mockToggles[key];

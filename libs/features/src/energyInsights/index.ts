@@ -5,9 +5,7 @@ export { ConsumptionContextProvider, useConsumptionContext } from './consumption
 export { DynamicPricingFeature, DynamicPricingWidgetFeature } from './dynamicPricing';
 export { EnergyTipsFeature } from './savingTips';
 export type { EnergyTipsFeatureProps, EnergyTipTarget } from './savingTips';
-export { EucDetailFeature } from './EucDetailFeature';
-export type { EucDetailFeatureProps } from './EucDetailFeature';
-export { EucFeature } from './EucFeature';
-export type { EucFeatureProps } from './EucFeature';
+export { EucDetailFeature, EucFeature } from './usageCategories';
+export type { EucDetailFeatureProps, EucFeatureProps } from './usageCategories';
 export { HousingScanFeature } from './housingScan';
 export { MeterReadingHistoryFeature } from './meterReadingHistory';

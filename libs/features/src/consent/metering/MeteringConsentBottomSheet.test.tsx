@@ -10,12 +10,22 @@ import { Pressable } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
-import { misbehaveOnce, setupMockServer } from '../../../../../mock-server/testing';
+import {
+  FixtureAccount,
+  misbehaveOnce,
+  mockData,
+  setupMockServer,
+} from '../../../../../mock-server/testing';
 import { CONSENTS_PATH, consentWrapper, recordConsentPuts } from '../consentTestSetup';
 import { MeteringConsentBottomSheet } from './MeteringConsentBottomSheet';
 
 const server = setupMockServer();
 const consentsKey = consentQuery({ customerSegment: 'household' }).queryKey;
+
+// These cases start from a household that has not given the optimal-insights consent.
+beforeEach(() => {
+  delete mockData().consentStatuses[FixtureAccount.HOUSEHOLD][12];
+});
 
 // The household's metering group: basic_insights (11) given, optimal_insights (12) informed.
 function Host({ acceptAll, persist }: { acceptAll: boolean; persist?: (value: boolean) => void }) {

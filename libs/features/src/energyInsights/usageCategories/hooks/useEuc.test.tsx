@@ -1,0 +1,220 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+
+import { createTestTextCatalogue } from '@libs/components/testing';
+import { createTestQueryClient, DataTestProvider, setupSignedInDataTest } from '@libs/data/testing';
+import type { ChartColumn } from '@libs/types';
+
+import {
+  FixtureSupplyAddress,
+  misbehaveOnce,
+  mockData,
+} from '../../../../../../mock-server/testing';
+import { useEuc } from './useEuc';
+import { useEucDetail } from './useEucDetail';
+
+const mockContext: { energyType?: string; selectedColumn?: Partial<ChartColumn> } = {};
+jest.mock('../../consumptionContext', () => ({
+  useConsumptionContext: () => mockContext,
+}));
+
+const { accountId, signedIn, sentTo } = setupSignedInDataTest({
+  address: FixtureSupplyAddress.HOUSEHOLD,
+});
+// The mapped titles need the text catalogue as well as the signed-in data.
+function renderDataHook<Result>(hook: () => Result, inputs: typeof signedIn) {
+  const queryClient = createTestQueryClient();
+  const i18n = createTestTextCatalogue();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <I18nextProvider i18n={i18n}>
+      <DataTestProvider queryClient={queryClient} {...inputs}>
+        {children}
+      </DataTestProvider>
+    </I18nextProvider>
+  );
+  return renderHook(hook, { wrapper });
+}
+
+const QUESTIONNAIRE = '/api/energy-insights/questionnaire/v1';
+const CATEGORIES = '/api/energy-insights/energy-usage-categories/v1';
+
+const month = (back: number) =>
+  dayjs().subtract(back, 'month').startOf('month').format('YYYY-MM-DD');
+const share = (category: string, percentage: number) => ({
+  category,
+  value: percentage,
+  percentage,
+});
+const ELEVEN = [
+  'always_on',
+  'consumer_electronics',
+  'cooking',
+  'cooling',
+  'electric_vehicle',
+  'fridge_freezer',
+  'heating',
+  'lighting',
+  'other',
+  'washing',
+  'water_heating',
+].map((category, index) => share(category, 5 + index));
+type Status = 'success' | 'rejection' | 'pending';
+const record = (back: number, status: Status, breakdown = status === 'success' ? ELEVEN : []) => ({
+  from: month(back),
+  status,
+  energy_type: 'electricity' as const,
+  breakdown,
+});
+const serveMonths = (...months: ReturnType<typeof record>[]) => {
+  mockData().energyUsageCategories[FixtureSupplyAddress.HOUSEHOLD]!.electricity = months;
+};
+const select = (back: number) => {
+  mockContext.energyType = 'electricity';
+  mockContext.selectedColumn = { startDate: `${month(back)}T00:00:00+01:00` };
+};
+
+beforeEach(() => {
+  select(1);
+});
+
+const settled = async () => {
+  const rendered = renderDataHook(() => useEuc(), signedIn);
+  await waitFor(() => expect(rendered.result.current.isPending).toBe(false));
+  return rendered;
+};
+
+describe('useEuc', () => {
+  it.each<[string, ReturnType<typeof record>[], number, object]>([
+    [
+      'no success month, selected month rejected',
+      [record(2, 'rejection'), record(1, 'rejection')],
+      1,
+      { type: 'categories_not_available' },
+    ],
+    [
+      'no success month, selected month pending',
+      [record(1, 'pending')],
+      1,
+      { type: 'categories_not_available' },
+    ],
+    [
+      'selected month pending, a later month has tiles',
+      [record(3, 'pending'), record(1, 'success')],
+      3,
+      {
+        type: 'categories_available',
+        categoryData: { status: 'pending', date: month(3), latestCategory: { date: month(1) } },
+      },
+    ],
+    [
+      'selected month absent',
+      [record(2, 'success')],
+      1,
+      {
+        type: 'categories_available',
+        categoryData: { status: 'pending', date: `${month(1)}T00:00:00+01:00` },
+      },
+    ],
+    [
+      'selected month rejected, another has tiles',
+      [record(2, 'success'), record(1, 'rejection')],
+      1,
+      { type: 'categories_available', categoryData: { status: 'rejection', date: month(1) } },
+    ],
+  ])('%s', async (_case, months, selected, expected) => {
+    serveMonths(...months);
+    select(selected);
+    const { result } = await settled();
+    expect(result.current.data).toMatchObject({
+      ...expected,
+      energyType: 'electricity',
+      energyProfileData: { status: 'IN_PROGRESS', progress: 60 },
+    });
+    if (expected && 'categoryData' in expected) {
+      const data = result.current.data as { categoryData: { latestCategory?: object } };
+      if (!('latestCategory' in (expected.categoryData as object))) {
+        expect(data.categoryData.latestCategory).toBeUndefined();
+      }
+    }
+  });
+
+  it('maps a success month to its four largest tiles, equal shares in server order', async () => {
+    serveMonths(
+      record(1, 'success', [
+        share('washing', 10),
+        share('sauna', 30),
+        share('lighting', 10),
+        ...ELEVEN.slice(0, 3),
+      ]),
+    );
+    const { result } = await settled();
+    const { categoryData } = result.current.data as {
+      categoryData: { breakdown: { title: string; icon: string; unitOfMeasurement: string }[] };
+    };
+    expect(categoryData.breakdown.map(({ title }) => title)).toEqual([
+      'sauna',
+      'Wassen en drogen',
+      'Verlichting',
+      'Keuken',
+    ]);
+    expect(categoryData.breakdown[0]).toMatchObject({
+      icon: 'bolt-lightning',
+      unitOfMeasurement: 'kWh',
+    });
+  });
+
+  it('answers without the optimal consent, sending neither questionnaire nor categories', async () => {
+    delete mockData().consentStatuses[accountId][12];
+    const { result } = await settled();
+    expect(result.current.data).toMatchObject({
+      type: 'optimal_consent_not_given',
+      consentDerivedData: { hasGivenOptimalConsent: false },
+    });
+    expect(sentTo(QUESTIONNAIRE)).toHaveLength(0);
+    expect(sentTo(CATEGORIES)).toHaveLength(0);
+  });
+
+  it('holds the category request back for a profile not started', async () => {
+    mockData().questionnaires[FixtureSupplyAddress.HOUSEHOLD] = { filled_answers_percentage: 0 };
+    // The questionnaire arrives first, so the category request is never due.
+    misbehaveOnce({ path: CATEGORIES, behaviour: 'slow:60000' });
+    const { result } = await settled();
+    expect(result.current.data).toMatchObject({
+      type: 'has_not_onboarded',
+      energyProfileData: { status: 'NOT_STARTED', progress: 0 },
+    });
+  });
+
+  it('is an error while the contract group id is missing, the full state once it arrives', async () => {
+    misbehaveOnce({ path: '/api/contracting/contracts/v4', behaviour: 'slow:500' });
+    const rendered = renderDataHook(() => useEuc(), signedIn);
+    await waitFor(() => expect(rendered.result.current.isError).toBe(true));
+    expect(rendered.result.current.error).toBeUndefined();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await waitFor(() =>
+      expect(rendered.result.current.data).toMatchObject({ type: 'categories_available' }),
+    );
+  });
+
+  it.each([
+    ['energy type', { energyType: undefined }],
+    ['selected column', { selectedColumn: undefined }],
+  ])('is an error without a %s', async (_case, missing) => {
+    Object.assign(mockContext, missing);
+    const { result } = await settled();
+    expect(result.current).toMatchObject({ isError: true, data: undefined });
+  });
+});
+
+describe('useEucDetail', () => {
+  it('gives every month with all its categories', async () => {
+    serveMonths(record(2, 'success'), record(1, 'pending'));
+    const { result } = renderDataHook(() => useEucDetail({ energyType: 'electricity' }), signedIn);
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(result.current.data!.categoriesData.map(({ breakdown }) => breakdown.length)).toEqual([
+      11, 0,
+    ]);
+  });
+});
