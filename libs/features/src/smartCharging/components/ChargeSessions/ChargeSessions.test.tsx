@@ -33,7 +33,11 @@ describe('ChargeSessionList', () => {
 
   it.each([
     ['the reward', { rewardAmount: 1.25, savingsAmount: 0.4 }, `+${nbsp}€${nbsp}1,25`],
-    ['the savings without a reward', { rewardAmount: 0, savingsAmount: 0.4 }, `+${nbsp}€${nbsp}0,40`],
+    [
+      'the savings without a reward',
+      { rewardAmount: 0, savingsAmount: 0.4 },
+      `+${nbsp}€${nbsp}0,40`,
+    ],
   ])('a row shows %s', (_, amounts, text) => {
     renderWithProviders(<ChargeSessionList sessions={[session(amounts)]} />);
     expect(within(screen.getByTestId('amount-chip')).getByText(text)).toBeOnTheScreen();
@@ -51,7 +55,9 @@ describe('ChargeSessionList', () => {
 
 describe('ChargeSessionListItem', () => {
   it('without energy, amount or press: the duration line alone, no chip, no chevron', () => {
-    renderWithProviders(<ChargeSessionListItem date="2024-03-05T10:00:00Z" duration={60} power={0} />);
+    renderWithProviders(
+      <ChargeSessionListItem date="2024-03-05T10:00:00Z" duration={60} power={0} />,
+    );
     const row = screen.getByTestId('charge-session-list-item');
     expect(row).toHaveAccessibleName('5 maart 2024: Duur: 1u 0m ');
     expect(screen.queryByText(/Totaal geladen/)).toBeNull();

@@ -45,11 +45,21 @@ describe('SchedulePanel', () => {
   const resumeAt = at(14);
   const chargeUntil = at(90);
   it.each([
-    ['plugged_in_stopped', { start: resumeAt }, `Laden wordt hervat vanaf ${hhmm(resumeAt)}`, 'rotating'],
+    [
+      'plugged_in_stopped',
+      { start: resumeAt },
+      `Laden wordt hervat vanaf ${hhmm(resumeAt)}`,
+      'rotating',
+    ],
     ['plugged_in_stopped', { start: at(16) }, 'We wachten op lagere prijzen!', 'pause'],
     ['plugged_in_no_power', { stop: at(30) }, 'We wachten op lagere prijzen!', 'pause'],
     ['plugged_in_fault', undefined, 'Er is iets misgegaan met Slim Laden', 'triangle-exclamation'],
-    ['plugged_in_charging', { stop: chargeUntil }, `Aan het laden tot ${hhmm(chargeUntil)}`, 'bolt'],
+    [
+      'plugged_in_charging',
+      { stop: chargeUntil },
+      `Aan het laden tot ${hhmm(chargeUntil)}`,
+      'bolt',
+    ],
     ['plugged_in_charging', undefined, 'Aan het laden', 'bolt'],
   ])('%s with %p reads "%s" with "%s"', async (state, entry, description, icon) => {
     setStatus({ state });
@@ -63,7 +73,9 @@ describe('SchedulePanel', () => {
   it('a fully charged car shows the title alone with "check", and a press opens the schedule', async () => {
     setStatus({ state: 'plugged_in_completed' });
     const onPress = jest.fn();
-    renderSmartCharging(<SchedulePanel relevantScheduleItem={{ stop: at(30) }} onPress={onPress} />);
+    renderSmartCharging(
+      <SchedulePanel relevantScheduleItem={{ stop: at(30) }} onPress={onPress} />,
+    );
 
     await waitFor(() => expect(screen.getByTestId('icon-check')).toBeOnTheScreen());
     expect(panel()).toHaveAccessibleName('Slim Laadplan');

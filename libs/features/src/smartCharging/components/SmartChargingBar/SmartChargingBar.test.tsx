@@ -13,7 +13,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('SmartChargingBar', () => {
   it('stays empty for 500 ms, then reaches the level 500 ms later', () => {
-    renderWithProviders(<SmartChargingBar fillColor="blue" stateOfCharge={80} isCharging={false} />);
+    renderWithProviders(
+      <SmartChargingBar fillColor="blue" stateOfCharge={80} isCharging={false} />,
+    );
     advance(490);
     expect(fill()).toHaveAnimatedStyle({ width: '0%' });
     advance(260);

@@ -7,7 +7,10 @@ import { BoostModeToggle } from '../BoostModeToggle';
 export type ActiveChargingSessionProps = { vehicleId: string; isBoostModeActive: boolean };
 
 /** The boost switch, while the car charges or waits at home. */
-export function ActiveChargingSession({ vehicleId, isBoostModeActive }: ActiveChargingSessionProps) {
+export function ActiveChargingSession({
+  vehicleId,
+  isBoostModeActive,
+}: ActiveChargingSessionProps) {
   const { spacing } = useTheme();
   return (
     <Surface

@@ -36,23 +36,28 @@ describe('getLastUpdatedTranslation', () => {
 describe('SmartChargingStatusCard', () => {
   const chip = () => screen.getByTestId('smart-charging-status-chip');
   const columns = () =>
-    screen.getAllByTestId('smart-charging-status-info').map((node) => node.props.accessibilityLabel);
+    screen
+      .getAllByTestId('smart-charging-status-info')
+      .map((node) => node.props.accessibilityLabel);
 
   it.each([
     [true, 'Thuis', true],
     [false, 'Onderweg', false],
-  ])('a paused car at home %p reads "Gepauzeerd › %s", boost switch %p', async (isHome, place, boost) => {
-    homeCar().is_home = isHome;
-    setStatus({ state: 'plugged_in_stopped', state_of_charge: 0, range: 0 });
-    renderSmartCharging(<SmartChargingStatusCard elevation={2} />);
+  ])(
+    'a paused car at home %p reads "Gepauzeerd › %s", boost switch %p',
+    async (isHome, place, boost) => {
+      homeCar().is_home = isHome;
+      setStatus({ state: 'plugged_in_stopped', state_of_charge: 0, range: 0 });
+      renderSmartCharging(<SmartChargingStatusCard elevation={2} />);
 
-    expect(await screen.findByText('Voltaro Zen')).toBeOnTheScreen();
-    expect(await within(chip()).findByText('Gepauzeerd')).toBeOnTheScreen();
-    expect(screen.getByText(` › ${place}`)).toBeOnTheScreen();
-    expect(screen.queryByTestId('smart-charging-active-charging-session') !== null).toBe(boost);
-    expect(columns()).toEqual(['Batterijstatus -', 'Huidig bereik -', 'Klaar om -']);
-    expect(screen.queryByTestId('smart-charging-last-updated')).toBeNull();
-  });
+      expect(await screen.findByText('Voltaro Zen')).toBeOnTheScreen();
+      expect(await within(chip()).findByText('Gepauzeerd')).toBeOnTheScreen();
+      expect(screen.getByText(` › ${place}`)).toBeOnTheScreen();
+      expect(screen.queryByTestId('smart-charging-active-charging-session') !== null).toBe(boost);
+      expect(columns()).toEqual(['Batterijstatus -', 'Huidig bereik -', 'Klaar om -']);
+      expect(screen.queryByTestId('smart-charging-last-updated')).toBeNull();
+    },
+  );
 
   it('shows the level, range, ready time and how long ago the car reported', async () => {
     setStatus({
@@ -66,7 +71,11 @@ describe('SmartChargingStatusCard', () => {
 
     expect(await screen.findByText('Aan het laden')).toBeOnTheScreen();
     expect(within(chip()).getByText('Aan het laden')).toBeOnTheScreen();
-    expect(columns()).toEqual(['Batterijstatus 64%', 'Huidig bereik 243\u00a0km', 'Klaar om 18:05']);
+    expect(columns()).toEqual([
+      'Batterijstatus 64%',
+      'Huidig bereik 243\u00a0km',
+      'Klaar om 18:05',
+    ]);
     expect(screen.getByText('3 min. geleden bijgewerkt')).toBeOnTheScreen();
   });
 
