@@ -21,6 +21,7 @@ export function useBarFillAnimatedStyle(stateOfCharge: number, isCharging: boole
   useEffect(() => {
     // A new target interrupts a running move, which continues from where it is.
     width.value = withDelay(FILL_DELAY, withTiming(stateOfCharge, { duration: FILL_DURATION }));
+    return () => cancelAnimation(width);
   }, [width, stateOfCharge, isCharging]);
   return useAnimatedStyle(() => ({ width: `${width.value}%` }));
 }
@@ -30,17 +31,22 @@ export function useChargingAnimatedStyle(stateOfCharge: number, isCharging: bool
   const left = useSharedValue(0);
   const width = useSharedValue(0);
   useEffect(() => {
-    cancelAnimation(left);
-    cancelAnimation(width);
+    const stop = () => {
+      cancelAnimation(left);
+      cancelAnimation(width);
+    };
+    stop();
     left.value = 0;
     width.value = 0;
-    if (!isCharging) return;
+    if (!isCharging) return undefined;
     left.value = withRepeat(withTiming(100, { duration: SWEEP_DURATION }), -1, false);
     width.value = withRepeat(
       withTiming(PULSE_WIDTH, { duration: PULSE_DURATION, easing: Easing.inOut(Easing.quad) }),
       -1,
       true,
     );
+    // The endless sweep must not outlive the bar.
+    return stop;
   }, [left, width, stateOfCharge, isCharging]);
   return useAnimatedStyle(() => ({ left: `${left.value}%`, width: `${width.value}%` }));
 }
