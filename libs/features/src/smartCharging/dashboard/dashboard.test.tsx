@@ -5,6 +5,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { createRecordingPushSdk, setPushSdk } from '@libs/analytics/testing';
 import { layoutBottomSheets } from '@libs/components/testing';
 import { recordRequests } from '@libs/data/testing';
+import type { SmartChargingDetails } from '@libs/api';
+import type { NotificationType } from '@libs/types';
 
 import { setupMockServer } from '../../../../../mock-server/testing';
 import { CAR, homeCar, homeRecord, renderSmartCharging } from '../testUtils';
@@ -16,10 +18,10 @@ const server = setupMockServer();
 const DETAILS = '*/smart-charging/details/v1';
 const TARGET = `*/smart-charging/vehicles/${CAR}/chargingpolicy/targetcharge/v1`;
 
-const notice = (type: string, title: string) => ({ type, title, message: `${title}.` });
+const notice = (type: NotificationType, title: string) => ({ type, title, message: `${title}.` });
 
 describe('dashboard data', () => {
-  it.each([
+  it.each<[string, SmartChargingDetails, string | undefined]>([
     ['the details own one', { notification: notice('info', 'A') }, 'A'],
     [
       'the first car has one',

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import nl from 'dayjs/locale/nl';
 import { useMemo } from 'react';
 
 import type { SmartChargingDetails } from '@libs/api';
@@ -13,7 +14,8 @@ import {
 /** The savings of last month with that month's Dutch name; none for no or zero savings. */
 export function savingsOfLastMonth(amount?: number, now: dayjs.Dayjs = dayjs()) {
   if (!amount) return undefined;
-  return { amount, monthName: now.subtract(1, 'month').locale('nl').format('MMMM') };
+  // The locale record itself, not its name: the web bundle may not know the name.
+  return { amount, monthName: now.subtract(1, 'month').locale(nl).format('MMMM') };
 }
 
 /** The details' own notice, else the first car's; later cars' notices never show. */
