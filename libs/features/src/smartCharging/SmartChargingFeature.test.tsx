@@ -7,7 +7,7 @@ import { createFakeDeviceInfo } from '@libs/utils/testing';
 
 import { setupMockServer } from '../../../../mock-server/testing';
 import { SmartChargingFeature } from './SmartChargingFeature';
-import { homeRecord, renderSmartCharging } from './testUtils';
+import { homeRecord, renderSmartCharging } from '../testing/smartCharging';
 
 const server = setupMockServer();
 const DETAILS = '*/smart-charging/details/v1';

@@ -9,7 +9,7 @@ import type { SmartChargingDetails } from '@libs/api';
 import type { NotificationType } from '@libs/types';
 
 import { setupMockServer } from '../../../../../mock-server/testing';
-import { CAR, homeCar, homeRecord, renderSmartCharging } from '../testUtils';
+import { CAR, homeCar, homeRecord, renderSmartCharging } from '../../testing/smartCharging';
 import { dashboardNotification, savingsOfLastMonth } from './useDashboardDetails';
 import { SmartChargingDashboard } from './SmartChargingDashboard';
 import { useRegisterSessionSurveyTrigger } from './useRegisterSessionSurveyTrigger';

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type { ScheduleEntry } from '@libs/api';
 
 import { setupMockServer } from '../../../../../../mock-server/testing';
-import { homeCar, renderSmartCharging, setStatus } from '../../testUtils';
+import { homeCar, renderSmartCharging, setStatus } from '../../../testing/smartCharging';
 import { SchedulePanel } from './SchedulePanel';
 import { getRelevantScheduleInterval, hasSchedule } from './scheduleRules';
 import { useIsVehicleChargingAtHome } from './useIsVehicleChargingAtHome';

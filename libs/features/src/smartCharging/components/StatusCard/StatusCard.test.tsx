@@ -6,7 +6,12 @@ import { renderHookWithProviders } from '@libs/components/testing';
 
 import { setupMockServer } from '../../../../../../mock-server/testing';
 import { I18nFeatureNamespaces } from '../../../i18n';
-import { homeCar, homeRecord, renderSmartCharging, setStatus } from '../../testUtils';
+import {
+  homeCar,
+  homeRecord,
+  renderSmartCharging,
+  setStatus,
+} from '../../../testing/smartCharging';
 import { getLastUpdatedTranslation } from './LastUpdated';
 import { SmartChargingStatusCard } from './SmartChargingStatusCard';
 

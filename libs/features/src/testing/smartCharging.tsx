@@ -1,4 +1,4 @@
-// Test-only helpers of the smart-charging screens; no product code imports this file.
+// Test support of the smart-charging screens; only their tests import it, by path.
 import type { ReactElement, ReactNode } from 'react';
 
 import { ToastHost, ToastProvider } from '@libs/components';
