@@ -1,4 +1,6 @@
 // Test support of the smart-charging screens; only their tests import it, by path.
+import type { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { ToastHost, ToastProvider } from '@libs/components';
@@ -25,6 +27,23 @@ export const HOME = FixtureSupplyAddress.HOUSEHOLD;
 export const CAR = 'vehicle-household-1';
 const household = signInAs(FixtureAccount.HOUSEHOLD);
 
+// The schedule keeps its own five-minute collection time; clearing the caches stops it
+// once the suite's screens are gone, so no timer outlives it.
+const clients: QueryClient[] = [];
+afterAll(() => clients.splice(0).forEach((client) => client.clear()));
+
+// Answers still under way when a test's last check passed land inside `act`, before the screen
+// is unmounted, so React never reports an update outside it.
+afterEach(async () => {
+  for (const client of clients) {
+    await act(async () => {
+      while (client.isFetching() > 0 || client.isMutating() > 0) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    });
+  }
+});
+
 /** The household's smart-charging record of the running mock server, to change in a test. */
 export const homeRecord = (): SmartChargingAddressRecord => mockData().smartCharging[HOME];
 
@@ -45,6 +64,7 @@ export function renderSmartCharging(
   options: Omit<RenderWithProvidersOptions, 'wrapper'> = {},
 ) {
   const queryClient = options.queryClient ?? createTestQueryClient();
+  clients.push(queryClient);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <DataTestProvider
       queryClient={queryClient}

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type { ScheduleEntry } from '@libs/api';
 
 import { setupMockServer } from '../../../../../../mock-server/testing';
-import { homeCar, renderSmartCharging, setStatus } from '../../../testing/smartCharging';
+import { CAR, homeCar, renderSmartCharging, setStatus } from '../../../testing/smartCharging';
 import { SchedulePanel } from './SchedulePanel';
 import { getRelevantScheduleInterval, hasSchedule } from './scheduleRules';
 import { useIsVehicleChargingAtHome } from './useIsVehicleChargingAtHome';
@@ -99,7 +99,13 @@ describe('useIsVehicleChargingAtHome', () => {
     setStatus({ state });
     homeCar().is_home = isHome;
     const { queryClient } = renderSmartCharging(<Probe />);
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    expect(screen.queryByTestId('schedule-panel') !== null).toBe(expected);
+    const status = () =>
+      queryClient
+        .getQueryCache()
+        .find({ queryKey: ['smart-charging', 'vehicles', CAR, 'status'], exact: false });
+    await waitFor(() => {
+      expect(status()?.state.status).toBe('success');
+      expect(screen.queryByTestId('schedule-panel') !== null).toBe(expected);
+    });
   });
 });
