@@ -68,6 +68,8 @@ describe('SmartChargingDashboard', () => {
     const banner = await screen.findByTestId('notification-banner');
     expect(within(banner).getByText('Laden onderbroken')).toBeOnTheScreen();
     expect(within(banner).getByTestId('icon-triangle-exclamation')).toBeOnTheScreen();
+    // The status and the schedule come last.
+    expect(await screen.findByTestId('schedule-panel')).toBeOnTheScreen();
   });
 
   it('reads "Onbekend" for a policy without deadline or limit', async () => {
@@ -75,6 +77,7 @@ describe('SmartChargingDashboard', () => {
     renderSmartCharging(<SmartChargingDashboard />);
     expect(await screen.findByRole('button', { name: 'Vertrektijd: Onbekend' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Oplaadlimiet: Onbekend' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('schedule-panel')).toBeOnTheScreen();
   });
 
   it('waits while the details load and leaves once they say smart charging cannot be used', async () => {

@@ -63,9 +63,14 @@ describe('SchedulePanel', () => {
     ['plugged_in_charging', undefined, 'Aan het laden', 'bolt'],
   ])('%s with %p reads "%s" with "%s"', async (state, entry, description, icon) => {
     setStatus({ state });
-    renderSmartCharging(<SchedulePanel relevantScheduleItem={entry} onPress={jest.fn()} />);
+    const { queryClient } = renderSmartCharging(
+      <SchedulePanel relevantScheduleItem={entry} onPress={jest.fn()} />,
+    );
 
-    await waitFor(() => expect(screen.getByTestId(`icon-${icon}`)).toBeOnTheScreen());
+    await waitFor(() => {
+      expect(screen.getByTestId(`icon-${icon}`)).toBeOnTheScreen();
+      expect(queryClient.isFetching()).toBe(0);
+    });
     expect(screen.getByText(description)).toBeOnTheScreen();
     expect(panel()).toHaveAccessibleName(`Slim Laadplan: ${description}`);
   });
@@ -73,11 +78,14 @@ describe('SchedulePanel', () => {
   it('a fully charged car shows the title alone with "check", and a press opens the schedule', async () => {
     setStatus({ state: 'plugged_in_completed' });
     const onPress = jest.fn();
-    renderSmartCharging(
+    const { queryClient } = renderSmartCharging(
       <SchedulePanel relevantScheduleItem={{ stop: at(30) }} onPress={onPress} />,
     );
 
-    await waitFor(() => expect(screen.getByTestId('icon-check')).toBeOnTheScreen());
+    await waitFor(() => {
+      expect(screen.getByTestId('icon-check')).toBeOnTheScreen();
+      expect(queryClient.isFetching()).toBe(0);
+    });
     expect(panel()).toHaveAccessibleName('Slim Laadplan');
     expect(screen.getByTestId('schedule-panel-title')).toHaveTextContent('Slim Laadplan');
     fireEvent.press(panel());
@@ -105,6 +113,7 @@ describe('useIsVehicleChargingAtHome', () => {
         .find({ queryKey: ['smart-charging', 'vehicles', CAR, 'status'], exact: false });
     await waitFor(() => {
       expect(status()?.state.status).toBe('success');
+      expect(queryClient.isFetching()).toBe(0);
       expect(screen.queryByTestId('schedule-panel') !== null).toBe(expected);
     });
   });
