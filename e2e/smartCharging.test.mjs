@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './harness.mjs';
+
+const HOUSEHOLD = '100000001';
+const artifacts = path.resolve(import.meta.dirname, 'artifacts');
+let app;
+
+before(async () => {
+  await mkdir(artifacts, { recursive: true });
+  app = await startApp({ root: process.env.E2E_ROOT });
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+const shot = (name) =>
+  app.page.screenshot({ path: path.join(artifacts, `smart-charging-${name}.png`) });
+
+/** Follows a link inside the running app, as the browser's history does; a reload signs out. */
+const followLink = (linkPath) =>
+  app.page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, linkPath);
+
+test('the household customer sees the car and changes its charging limit', async () => {
+  const { page, origin } = app;
+  await page.goto(origin + '/');
+  await page.getByTestId('login').click({ timeout: 30_000 });
+  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+  await page.getByTestId('tab-navigator').waitFor({ timeout: 30_000 });
+
+  await followLink('/smart-charging');
+  const dashboard = page.getByTestId('smart-charging-dashboard').locator('visible=true');
+  await dashboard.waitFor({ timeout: 15_000 });
+  await dashboard.getByText('Voltaro Zen', { exact: true }).waitFor({ timeout: 10_000 });
+  await dashboard.getByText('Aan het laden', { exact: true }).first().waitFor();
+  const limit = dashboard.getByRole('button', { name: /^Oplaadlimiet: / });
+  assert.equal(await limit.getAttribute('aria-label'), 'Oplaadlimiet: 80%');
+  // Month names are Dutch, in lower case.
+  await dashboard
+    .getByTestId('savings-banner-title')
+    .getByText(/^Je hebt in [a-z]+ /)
+    .waitFor();
+  await shot('dashboard');
+
+  await limit.click();
+  const sheet = page.getByTestId('change-target-charge-bottom-sheet');
+  await sheet.waitFor({ timeout: 10_000 });
+  await sheet.locator('input').fill('90');
+  await sheet.getByTestId('target-charge-submit').click();
+  await sheet.getByText('Opgeslagen', { exact: true }).waitFor({ timeout: 10_000 });
+  await shot('limit-saved');
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await limit.getAttribute('aria-label'), 'Oplaadlimiet: 90%');
+  await dashboard.getByText('90%', { exact: true }).waitFor();
+
+  assert.deepEqual(app.consoleErrors, []);
+});

@@ -1,0 +1,96 @@
+import { useCallback } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { Unmask } from '@libs/analytics';
+import {
+  BottomSheet,
+  BottomSheetFormLayout,
+  CloseButtonVariant,
+  ControlledTimeSpinner,
+  PrimaryButton,
+} from '@libs/components';
+import { useMutateFullChargeDeadline } from '@libs/data';
+import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
+
+import { I18nFeatureNamespaces } from '../../../i18n';
+import { dateToTimeFormat } from '../../utils';
+import { useChangeSheetSubmit } from './useChangeSheetSubmit';
+
+export type VehicleFullChargeDeadlineBottomSheetProps = {
+  show: boolean;
+  onClose: () => void;
+  currentFullChargeDeadline: Date;
+  targetVehicleId?: string;
+};
+
+type DeadlineForm = { fullChargeDeadline: Date };
+type BodyProps = Omit<VehicleFullChargeDeadlineBottomSheetProps, 'show'>;
+
+const KEY = 'smartCharging.fullChargeDeadline';
+
+function DeadlineBody({ onClose, currentFullChargeDeadline, targetVehicleId = '' }: BodyProps) {
+  const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
+  const form = useForm<DeadlineForm>({
+    defaultValues: { fullChargeDeadline: currentFullChargeDeadline },
+  });
+  const mutation = useMutateFullChargeDeadline();
+  const toBody = useCallback(
+    ({ fullChargeDeadline }: DeadlineForm) => ({
+      vehicleId: targetVehicleId,
+      fullChargeDeadline: dateToTimeFormat(fullChargeDeadline),
+    }),
+    [targetVehicleId],
+  );
+  const onSubmit = useChangeSheetSubmit({
+    form,
+    mutation,
+    toBody,
+    onClose,
+    conversion: ConversionType.SMART_CHARGING_FULL_CHARGE_DEADLINE_CHANGED,
+    error: { title: t(`${KEY}.error.title`), message: t(`${KEY}.error.message`) },
+  });
+
+  return (
+    <BottomSheetFormLayout
+      button={
+        <Unmask>
+          <PrimaryButton
+            testID="full-charge-deadline-submit"
+            trackingName={TrackingButtonName.SMART_CHARGING_CONFIRM_FULL_CHARGE_DEADLINE}
+            loading={mutation.isPending}
+            success={mutation.isSuccess}
+            onPress={() => void onSubmit()}
+          >
+            {mutation.isSuccess
+              ? t(`${KEY}.submitButton.successLabel`)
+              : t(`${KEY}.submitButton.label`)}
+          </PrimaryButton>
+        </Unmask>
+      }
+    >
+      <ControlledTimeSpinner name="fullChargeDeadline" control={form.control} />
+    </BottomSheetFormLayout>
+  );
+}
+
+/** Changes the time by which the car must be charged. */
+export function VehicleFullChargeDeadlineBottomSheet({
+  show,
+  ...body
+}: VehicleFullChargeDeadlineBottomSheetProps) {
+  const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
+  return (
+    <BottomSheet
+      testID="change-full-charge-deadline-bottom-sheet"
+      show={show}
+      onClose={body.onClose}
+      title={t(`${KEY}.bottomSheetTitle`)}
+      subtitle={t(`${KEY}.bottomSheetSubtitle`)}
+      trackingName={BottomSheetName.SMART_CHARGING_FULL_CHARGE_DEADLINE}
+      closeButtonType={CloseButtonVariant.FORM}
+    >
+      <DeadlineBody {...body} />
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,6 @@
+export { SmartChargingExplanationBottomSheet } from './SmartChargingExplanationBottomSheet';
+export type { SmartChargingExplanationBottomSheetProps } from './SmartChargingExplanationBottomSheet';
+export { VehicleFullChargeDeadlineBottomSheet } from './VehicleFullChargeDeadlineBottomSheet';
+export type { VehicleFullChargeDeadlineBottomSheetProps } from './VehicleFullChargeDeadlineBottomSheet';
+export { VehicleTargetChargeBottomSheet } from './VehicleTargetChargeBottomSheet';
+export type { VehicleTargetChargeBottomSheetProps } from './VehicleTargetChargeBottomSheet';

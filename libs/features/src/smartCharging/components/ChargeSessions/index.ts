@@ -1,0 +1,10 @@
+export { ChargeSessionList } from './ChargeSessionList';
+export type { ChargeSessionListProps } from './ChargeSessionList';
+export { ChargeSessionListItem } from './ChargeSessionListItem';
+export type { ChargeSessionListItemProps } from './ChargeSessionListItem';
+export { chargeSessionsSkeletonData } from './chargeSessionsSkeletonData';
+export { ExtendedSupportText } from './ExtendedSupportText';
+export type { ExtendedSupportTextProps } from './ExtendedSupportText';
+export { RecentChargeSessions } from './RecentChargeSessions';
+export type { RecentChargeSessionsProps } from './RecentChargeSessions';
+export { useDuration } from './useDuration';

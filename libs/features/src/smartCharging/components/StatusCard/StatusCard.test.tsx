@@ -1,0 +1,93 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { useTranslation } from 'react-i18next';
+
+import { renderHookWithProviders } from '@libs/components/testing';
+
+import { setupMockServer } from '../../../../../../mock-server/testing';
+import { I18nFeatureNamespaces } from '../../../i18n';
+import {
+  homeCar,
+  homeRecord,
+  renderSmartCharging,
+  setStatus,
+} from '../../../testing/smartCharging';
+import { getLastUpdatedTranslation } from './LastUpdated';
+import { SmartChargingStatusCard } from './SmartChargingStatusCard';
+
+setupMockServer();
+
+describe('getLastUpdatedTranslation', () => {
+  const now = dayjs('2024-03-10T12:00:00Z');
+  const { result } = renderHookWithProviders(() =>
+    useTranslation(I18nFeatureNamespaces.SmartCharging),
+  );
+
+  it.each([
+    [{ seconds: -59 }, 'Zojuist bijgewerkt'],
+    [{ minutes: -5 }, '5 min. geleden bijgewerkt'],
+    [{ minutes: -61 }, '1 uur en 1 min. geleden bijgewerkt'],
+    [{ days: -1 }, '1 dag geleden bijgewerkt'],
+    [{ days: -2, hours: -5 }, '2 dagen geleden bijgewerkt'],
+    [{ minutes: 10 }, 'Zojuist bijgewerkt'],
+  ])('%p from now reads %s', (offset, text) => {
+    const reported = Object.entries(offset)
+      .reduce((time, [unit, amount]) => time.add(amount, unit as dayjs.ManipulateType), now)
+      .toISOString();
+    expect(getLastUpdatedTranslation(result.current.t, reported, now)).toBe(text);
+  });
+});
+
+describe('SmartChargingStatusCard', () => {
+  const chip = () => screen.getByTestId('smart-charging-status-chip');
+  const columns = () =>
+    screen
+      .getAllByTestId('smart-charging-status-info')
+      .map((node) => node.props.accessibilityLabel);
+
+  it.each([
+    [true, 'Thuis', true],
+    [false, 'Onderweg', false],
+  ])(
+    'a paused car at home %p reads "Gepauzeerd › %s", boost switch %p',
+    async (isHome, place, boost) => {
+      homeCar().is_home = isHome;
+      setStatus({ state: 'plugged_in_stopped', state_of_charge: 0, range: 0 });
+      renderSmartCharging(<SmartChargingStatusCard elevation={2} />);
+
+      expect(await screen.findByText('Voltaro Zen')).toBeOnTheScreen();
+      expect(await within(chip()).findByText('Gepauzeerd')).toBeOnTheScreen();
+      expect(screen.getByText(` › ${place}`)).toBeOnTheScreen();
+      expect(screen.queryByTestId('smart-charging-active-charging-session') !== null).toBe(boost);
+      expect(columns()).toEqual(['Batterijstatus -', 'Huidig bereik -', 'Klaar om -']);
+      expect(screen.queryByTestId('smart-charging-last-updated')).toBeNull();
+    },
+  );
+
+  it('shows the level, range, ready time and how long ago the car reported', async () => {
+    setStatus({
+      state: 'plugged_in_charging',
+      state_of_charge: 64,
+      range: 243,
+      estimated_finished_at: dayjs().hour(18).minute(5).toISOString(),
+      last_update_time: dayjs().subtract(3, 'minute').toISOString(),
+    });
+    renderSmartCharging(<SmartChargingStatusCard />);
+
+    expect(await screen.findByText('Aan het laden')).toBeOnTheScreen();
+    expect(within(chip()).getByText('Aan het laden')).toBeOnTheScreen();
+    expect(columns()).toEqual([
+      'Batterijstatus 64%',
+      'Huidig bereik 243\u00a0km',
+      'Klaar om 18:05',
+    ]);
+    expect(screen.getByText('3 min. geleden bijgewerkt')).toBeOnTheScreen();
+  });
+
+  it('draws nothing without a car', async () => {
+    homeRecord().details.vehicles = [];
+    const { queryClient } = renderSmartCharging(<SmartChargingStatusCard />);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(screen.queryByTestId('smart-charging-status-card')).toBeNull();
+  });
+});

@@ -1,0 +1,16 @@
+export { ActiveChargingSession } from './ActiveChargingSession';
+export type { ActiveChargingSessionProps } from './ActiveChargingSession';
+export { getLastUpdatedTranslation, LastUpdated } from './LastUpdated';
+export type { LastUpdatedProps } from './LastUpdated';
+export { SmartChargingChip } from './SmartChargingChip';
+export type { SmartChargingChipProps } from './SmartChargingChip';
+export { SmartChargingStatusCard } from './SmartChargingStatusCard';
+export type { SmartChargingStatusCardProps } from './SmartChargingStatusCard';
+export { SmartChargingStatusChip } from './SmartChargingStatusChip';
+export type { SmartChargingStatusChipProps } from './SmartChargingStatusChip';
+export { SmartChargingStatusInfo } from './SmartChargingStatusInfo';
+export type { SmartChargingStatusInfoProps } from './SmartChargingStatusInfo';
+export { StatusCardHeader } from './StatusCardHeader';
+export type { StatusCardHeaderProps } from './StatusCardHeader';
+export { useChargeStateStyle } from './useChargeStateStyle';
+export { useChargingStatusTranslation } from './useChargingStatusTranslation';

@@ -1,0 +1,6 @@
+export { NotificationBanner } from './NotificationBanner';
+export type { NotificationBannerProps } from './NotificationBanner';
+export { SmartChargingDashboard } from './SmartChargingDashboard';
+export { useDashboardDetails } from './useDashboardDetails';
+export { useHandleNoActiveSubscription } from './useHandleNoActiveSubscription';
+export { useRegisterSessionSurveyTrigger } from './useRegisterSessionSurveyTrigger';
