@@ -1,4 +1,13 @@
+import { notifyManager } from '@tanstack/react-query';
+import { act, configure } from '@testing-library/react-native';
 import mockSafeArea from 'react-native-safe-area-context/jest/mock';
+
+import { createRecordingChartHost, setChartHost } from './libs/components/src/testing/chartHost';
+import { provideTestTextCatalogue } from './libs/components/src/testing/textCatalogue';
+import {
+  recordConsoleError,
+  takeConsoleErrorFindings,
+} from './libs/utils/src/consoleErrors/consoleErrorGuard';
 
 jest.mock('react-native-safe-area-context', () => mockSafeArea);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -25,6 +34,7 @@ jest.mock('@sentry/react-native', () => ({
   wrap: <T>(component: T) => component,
   ErrorBoundary: ({ children }: { children: unknown }) => children,
   TimeToFullDisplay: () => null,
+  Unmask: ({ children }: { children: unknown }) => children,
 }));
 
 // Secure storage round-trips in memory; the automatic mock stores nothing.
@@ -59,3 +69,40 @@ jest.mock('@gorhom/bottom-sheet', () => {
   );
   return { ...actual, BottomSheetScrollView };
 });
+
+// Unit tests never draw the chart library; charts render through a recording chart view.
+// (The file itself, not the whole testing entry, so suites without charts stay light.)
+setChartHost(createRecordingChartHost());
+
+// The app's whole text catalogue for the component library's test providers; loaded on first
+// use, so tests that render nothing do not pay for it.
+provideTestTextCatalogue(() =>
+  (
+    require('./test-support/textCatalogue') as typeof import('./test-support/textCatalogue')
+  ).createTestTextCatalogue(),
+);
+
+// A loaded machine (parallel workers, a build beside them) can take seconds over what a quiet one
+// needs; waits and tests get that room once, here, instead of per test.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
+
+// The query cache tells its hooks of a change on a timer of its own, which lands between a test's
+// waits as often as in them on a loaded machine; inside act, React takes it as part of the test.
+notifyManager.setNotifyFunction((notify) => {
+  act(notify);
+});
+
+// A console error a test did not announce with `expectConsoleError` fails that test, with the line
+// in the message: React's warnings and a stray failure log are not lost in muted output.
+console.error = (...args: unknown[]) => recordConsoleError(args);
+const failOnConsoleErrors = () => {
+  const findings = takeConsoleErrorFindings();
+  if (!findings) return;
+  const error = new Error(findings);
+  // The lines and where they were logged are the story; the hook's own frames are not.
+  error.stack = `Error: ${findings}`;
+  throw error;
+};
+afterEach(failOnConsoleErrors);
+afterAll(failOnConsoleErrors);

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { defaultQueryClient } from '@libs/auth';
-import { renderWithProviders } from '@libs/components/testing';
+import { expectConsoleError, renderWithProviders } from '@libs/components/testing';
 import { setErrorReporter } from '@libs/utils';
 import { createRecordingErrorReporter } from '@libs/utils/testing';
 
@@ -32,6 +32,7 @@ describe('app root boundary', () => {
   afterAll(() => defaultQueryClient.clear());
 
   it('shows the "App" fallback in place of the whole app and reports the failure', async () => {
+    expectConsoleError(/^Error: Dashboard failed/);
     server.use(
       http.all(
         ({ request }) => !request.url.startsWith(MOCK_ORIGIN),
@@ -39,7 +40,6 @@ describe('app root boundary', () => {
       ),
     );
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
     const reporter = createRecordingErrorReporter();
     const restore = setErrorReporter(reporter);
 
@@ -51,7 +51,7 @@ describe('app root boundary', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('status-bar')).toBeNull();
     expect(reporter.exceptions.map((report) => report.context?.tags)).toEqual([{ feature: 'App' }]);
-    expect(errorLog).toHaveBeenCalledWith(expect.stringContaining('Dashboard failed'));
+    expectConsoleError('Fallback rendered with error: Error: Dashboard failed');
     restore();
   });
 });

@@ -45,9 +45,7 @@ describe('app root', () => {
   it('enters the app on the defaults while the toggle service is unreachable', async () => {
     const { App } = require('./App') as typeof import('./App');
     renderWithProviders(<App />);
-    expect(
-      await screen.findByTestId('logged-out-dashboard', {}, { timeout: 10_000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('logged-out-dashboard')).toBeOnTheScreen();
     expect(screen.getByTestId('status-bar')).toBeOnTheScreen();
     // The signed-out dashboard's features ask for their toggles; let their answers land.
     await waitFor(() => expect(defaultQueryClient.isFetching()).toBe(0));

@@ -60,8 +60,13 @@ beforeAll(async () => {
   });
 });
 
-afterAll(() => {
-  if (child?.pid) process.kill(-child.pid, 'SIGTERM');
+// Waits for the whole tree to be gone: a server still shutting down when the file ends keeps
+// the Jest worker from exiting.
+afterAll(async () => {
+  if (!child?.pid || child.exitCode !== null || child.signalCode !== null) return;
+  const closed = new Promise((resolve) => child.once('close', resolve));
+  process.kill(-child.pid, 'SIGTERM');
+  await closed;
 });
 
 describe('the mock server over HTTP', () => {

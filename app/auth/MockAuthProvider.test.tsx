@@ -1,6 +1,6 @@
 import { getCustomer, getSupplyAddresses } from '@libs/api';
 import { type AuthContextValue, TokenInterceptor, useAuthContext } from '@libs/auth';
-import { renderWithProviders } from '@libs/components/testing';
+import { expectConsoleError, renderWithProviders } from '@libs/components/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { type ReactNode, useEffect } from 'react';
@@ -60,18 +60,26 @@ describe('MockAuthProvider with UserList', () => {
     expect(shownIds()).toEqual([FixtureAccount.BUSINESS]);
     fireEvent.changeText(screen.getByTestId('search'), 'twee leveradressen');
     expect(shownIds()).toEqual([FixtureAccount.TWO_ADDRESSES]);
+    expect(screen.queryByText('Geen account gevonden')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Zoeken'), 'niemand');
+    expect(shownIds()).toEqual([]);
+    expect(screen.getByText('Geen account gevonden')).toBeOnTheScreen();
   });
 
   it('signs in with the picked account, whose cookie later requests carry', async () => {
+    expectConsoleError(
+      'path /customer/customers/:account/v1, with name AxiosError, with status 401',
+    );
     renderMockSignIn();
     // Before a pick, requests go out without authorisation, and the server refuses them.
     await expect(auth[0].getToken()).resolves.toEqual({});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(getCustomer({ accountId: FixtureAccount.TWO_ADDRESSES })).rejects.toMatchObject({
       response: { status: 401 },
     });
     await openPicker();
-    fireEvent.press(screen.getByLabelText('Huishouden met twee leveradressen'));
+    fireEvent.press(
+      screen.getByLabelText(`${FixtureAccount.TWO_ADDRESSES}, Huishouden met twee leveradressen`),
+    );
 
     await waitFor(() => expect(auth[1].loggedIn).toBe(true));
     expect(auth[1]).toMatchObject({
@@ -122,8 +130,8 @@ describe('MockAuthProvider with UserList', () => {
   });
 
   it('shows "Error" when the account list cannot be fetched', async () => {
+    expectConsoleError('path /auth/users, with name AxiosError, with status 500');
     server.use(http.get('*/auth/users', () => HttpResponse.json({}, { status: 500 })));
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     renderMockSignIn();
     await act(() => auth[0].authorize());
     expect(await screen.findByText('Error')).toBeTruthy();

@@ -11,7 +11,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode, useEffect } from 'react';
 
 import { type ComponentNavigationProps, useComponentNavigation } from '@libs/components';
-import { renderWithProviders } from '@libs/components/testing';
+import { expectConsoleError, renderWithProviders } from '@libs/components/testing';
 import {
   ChatPage,
   ConsumptionPage,
@@ -228,12 +228,11 @@ describe('ComponentNavigationProvider (the five tabs)', () => {
   });
 
   it('leaves the profile stack as it was for the payment method, which it has no screen for', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError("The 'state' or 'screen' passed in the params couldn't be applied");
     const app = await setup(fiveTabs);
     app.call((n) => n.navigateToPaymentMethod());
     await waitFor(() => expect(app.focusedTab()).toBe('Profile'));
     await waitFor(() => expect(app.stackOf('Profile')).toEqual([{ name: 'ProfileOverview' }]));
-    error.mockRestore();
   });
 
   it('does nothing, and logs nothing, for smart charging and the loyalty programme', async () => {

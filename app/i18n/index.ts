@@ -1,4 +1,5 @@
 export { appTranslationsNL } from './appTranslationsNL';
 export { brandTranslationsNL } from './brandTranslationsNL';
 export { buildDefaultNamespace } from './defaultNamespace';
-export { createTextCatalogue, setUpTextCatalogue } from './setup';
+export { setUpTextCatalogue } from './setup';
+export { addSignedInTexts, createTextCatalogue } from './signedInTexts';

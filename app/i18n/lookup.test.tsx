@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { createInstance } from 'i18next';
 import { I18nextProvider, Trans } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { createTextCatalogue } from './setup';
+import { setUpTextCatalogue } from './setup';
+import { addSignedInTexts, createTextCatalogue } from './signedInTexts';
 
 const i18n = createTextCatalogue();
 const t = i18n.t.bind(i18n);
@@ -18,6 +20,15 @@ describe('lookup rules', () => {
       'energyInsights',
     ]);
     expect(i18n.hasResourceBundle('en', 'translation')).toBe(false);
+  });
+
+  it('starts with the default namespace and takes the signed-in ones once, when they load', () => {
+    const started = setUpTextCatalogue(createInstance());
+    expect(Object.keys(started.store.data.nl)).toEqual(['translation']);
+
+    addSignedInTexts(started);
+    addSignedInTexts(started);
+    expect(started.store.data.nl).toEqual(i18n.store.data.nl);
   });
 
   it.each([

@@ -1,11 +1,7 @@
-import {
-  energyInsightsTranslationsNL,
-  I18nFeatureNamespaces,
-  smartChargingTranslationsNL,
-} from '@libs/features';
+import { I18nFeatureNamespaces } from '@libs/features/startup';
 import dayjs from 'dayjs';
-import 'dayjs/locale/nl';
-import i18next, { createInstance, type i18n, type InitOptions, type Resource } from 'i18next';
+import nl from 'dayjs/locale/nl';
+import i18next, { type i18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { buildDefaultNamespace } from './defaultNamespace';
@@ -13,14 +9,11 @@ import { installDutchPluralRules } from './installPluralRules';
 
 export const CATALOGUE_LANGUAGE = 'nl';
 
-// Only Dutch is registered; the English trees stay unloaded.
+// Only Dutch is registered; the English trees stay unloaded. The namespaces that only signed-in
+// screens read are added when the signed-in app loads (signedInTexts.ts).
 export function buildCatalogueResources(): Resource {
   return {
-    [CATALOGUE_LANGUAGE]: {
-      [I18nFeatureNamespaces.Default]: buildDefaultNamespace(),
-      [I18nFeatureNamespaces.SmartCharging]: smartChargingTranslationsNL,
-      [I18nFeatureNamespaces.EnergyInsights]: energyInsightsTranslationsNL,
-    },
+    [CATALOGUE_LANGUAGE]: { [I18nFeatureNamespaces.Default]: buildDefaultNamespace() },
   };
 }
 
@@ -48,11 +41,6 @@ export function setUpTextCatalogue(instance: i18n = i18next): i18n {
   if (!instance.isInitialized) {
     void instance.use(initReactI18next).init(catalogueOptions());
   }
-  dayjs.locale(CATALOGUE_LANGUAGE);
+  dayjs.locale(nl);
   return instance;
-}
-
-/** A separate, fully set-up instance, for tests that render screens in a provider. */
-export function createTextCatalogue(): i18n {
-  return setUpTextCatalogue(createInstance());
 }

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { installMockRewrite, rewrite } from '@libs/api';
 import { TokenInterceptor } from '@libs/auth';
 import { TestAuthProvider } from '@libs/auth/testing';
-import { renderWithProviders } from '@libs/components/testing';
+import { expectConsoleError, renderWithProviders } from '@libs/components/testing';
 import { createRecordingChatSdk, setChatSdk } from '@libs/features/testing';
 import { setDeviceInfo } from '@libs/utils';
 import { createFakeDeviceInfo } from '@libs/utils/testing';
@@ -39,7 +39,11 @@ function signInAndShow(account: string) {
       ),
     },
   );
-  const settle = () => waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
+  const settle = async () => {
+    await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
+    // The tab view ends a switch on a short timer of its own; let it fire inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  };
   return { ...rendered, settle };
 }
 
@@ -89,7 +93,7 @@ describe('LoggedIn', () => {
     // While the record loads the customer is not blocked.
     expect(await screen.findByTestId('tab-navigator')).toBeOnTheScreen();
 
-    const blocker = await screen.findByTestId('sme-blocker-dashboard', {}, { timeout: 3000 });
+    const blocker = await screen.findByTestId('sme-blocker-dashboard');
     expect(within(blocker).getByText('Naar Mijn Lumivo Zakelijk')).toBeOnTheScreen();
     expect(within(blocker).getByTestId('logout')).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-navigator')).toBeNull();
@@ -97,7 +101,9 @@ describe('LoggedIn', () => {
   });
 
   it('keeps the tabs when the customer record fails', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(
+      'path /customer/customers/:account/v1, with name AxiosError, with status 500',
+    );
     misbehaveOnce({
       path: `/api/customer/customers/${FixtureAccount.BUSINESS}/v1`,
       behaviour: '500',

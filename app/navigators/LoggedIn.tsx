@@ -6,10 +6,14 @@ import { useConfiguration } from '@libs/config';
 import { isBusinessCustomer, SupplyAddressProvider, useGetCustomer } from '@libs/data';
 import { ChatProvider, SmeBlockerScreen, useLoginOneSignal } from '@libs/features';
 
+import { addSignedInTexts } from '../i18n/signedInTexts';
 import { SignedInStack } from './SignedInStack';
 import { useChatSettings } from './useChatSettings';
 import { useIncomingLinks } from './useIncomingLinks';
 import { useLaunchLink } from './useLaunchLink';
+
+// Loaded with this module, so they are there before any signed-in screen renders.
+addSignedInTexts();
 
 function LoggedInScreen() {
   // While the record loads or after a failure the customer counts as not blocked.

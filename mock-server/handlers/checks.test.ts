@@ -1,4 +1,5 @@
 import { api, isHttpClientError } from '@libs/api';
+import { expectConsoleError } from '@libs/utils/testing';
 import { HttpResponse } from 'msw';
 
 import {
@@ -13,8 +14,6 @@ import {
 } from '../testing';
 
 const server = setupMockServer();
-// Failed calls are logged by the client; that log is not what these tests look at.
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 const HOUSEHOLD = FixtureAccount.HOUSEHOLD;
 const signedIn = (accountId: string = HOUSEHOLD) => ({
@@ -26,7 +25,12 @@ const signedIn = (accountId: string = HOUSEHOLD) => ({
 const statusOf = (call: Promise<unknown>) =>
   call.then(
     () => 200,
-    (error: unknown) => (isHttpClientError(error) ? error.response?.status : error),
+    (error: unknown) => {
+      if (!isHttpClientError(error)) return error;
+      // The client logs each refused request; the status is what these tests look at.
+      expectConsoleError(`with status ${error.response?.status}`);
+      return error.response?.status;
+    },
   );
 
 const customerPath = `/customer/customers/${HOUSEHOLD}/v1`;
@@ -79,6 +83,9 @@ describe('mock API sign-in checks', () => {
       response: { status: 400, data: { error: 'Expected a list' } },
     });
     expect((await raw('[1]'))?.data).toEqual([1]);
+    expect(expectConsoleError('path /echo/v1, with name AxiosError, with status 400')).toHaveLength(
+      2,
+    );
   });
 });
 

@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@libs/utils/testing';
 import { getCustomer, patchCommunicationAddresses } from '@libs/api';
 import { TestAuthProvider } from '@libs/auth/testing';
 import { TokenInterceptor } from '@libs/auth';
@@ -34,7 +35,9 @@ describe('customer handlers', () => {
   });
 
   it('refuses a change without a communication address', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(
+      'path /accounts/:account/communicationAddresses/v2, with name AxiosError, with status 400',
+    );
     await expect(
       patchCommunicationAddresses({ telephoneNumber: '06' } as never, { accountId }),
     ).rejects.toMatchObject({ response: { status: 400 } });

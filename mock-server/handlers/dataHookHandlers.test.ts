@@ -1,4 +1,5 @@
 import { api, isHttpClientError } from '@libs/api';
+import { expectConsoleError } from '@libs/utils/testing';
 
 import {
   FixtureAccount,
@@ -9,7 +10,6 @@ import {
 } from '../testing';
 
 setupMockServer();
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 const HOUSEHOLD = FixtureAccount.HOUSEHOLD;
@@ -19,7 +19,12 @@ const scope = { accountId: HOUSEHOLD, supplyAddressId: FixtureSupplyAddress.HOUS
 const statusOf = (call: Promise<unknown>) =>
   call.then(
     () => 200,
-    (error: unknown) => (isHttpClientError(error) ? error.response?.status : error),
+    (error: unknown) => {
+      if (!isHttpClientError(error)) return error;
+      // The client logs each refused request; the status is what these tests look at.
+      expectConsoleError(`with status ${error.response?.status}`);
+      return error.response?.status;
+    },
   );
 
 describe('budget-bill handlers', () => {

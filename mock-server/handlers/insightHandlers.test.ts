@@ -1,10 +1,10 @@
 import { api, isHttpClientError } from '@libs/api';
+import { expectConsoleError } from '@libs/utils/testing';
 import dayjs from 'dayjs';
 
 import { FixtureAccount, FixtureSupplyAddress, mockAuthHeaders, setupMockServer } from '../testing';
 
 setupMockServer();
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 const HOUSEHOLD = FixtureAccount.HOUSEHOLD;
@@ -12,7 +12,12 @@ const headers = { ...mockAuthHeaders(HOUSEHOLD), 'Account-ID': HOUSEHOLD };
 const statusOf = (call: Promise<unknown>) =>
   call.then(
     () => 200,
-    (error: unknown) => (isHttpClientError(error) ? error.response?.status : error),
+    (error: unknown) => {
+      if (!isHttpClientError(error)) return error;
+      // The client logs each refused request; the status is what these tests look at.
+      expectConsoleError(`with status ${error.response?.status}`);
+      return error.response?.status;
+    },
   );
 
 type Figures = { consumptionVolume: number };

@@ -1,4 +1,5 @@
 import { api, isHttpClientError } from '@libs/api';
+import { expectConsoleError } from '@libs/utils/testing';
 
 import {
   FixtureAccount,
@@ -9,8 +10,11 @@ import {
 } from '../testing';
 
 setupMockServer();
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
+
+// The client logs every refused request.
+const expectRefusalLogged = (path: string, status: number) =>
+  expectConsoleError(`path ${path}, with name AxiosError, with status ${status}`);
 
 const HOUSEHOLD = FixtureAccount.HOUSEHOLD;
 const headers = { ...mockAuthHeaders(HOUSEHOLD), 'Account-ID': HOUSEHOLD };
@@ -71,6 +75,7 @@ describe('handlers scoped by address, contract group or contract', () => {
       403,
     ],
   ])('refuse %s', async (_, path, params, status) => {
+    expectRefusalLogged(path, status);
     expect(await get(path, params)).toBe(status);
   });
 
@@ -78,6 +83,7 @@ describe('handlers scoped by address, contract group or contract', () => {
     ['/energy-insights/questionnaire/v1', { supplyAddressId: FixtureSupplyAddress.BUSINESS }],
     ['/energy-advice/saving-tips/v1', { supplyAddressId: FixtureSupplyAddress.BUSINESS }],
   ])('refuse %s of another address (camelCase query)', async (path, params) => {
+    expectRefusalLogged(path, 403);
     expect(await get(path, params, false)).toBe(403);
   });
 });
@@ -97,6 +103,7 @@ describe('payment-details changes', () => {
     ['day 29', { paymentChoice: { dayOfPayment: 29 } }],
     ['neither', { dayOfPayment: 5 }],
   ])('refuse %s', async (_, body) => {
+    expectRefusalLogged('/contracting/contracts/paymentdetails/v2', 400);
     expect(await patch(body)).toBe(400);
     expect(record().iban).toBe('NL91ABNA0417164300');
   });
@@ -117,6 +124,8 @@ describe('loyalty membership', () => {
   });
 
   it('lets an invited customer join once, and nobody uninvited', async () => {
+    expectRefusalLogged('/loyalty/membership/v1', 409);
+    expectRefusalLogged('/loyalty/membership/v1', 403);
     expect(await statusOf(api.post('/loyalty/membership/v1', undefined, as(HOUSEHOLD)))).toBe(200);
     expect(mockData().kalunaMemberships[HOUSEHOLD].is_member).toBe(true);
     expect(await statusOf(api.post('/loyalty/membership/v1', undefined, as(HOUSEHOLD)))).toBe(409);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { QueryClient } from '@tanstack/react-query';
 import { setErrorReporter } from '@libs/utils';
-import { createRecordingErrorReporter } from '@libs/utils/testing';
+import { createRecordingErrorReporter, expectConsoleError } from '@libs/utils/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -60,7 +60,6 @@ beforeEach(async () => {
   await removeSecureValue(refreshTokenKey);
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -136,6 +135,7 @@ describe('AuthProvider', () => {
     expect(queryClient.getQueryData(['customer', 'details'])).toBeUndefined();
     // The stored token of the sign-in stays in place.
     expect(await getSecureValue(refreshTokenKey)).toBe('refresh-1');
+    expectConsoleError('Error: invalid_grant');
   });
 
   it('fails every concurrent caller of a refused refresh, so no request counts as sent', async () => {
@@ -151,7 +151,7 @@ describe('AuthProvider', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(expectConsoleError('Error: invalid_grant')).toHaveLength(1);
   });
 
   it('ends the session locally when the end-session call fails, and reports that failure', async () => {
@@ -172,6 +172,7 @@ describe('AuthProvider', () => {
     expect(await AsyncStorage.getItem(PERSIST_KEY)).toBeNull();
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoggedIn' }] });
     expect(reporter.exceptions.map((e) => e.error)).toEqual([endSessionFailure]);
+    expectConsoleError('Error: end session unreachable');
   });
 
   it('does not sign in again when a refresh under way during sign-out completes', async () => {
@@ -205,9 +206,9 @@ describe('AuthProvider', () => {
     await act(() => result.current[0].logout());
     expect(result.current[1].error).toBe(true);
     expect(oauthClient.calls.some((c) => c.method === 'logout')).toBe(false);
-    expect(console.error).toHaveBeenCalledWith(
+    expect(expectConsoleError('No authorisation state found')).toEqual([
       'Error: No authorisation state found; Was authorise called prior to this refresh?',
-    );
+    ]);
   });
 
   it('starts an interactive sign-in from an empty cache and stores the refresh token', async () => {

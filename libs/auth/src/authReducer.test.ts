@@ -1,3 +1,5 @@
+import { expectConsoleError } from '@libs/utils/testing';
+
 import { authReducer, initialAuthState } from './authReducer';
 import { createTestAuthResult } from './testing';
 import type { AuthProviderState } from './types';
@@ -12,7 +14,6 @@ const signedIn = (): AuthProviderState =>
   );
 
 describe('authReducer', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   it('decodes the id token claims and takes their account as the default', () => {
@@ -40,7 +41,7 @@ describe('authReducer', () => {
     });
     expect(state.authPayload).toBeUndefined();
     expect(state.authResult).toBeDefined();
-    expect(console.error).toHaveBeenCalled();
+    expectConsoleError('InvalidTokenError');
   });
 
   it.each([
@@ -53,10 +54,12 @@ describe('authReducer', () => {
     expect(state.error).toBe(signsOut);
     expect(state.authPayload === undefined).toBe(signsOut);
     expect(state.accountId === undefined).toBe(signsOut);
+    expectConsoleError(`Error: ${message}`);
   });
 
   it('clears the error on the next attempt and the session on LOGOUT', () => {
     const failed = authReducer(signedIn(), { type: 'ERROR', payload: new Error('x') });
+    expectConsoleError('Error: x');
     expect(authReducer(failed, { type: 'LOADING' })).toMatchObject({
       error: false,
       isPending: true,
@@ -73,7 +76,7 @@ describe('authReducer', () => {
   it('logs errors by name and message only, never the tokens they may carry', () => {
     const error = Object.assign(new Error('refresh refused'), { refreshToken: 'secret-rt' });
     authReducer(signedIn(), { type: 'ERROR', payload: error });
-    const logged = (console.error as jest.Mock).mock.calls.flat().join(' ');
+    const logged = expectConsoleError('refresh refused').join(' ');
     expect(logged).toContain('refresh refused');
     expect(logged).not.toContain('secret-rt');
   });

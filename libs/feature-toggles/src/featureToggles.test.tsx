@@ -3,7 +3,11 @@ import { renderHook, waitFor, act } from '@testing-library/react-native';
 import { appFeatureToggles2 } from '@libs/types';
 import { StaticConfig } from '@libs/config';
 import { deviceInfo, setDeviceInfo, setErrorReporter, stringToHash } from '@libs/utils';
-import { createFakeDeviceInfo, createRecordingErrorReporter } from '@libs/utils/testing';
+import {
+  createFakeDeviceInfo,
+  createRecordingErrorReporter,
+  expectConsoleError,
+} from '@libs/utils/testing';
 
 import { featureServiceClient } from './client';
 import type { FakeFeatureServiceClient } from './client/fake';
@@ -42,7 +46,6 @@ beforeEach(() => {
     setErrorReporter(createRecordingErrorReporter()),
     setDeviceInfo(createFakeDeviceInfo({ bundleId: 'com.example.lumivo', buildNumber: '42' })),
   ];
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   restore.forEach((undo) => undo());
@@ -135,6 +138,7 @@ describe('start-up batches', () => {
 });
 
 describe('single toggles', () => {
+  const unreadable = new Set(['a reply without a typed value', 'a reply without a value']);
   it.each([
     ['a failing evaluation', () => Promise.reject(new Error('down')), undefined, true],
     [
@@ -148,7 +152,7 @@ describe('single toggles', () => {
     ['boolValue false', () => ({ value: { boolValue: false } }), true, false],
     ['a long value of 0', () => ({ value: { longValue: 0 } }), 5, 0],
     ['a double before a text', () => ({ value: { doubleValue: 1.5, stringValue: 'x' } }), 0, 1.5],
-  ])('never throws and reads %s', async (_, answer, defaultValue, expected) => {
+  ])('never throws and reads %s', async (name, answer, defaultValue, expected) => {
     service.answers.evaluateFeature =
       answer as FakeFeatureServiceClient['answers']['evaluateFeature'];
     const { result } = renderHook(
@@ -160,6 +164,8 @@ describe('single toggles', () => {
     );
     await waitFor(() => expect(result.current.query.isFetched).toBe(true));
     expect(result.current.value).toBe(expected);
+    // A reply the library cannot read is logged; a failed call is the reporter's.
+    if (unreadable.has(name)) expectConsoleError('Something went wrong getting feature chat.');
   });
 
   it('logs a reply without a typed value and keeps the failure in the query state', async () => {
@@ -167,9 +173,9 @@ describe('single toggles', () => {
     const { result } = renderHook(() => useGetFeature('chat'), { wrapper: createWrapper() });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe('Unexpected return value: {}');
-    expect(console.error).toHaveBeenCalledWith(
+    expect(expectConsoleError('Something went wrong')).toEqual([
       'Something went wrong getting feature chat. Did you add it to Evidently?',
-    );
+    ]);
   });
 
   it('makes one evaluation for many mounted readers', async () => {
@@ -209,6 +215,7 @@ describe('project events', () => {
   it('sends one custom event with the details and the entity as user and session', async () => {
     const { result } = renderHook(() => usePutProjectEvents(), { wrapper: createWrapper() });
     await act(() => result.current.mutateAsync({ step: 'done' }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const entityId = await stringToHash('1234567', displayName);
     const [{ events }] = service.calls.putProjectEvents;
     expect(events).toHaveLength(1);

@@ -6,3 +6,4 @@ export { createFakeDeviceInfo, setDeviceInfo } from './deviceInfo';
 export type { DeviceInfoValues, FakeDeviceInfo } from './deviceInfo';
 export { createRecordingErrorReporter, setErrorReporter } from './errorReporting';
 export type { RecordedReport, RecordingErrorReporter } from './errorReporting';
+export { expectConsoleError } from './consoleErrors/consoleErrorGuard';

@@ -1,7 +1,6 @@
-import { CanceledError } from 'axios';
 import { useEffect, useRef } from 'react';
 
-import { installRequestStep } from './requestSteps';
+import { installRequestStep, RequestDropped } from './requestSteps';
 
 export type GetToken = () => Promise<Record<string, string> | undefined>;
 
@@ -21,7 +20,7 @@ export const useUpdateToken = (getToken: GetToken): void => {
       installRequestStep('bearer', async (config) => {
         const headers = await latest.current();
         if (!headers) {
-          throw new CanceledError('No token found');
+          throw new RequestDropped('No token found');
         }
         config.headers.set(headers);
         return config;

@@ -1,6 +1,7 @@
 import { setDeviceInfo } from '@libs/utils';
-import { createFakeDeviceInfo } from '@libs/utils/testing';
+import { createFakeDeviceInfo, expectConsoleError } from '@libs/utils/testing';
 import { render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
 
@@ -56,7 +57,6 @@ beforeEach(() => {
   mock.reset();
   mock.onAny().reply(recordAndReply(200, { ok: true }));
   restoreDevice = setDeviceInfo(createFakeDeviceInfo({ buildNumber: '4711' }));
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -145,8 +145,8 @@ describe('api request steps', () => {
   it('drops a request unsent, without a log line, while signed out', async () => {
     mount(async () => undefined);
     await expect(api.get('/x/v1')).resolves.toBeUndefined();
+    // The shared set-up fails the test on any console error.
     expect(sent).toHaveLength(0);
-    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('fails a getter but resolves a changing operation to nothing when dropped unsent', async () => {
@@ -161,6 +161,7 @@ describe('api request steps', () => {
     mount(() => Promise.reject(refused));
     await expect(api.post('/x/v1', { amount: 1 })).rejects.toBe(refused);
     expect(sent).toHaveLength(0);
+    expectConsoleError('Error occurred: Error: No refresh token found');
   });
 
   it('sends without authorization or account while the mock sign-in has no pick', async () => {
@@ -180,6 +181,31 @@ describe('api request steps', () => {
     await api.get('/x/v1');
     expect(sent[1].headers).not.toHaveProperty('Account-ID');
     expect(sent[1].headers).not.toHaveProperty('Authorization');
+  });
+
+  it('sends the first request of the render that switched the account with the new account', async () => {
+    // A screen below the steps that fetches as soon as it sees the new account.
+    const Screen = ({ accountId }: { accountId: string }) => {
+      useEffect(() => {
+        void api.get(`/x/${accountId}`);
+      }, [accountId]);
+      return null;
+    };
+    const Tree = ({ accountId }: { accountId: string }) => (
+      <>
+        <RequestSteps getToken={bearer()} accountId={accountId} />
+        <Screen accountId={accountId} />
+      </>
+    );
+    const view = render(<Tree accountId="A1" />);
+    await new Promise(setImmediate);
+    view.rerender(<Tree accountId="B2" />);
+    await new Promise(setImmediate);
+    expect(sent.map((config) => [config.url, config.headers?.['Account-ID']])).toEqual([
+      ['/x/A1', 'A1'],
+      ['/x/B2', 'B2'],
+    ]);
+    view.unmount();
   });
 
   it('runs the mock rewrite after the bearer step and before the key conversion', async () => {
@@ -204,8 +230,9 @@ describe('api failures', () => {
     const failure = api.get('/customer/customers/123456/v1');
     await expect(failure).rejects.toMatchObject({ response: { status: 404 } });
 
-    expect(console.error).toHaveBeenCalledTimes(1);
-    const line = (console.error as jest.Mock).mock.calls[0][0] as string;
+    const lines = expectConsoleError('Request error occurred');
+    expect(lines).toHaveLength(1);
+    const [line] = lines;
     expect(line).toMatch(
       /^Request error occurred for path \/customer\/customers\/:account\/v1, with name \w+, with status 404 and response: \n/,
     );
@@ -226,6 +253,6 @@ describe('api failures', () => {
     const dump = JSON.stringify((error as { toJSON: () => unknown }).toJSON());
     expect(dump).not.toContain('S3cret!');
     expect(dump).not.toContain('Bearer access-1');
-    expect((console.error as jest.Mock).mock.calls.flat().join(' ')).not.toContain('S3cret!');
+    expect(expectConsoleError('with status 400').join(' ')).not.toContain('S3cret!');
   });
 });

@@ -1,9 +1,9 @@
-import { StaticConfig } from '@libs/config';
-import { create } from 'axios';
+import { CanceledError, create } from 'axios';
 
+import { clientDefaults } from './clientDefaults';
 import { convertRequestKeys, convertResponseKeys } from './keyConversion';
 import { handleResponseError } from './responseError';
-import { runRequestSteps } from './requestSteps';
+import { RequestDropped, runRequestSteps } from './requestSteps';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -16,13 +16,26 @@ declare module 'axios' {
 
 /** The axios instance behind `api`; tests put a mock adapter on it. */
 export const httpClient = create({
-  baseURL: StaticConfig.BASE_API_URL,
   headers: { Accept: 'application/json', 'Cache-Control': 'max-age=0' },
   // A list is sent as the same key once per element, without brackets.
   paramsSerializer: { indexes: null },
 });
 
-httpClient.interceptors.request.use(async (config) =>
-  convertRequestKeys(await runRequestSteps(config)),
-);
+// The base URL is the one `api.defaults` holds, whenever it was set.
+Object.defineProperty(httpClient.defaults, 'baseURL', {
+  enumerable: true,
+  get: () => clientDefaults.baseURL,
+  set: (baseURL: string | undefined) => {
+    clientDefaults.baseURL = baseURL;
+  },
+});
+
+httpClient.interceptors.request.use(async (config) => {
+  try {
+    return convertRequestKeys(await runRequestSteps(config));
+  } catch (error) {
+    // A dropped request is a cancellation, which the reply step resolves to nothing.
+    throw error instanceof RequestDropped ? new CanceledError(error.message) : error;
+  }
+});
 httpClient.interceptors.response.use(convertResponseKeys, handleResponseError);

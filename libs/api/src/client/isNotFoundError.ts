@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { HttpStatusError } from './HttpStatusError';
+import { isHttpClientError } from './isHttpClientError';
 
 /**
  * The HTTP status of a failed request of either transport: the shared client (axios) or the
@@ -8,7 +7,7 @@ import { HttpStatusError } from './HttpStatusError';
  */
 export const httpStatusOf = (error: unknown): number | undefined => {
   if (error instanceof HttpStatusError) return error.status;
-  if (isAxiosError(error)) return error.response?.status;
+  if (isHttpClientError(error)) return error.response?.status;
   return undefined;
 };
 

@@ -8,6 +8,11 @@ export type RequestStep = (
 const STEP_ORDER = ['account', 'bearer', 'mockRewrite'] as const;
 export type RequestStepSlot = (typeof STEP_ORDER)[number];
 
+/** Thrown by a step to drop the request unsent; the request then resolves to nothing. */
+export class RequestDropped extends Error {
+  override readonly name = 'RequestDropped';
+}
+
 const installed: Partial<Record<RequestStepSlot, RequestStep>> = {};
 
 /** Puts `step` in its slot, replacing any earlier one; returns its removal. */

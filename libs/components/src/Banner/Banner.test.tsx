@@ -95,7 +95,6 @@ describe('Banner', () => {
   });
 
   it('throws on a kind outside the three when it has to find the default icon', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>
       renderWithProviders(<Banner variant={'error' as BannerVariant}>Tekst</Banner>),
     ).toThrow('Unrecognized value in switch/case: error');

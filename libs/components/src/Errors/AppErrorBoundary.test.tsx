@@ -1,11 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { api, httpClient } from '@libs/api';
+import { LumivoThemeProvider } from '@libs/theme';
 import { createRecordingErrorReporter, setErrorReporter } from '@libs/utils/testing';
 
-import { renderWithProviders } from '../testing';
+import { expectConsoleError, renderWithProviders } from '../testing';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
 const BODY =
@@ -28,21 +29,19 @@ function Thrower({ error }: { error?: unknown }) {
 describe('AppErrorBoundary', () => {
   let reporter: ReturnType<typeof createRecordingErrorReporter>;
   let restoreReporter: () => void;
-  let consoleError: jest.SpyInstance;
   const errors: Record<string, unknown> = {};
 
   beforeAll(async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The client logs the two failed requests made here.
+    expectConsoleError('error occurred');
     errors.status500 = await failedRequest((mock) => mock.onGet().reply(500, {}));
     errors.noReply = await failedRequest((mock) => mock.onGet().networkError());
     errors.render = new TypeError("Cannot read properties of undefined (reading 'x')");
-    jest.restoreAllMocks();
   });
 
   beforeEach(() => {
     reporter = createRecordingErrorReporter();
     restoreReporter = setErrorReporter(reporter);
-    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => {
     restoreReporter();
@@ -86,7 +85,36 @@ describe('AppErrorBoundary', () => {
     expect(reporter.exceptions[0].context?.tags).toEqual(tags);
     // The error's text form: its kind and its message.
     const { name } = errors[kind] as Error;
-    expect(consoleError).toHaveBeenCalledWith(`Fallback rendered with error: ${name}: ${logged}`);
+    expect(expectConsoleError('Fallback rendered with error:')).toContain(
+      `Fallback rendered with error: ${name}: ${logged}`,
+    );
+    // React's own report of the caught error.
+    expectConsoleError(`${name}: ${logged}`);
+  });
+
+  it('above the theme, draws the message in the brand font of the frame it is given', () => {
+    render(
+      <AppErrorBoundary name="App" FallbackFrame={LumivoThemeProvider}>
+        <Thrower error={errors.render} />
+      </AppErrorBoundary>,
+    );
+    const body = screen.getByTestId('errorBody');
+    expect(body).toHaveTextContent(BODY);
+    expect(StyleSheet.flatten(body.props.style).fontFamily).toBe('Open Sans');
+    expectConsoleError("TypeError: Cannot read properties of undefined (reading 'x')");
+  });
+
+  it('logs the fallback line masked', () => {
+    renderWithProviders(
+      <AppErrorBoundary name="App">
+        <Thrower error={new Error("type error: invalid IBAN passed: 'NL91ABNA0417164300'")} />
+      </AppErrorBoundary>,
+    );
+    expect(expectConsoleError('Fallback rendered with error:')).toEqual([
+      "Fallback rendered with error: Error: type error: invalid IBAN passed: '[iban]'",
+    ]);
+    // React's own report of the caught error.
+    expectConsoleError('invalid IBAN passed');
   });
 
   it('keeps the message until it is mounted anew', () => {
@@ -110,5 +138,6 @@ describe('AppErrorBoundary', () => {
     );
     expect(screen.getByText('Dashboard')).toBeTruthy();
     expect(reporter.exceptions).toHaveLength(1);
+    expectConsoleError("Cannot read properties of undefined (reading 'x')");
   });
 });

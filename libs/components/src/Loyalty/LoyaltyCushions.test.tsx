@@ -25,9 +25,7 @@ describe('DiscountCushion', () => {
     const message = 'Unrecognized value in switch/case: voucher';
     expect(() => formatDiscount(discount)).toThrow(message);
     // React reports the failed render on the console before it rethrows.
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderWithProviders(<DiscountCushion discount={discount} />)).toThrow(message);
-    consoleError.mockRestore();
   });
 });
 

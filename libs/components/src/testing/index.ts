@@ -1,3 +1,4 @@
+export { expectConsoleError } from '@libs/utils/testing';
 export { createAnalyticsMocks } from './analytics';
 export type { AnalyticsMocks } from './analytics';
 export { createRecordingAnimationPlayer } from './animationPlayer';
@@ -12,4 +13,6 @@ export { createTestProviders, createTestQueryClient } from './providers';
 export type { ProvidersOptions, TestBrand, TestProviders } from './providers';
 export { renderHookWithProviders, renderWithProviders } from './render';
 export type { RenderHookWithProvidersOptions, RenderWithProvidersOptions } from './render';
-export { buildTestCatalogueResources, createTestTextCatalogue } from './textCatalogue';
+export { createTestTextCatalogue, provideTestTextCatalogue } from './textCatalogue';
+export { createRecordingChartHost, setChartHost } from './chartHost';
+export type { RecordingChartHost } from './chartHost';

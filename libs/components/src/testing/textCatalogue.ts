@@ -1,56 +1,19 @@
-// The app's whole Dutch catalogue, assembled for tests from the text trees alone: loading the
-// feature and page libraries here would pull every screen into every component test.
-import { toMerged } from 'es-toolkit/object/toMerged';
-import { createInstance, type i18n } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import type { i18n } from 'i18next';
 
-import { appTranslationsNL } from '../../../../app/i18n/appTranslationsNL';
-import { brandTranslationsNL } from '../../../../app/i18n/brandTranslationsNL';
-import { energyInsightsTranslationsNL } from '../../../features/src/i18n/energyInsightsTranslationsNL';
-import { featureTranslationsNL } from '../../../features/src/i18n/featureTranslationsNL';
-import { I18nFeatureNamespaces } from '../../../features/src/i18n/I18nFeatureNamespaces';
-import { smartChargingTranslationsNL } from '../../../features/src/i18n/smartChargingTranslationsNL';
-import { pageTranslationsNL } from '../../../pages/src/i18n/pageTranslationsNL';
-import { componentTranslationsNL } from '../i18n';
+// The whole catalogue reads the texts of every layer, which this library may not import; the
+// shared Jest set-up provides its maker. Kept on the global object, so a test that resets its
+// modules still finds it.
+const KEY = Symbol.for('lumivo.testTextCatalogue');
+const holder = globalThis as unknown as Record<typeof KEY, (() => i18n) | undefined>;
 
-type Tree = Record<string, unknown>;
-
-// The app's merge order: a later layer wins key by key.
-const defaultNamespaceLayers: Tree[] = [
-  componentTranslationsNL,
-  featureTranslationsNL,
-  pageTranslationsNL,
-  brandTranslationsNL,
-  appTranslationsNL,
-];
-
-export function buildTestCatalogueResources() {
-  return {
-    nl: {
-      [I18nFeatureNamespaces.Default]: defaultNamespaceLayers.reduce<Tree>(
-        (merged, layer) => toMerged(merged, layer),
-        {},
-      ),
-      [I18nFeatureNamespaces.SmartCharging]: smartChargingTranslationsNL,
-      [I18nFeatureNamespaces.EnergyInsights]: energyInsightsTranslationsNL,
-    },
-  };
+/** Sets how tests get the app's whole text catalogue (the shared Jest set-up does). */
+export function provideTestTextCatalogue(create: () => i18n): void {
+  holder[KEY] = create;
 }
 
 /** A fresh catalogue instance with every namespace the app registers, set up synchronously. */
 export function createTestTextCatalogue(): i18n {
-  const instance = createInstance();
-  void instance.use(initReactI18next).init({
-    ns: Object.values(I18nFeatureNamespaces),
-    defaultNS: I18nFeatureNamespaces.Default,
-    lng: 'nl',
-    fallbackLng: 'nl',
-    keySeparator: '.',
-    returnNull: false,
-    returnEmptyString: false,
-    interpolation: { escapeValue: false },
-    resources: buildTestCatalogueResources(),
-    initAsync: false,
-  });
-  return instance;
+  const create = holder[KEY];
+  if (!create) throw new Error('No test text catalogue: the shared Jest set-up provides it.');
+  return create();
 }

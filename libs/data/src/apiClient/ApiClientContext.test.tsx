@@ -13,7 +13,7 @@ import { ApiClientProvider, useApiClient } from './ApiClientContext';
 import { bindAllApisWithTypes } from './bindAllApisWithTypes';
 import { useConsumerClient, useECIClient, useIncentiveFulfillmentClient } from './clientAccessors';
 import { HttpBaseClient } from './HttpBaseClient';
-import { installFakeFetch } from './testFetch';
+import { installFakeFetch } from '../testing';
 
 const base = 'https://api.example.test/api';
 const getToken: AuthActions['getToken'] = () =>

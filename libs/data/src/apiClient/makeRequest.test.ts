@@ -3,7 +3,7 @@ import { createFakeDeviceInfo } from '@libs/utils/testing';
 
 import { HttpStatusError } from './HttpStatusError';
 import { makeRequest } from './makeRequest';
-import { installFakeFetch, type FakeReply } from './testFetch';
+import { installFakeFetch, type FakeReply } from '../testing';
 
 const url = 'https://api.example.test/api/consumer/onlineaccount/v2?online_account_id=oa-1';
 const bearer = () => Promise.resolve({ Authorization: 'Bearer token-1' });

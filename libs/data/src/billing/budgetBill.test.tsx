@@ -8,7 +8,7 @@ import {
   signInAs,
 } from '../../../../mock-server/testing';
 import { budgetBillAdviceQuery, useGetBudgetBillAdvice } from '../metering';
-import { recordRequests, renderDataHook } from '../testing';
+import { expectConsoleError, recordRequests, renderDataHook } from '../testing';
 import {
   useMutateBudgetBillPlanFromAdvice,
   useMutateBudgetBillPlanFromAmount,
@@ -130,13 +130,15 @@ describe('budget-bill changes', () => {
   });
 
   it('show the earlier amount again after a failure and re-read nothing', async () => {
+    expectConsoleError(
+      'path /billing/budgetbillingplans/v1, with name AxiosError, with status 500',
+    );
     const { result, queryClient } = await renderBudgetBill();
     const before = {
       installments: queryClient.getQueryData(keys.installments),
       advice: queryClient.getQueryData(keys.advice),
     };
     misbehaveOnce({ path: '/api/billing/budgetbillingplans/v1', method: 'PUT', behaviour: '500' });
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
 

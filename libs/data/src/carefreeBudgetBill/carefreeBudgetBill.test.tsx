@@ -4,12 +4,9 @@ import { waitFor } from '@testing-library/react-native';
 import {
   FixtureAccount,
   FixtureSupplyAddress,
-  MOCK_API_URL,
   misbehaveOnce,
-  setupMockServer,
-  signInAs,
 } from '../../../../mock-server/testing';
-import { recordRequests, renderClientHook } from '../testing';
+import { expectConsoleError, setupSignedInDataTest, renderClientHook } from '../testing';
 import {
   carefreeBBKeep,
   carefreeBBLower,
@@ -17,26 +14,16 @@ import {
   carefreeBBRaise,
   mockCareFreeBudgetBillResponse,
 } from './samples';
-import { useGetCarefreeBudgetBill } from './useGetCarefreeBudgetBill';
+import { useECIClient } from '../apiClient';
+import {
+  useGetCarefreeBudgetBill,
+  useGetCarefreeBudgetBillQuery,
+} from './useGetCarefreeBudgetBill';
 
-const server = setupMockServer();
-const twoAddresses = signInAs(FixtureAccount.TWO_ADDRESSES);
-const signedIn = {
-  baseUrl: MOCK_API_URL,
-  accountId: twoAddresses.accountId,
-  actions: { getToken: twoAddresses.getToken },
-};
+const { accountId, signedIn, requests } = setupSignedInDataTest({
+  account: FixtureAccount.TWO_ADDRESSES,
+});
 const carefreePath = '/api/expected-costs-insights/carefree-budget-bill/v1';
-
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  requests = recordRequests(server);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  requests.stop();
-  jest.restoreAllMocks();
-});
 
 const carefreeRequests = () => requests.sent.filter((request) => request.path === carefreePath);
 
@@ -111,11 +98,28 @@ describe('useGetCarefreeBudgetBill', () => {
     });
 
     // Either way the contracts are read; wait until they have settled.
-    const contracts = () => queryClient.getQueryState(['contracting', twoAddresses.accountId]);
+    const contracts = () => queryClient.getQueryState(['contracting', accountId]);
     await waitFor(() => expect(contracts()?.status).toBe(contractsFail ? 'error' : 'success'));
     expect(result.current.isPending).toBe(true);
     expect(result.current.isError).toBe(false);
     expect(carefreeRequests()).toHaveLength(0);
+    if (contractsFail) expectConsoleError('path /contracting/contracts/v4, with name AxiosError');
+  });
+});
+
+describe('useGetCarefreeBudgetBillQuery', () => {
+  it.each([
+    [{}, undefined],
+    [{ throwOnError: false }, false],
+    [{ throwOnError: true }, true],
+  ])('with %o leaves the failure route to the client unless told', async (options, expected) => {
+    const { result } = renderClientHook(
+      () => useGetCarefreeBudgetBillQuery(options, useECIClient()),
+      { ...signedIn, supplyAddressId: FixtureSupplyAddress.TWO_ADDRESSES_FIRST },
+    );
+    await waitFor(() => expect(result.current.queryKey[3]).toBe('400000021'));
+    expect('throwOnError' in result.current).toBe(expected !== undefined);
+    expect(result.current.throwOnError).toBe(expected);
   });
 });
 

@@ -2,33 +2,15 @@ import type { ConsentGroup } from '@libs/api';
 import { HttpResponse } from 'msw';
 import { act, waitFor } from '@testing-library/react-native';
 
-import {
-  FixtureAccount,
-  misbehaveOnce,
-  mockApi,
-  setupMockServer,
-  signInAs,
-} from '../../../../mock-server/testing';
-import { recordRequests, renderDataHook } from '../testing';
+import { misbehaveOnce, mockApi } from '../../../../mock-server/testing';
+import { expectConsoleError, setupSignedInDataTest, renderDataHook } from '../testing';
 import { consentQuery, useGetConsents } from './consentQuery';
 import { useGetConsentsDerivedData, useGetConsentsError } from './consentsDerivedData';
 import { useMutateConsents } from './useMutateConsents';
 
-const server = setupMockServer();
-const { accountId, getToken } = signInAs(FixtureAccount.HOUSEHOLD);
-const signedIn = { accountId, actions: { getToken } };
+const { server, accountId, signedIn, requests } = setupSignedInDataTest();
 const key = consentQuery({ customerSegment: 'household' }).queryKey;
 const CONSENTS = '/api/consent/consents/v1';
-
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  requests = recordRequests(server);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  requests.stop();
-  jest.restoreAllMocks();
-});
 
 const statusOf = (groups: ConsentGroup[] | undefined, versionId: number) =>
   groups
@@ -95,7 +77,7 @@ describe('useMutateConsents', () => {
     expect(statusOf(queryClient.getQueryData(key), 11)).toBe('given');
     const put = requests.sent.find((r) => r.method === 'PUT');
     expect(put?.query.get('account_id')).toBe(accountId);
-    await waitFor(() => expect(statusOf(queryClient.getQueryData(key), 12)).toBe('informed'));
+    await waitFor(() => expect(statusOf(result.current.consents.data, 12)).toBe('informed'));
   });
 
   it('restores the list after a failure and reads it again', async () => {
@@ -113,6 +95,7 @@ describe('useMutateConsents', () => {
 
     expect(queryClient.getQueryData(key)).toEqual(before);
     await waitFor(() => expect(requests.sent.filter((r) => r.path === CONSENTS)).toHaveLength(3));
+    expectConsoleError('path /consent/consents/v1, with name AxiosError, with status 500');
   });
 
   it('fails with "Invalid account" without an account and sends nothing', async () => {

@@ -13,7 +13,7 @@ import {
   signInAs,
 } from '../../../../mock-server/testing';
 import { dataQueryDefaults } from '../conventions';
-import { recordRequests, renderDataHook } from '../testing';
+import { expectConsoleError, recordRequests, renderDataHook } from '../testing';
 import { emptyDataSet } from './mapDataSet';
 import { prefetchHourlyData, useGetConsumptionData } from './useGetConsumptionData';
 import { useGetConsumptionDataAvailability } from './useGetConsumptionDataAvailability';
@@ -34,7 +34,6 @@ beforeEach(() => {
   requests = recordRequests(server);
   reporter = createRecordingErrorReporter();
   restoreReporter = setErrorReporter(reporter);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   requests.stop();
@@ -115,6 +114,9 @@ describe('useGetConsumptionData', () => {
     const [data] = sentTo(DATA_PATH);
     expect(data.query.get('start_date')).toBe(dayjs().subtract(31, 'day').format('YYYY-MM-DD'));
     expect(data.query.get('end_date')).toBe(today());
+    expectConsoleError(
+      'path /metering/consumptiondataavailability/v2, with name AxiosError, with status 500',
+    );
   });
 
   it('gives three empty data sets, not an error, when the server has no data (404)', async () => {
@@ -129,6 +131,7 @@ describe('useGetConsumptionData', () => {
       electricity: emptyDataSet,
       total: emptyDataSet,
     });
+    expectConsoleError('path /metering/consumptiondata/v3, with name AxiosError, with status 404');
   });
 
   it('fails with "No consent" and asks nothing while the collection consent is withheld', async () => {
@@ -150,6 +153,7 @@ describe('useGetConsumptionData', () => {
 
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(reporter.exceptions.map(({ error }) => error)).toEqual([result.current.error]);
+    expectConsoleError('path /metering/consumptiondata/v3, with name AxiosError, with status 500');
   });
 
   it('runs neither query without a smart meter: both stay pending', async () => {

@@ -2,7 +2,7 @@ import { useAccountId } from '@libs/auth';
 import { queryOptions, skipToken, useQuery } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderDataHook } from '../testing';
+import { expectConsoleError, renderDataHook } from '../testing';
 import { PreconditionMessage, requireInput } from './preconditions';
 import { useGuardedQuery } from './useGuardedQuery';
 
@@ -48,12 +48,12 @@ describe('query gates', () => {
   });
 
   it('ignores an explicit refetch of a skipped query: no request, no error state', async () => {
+    expectConsoleError('Attempted to invoke queryFn when set to skipToken');
     const { result } = renderDataHook(() => ({
       guarded: useGuardedQuery(skipGated(undefined)),
       // The cache's own hook, to show what the guard is for.
       plain: useQuery({ ...skipGated(undefined), queryKey: ['example', 'plain'] }),
     }));
-    jest.spyOn(console, 'error').mockImplementation(() => {});
 
     await act(async () => {
       await result.current.guarded.refetch();

@@ -1,29 +1,12 @@
 import { SegmentType } from '@libs/types';
 import { act, waitFor } from '@testing-library/react-native';
 
-import {
-  FixtureAccount,
-  misbehaveOnce,
-  setupMockServer,
-  signInAs,
-} from '../../../../mock-server/testing';
-import { recordRequests, renderDataHook } from '../testing';
+import { FixtureAccount, misbehaveOnce } from '../../../../mock-server/testing';
+import { expectConsoleError, setupSignedInDataTest, renderDataHook } from '../testing';
 import { customerQuery, isBusinessCustomer, useGetCustomer } from './customerQuery';
 import { useMutateCommunicationAddress } from './useMutateCommunicationAddress';
 
-const server = setupMockServer();
-const household = signInAs(FixtureAccount.HOUSEHOLD);
-const signedIn = { accountId: household.accountId, actions: { getToken: household.getToken } };
-
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  requests = recordRequests(server);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  requests.stop();
-  jest.restoreAllMocks();
-});
+const { signedIn, requests } = setupSignedInDataTest();
 
 describe('useGetCustomer', () => {
   it('reads the signed-in customer under ["customer", accountId]', async () => {
@@ -107,6 +90,7 @@ describe('useMutateCommunicationAddress', () => {
     });
 
     expect(queryClient.getQueryData(key)?.correspondence.email).toBe('anna.jansen@example.com');
+    expectConsoleError('path /accounts/:account/communicationAddresses/v2, with name AxiosError');
   });
 
   it('fails with "Invalid accountId" without an account and sends nothing', async () => {

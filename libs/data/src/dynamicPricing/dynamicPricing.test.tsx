@@ -37,7 +37,6 @@ const dynamicCustomer = signedInAs(
 let requests: ReturnType<typeof recordRequests>;
 beforeEach(() => {
   requests = recordRequests(server);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   requests.stop();

@@ -3,39 +3,18 @@ import { EnergyProfileStatus } from '@libs/types';
 import { HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react-native';
 
-import {
-  FixtureAccount,
-  FixtureSupplyAddress,
-  mockApi,
-  mockData,
-  setupMockServer,
-  signInAs,
-} from '../../../../mock-server/testing';
-import { recordRequests, renderDataHook } from '../testing';
+import { FixtureSupplyAddress, mockApi, mockData } from '../../../../mock-server/testing';
+import { expectConsoleError, setupSignedInDataTest, renderDataHook } from '../testing';
 import { useGetEnergyProfileParams } from './useGetEnergyProfileParams';
 import { selectEnergyProfileStatus, useGetEnergyProfileStatus } from './useGetEnergyProfileStatus';
 import { useGetEnergyUsageCategories } from './useGetEnergyUsageCategories';
 import { useGetQuestionnaire } from './useGetQuestionnaire';
 
-const server = setupMockServer();
-const household = signInAs(FixtureAccount.HOUSEHOLD);
-const signedIn = {
-  accountId: household.accountId,
-  supplyAddressId: FixtureSupplyAddress.HOUSEHOLD,
-  actions: { getToken: household.getToken },
-};
+const { server, accountId, signedIn, requests } = setupSignedInDataTest({
+  address: FixtureSupplyAddress.HOUSEHOLD,
+});
 const QUESTIONNAIRE = '/api/energy-insights/questionnaire/v1';
 const CATEGORIES = '/api/energy-insights/energy-usage-categories/v1';
-
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  requests = recordRequests(server);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  requests.stop();
-  jest.restoreAllMocks();
-});
 
 const sentTo = (path: string) => requests.sent.filter((request) => request.path === path);
 
@@ -57,7 +36,7 @@ describe('energy-profile status', () => {
   });
 
   it('reads the questionnaire once the optimal-insights consent is given', async () => {
-    mockData().consentStatuses[household.accountId][12] = 'given';
+    mockData().consentStatuses[accountId][12] = 'given';
     const { result, queryClient } = renderDataHook(() => useGetEnergyProfileStatus(), signedIn);
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -94,6 +73,9 @@ describe('useGetQuestionnaire', () => {
     const { result } = renderDataHook(() => useGetQuestionnaire({ throwOnError: false }), signedIn);
 
     await waitFor(() => expect(result.current.isError).toBe(true));
+    expectConsoleError(
+      'path /energy-insights/questionnaire/v1, with name AxiosError, with status 500',
+    );
   });
 
   it('asks nothing while disabled', () => {

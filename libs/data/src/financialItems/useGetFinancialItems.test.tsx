@@ -1,29 +1,12 @@
 import { HttpResponse } from 'msw';
 import { act, waitFor } from '@testing-library/react-native';
 
-import {
-  FixtureAccount,
-  mockApi,
-  setupMockServer,
-  signInAs,
-} from '../../../../mock-server/testing';
-import { recordRequests, renderDataHook } from '../testing';
+import { mockApi } from '../../../../mock-server/testing';
+import { setupSignedInDataTest, renderDataHook } from '../testing';
 import { useGetFinancialItems } from './useGetFinancialItems';
 
-const server = setupMockServer();
-const household = signInAs(FixtureAccount.HOUSEHOLD);
-const signedIn = { accountId: household.accountId, actions: { getToken: household.getToken } };
+const { server, accountId, signedIn, requests } = setupSignedInDataTest();
 const PATH = '/api/payment/financialitems/v1';
-
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  requests = recordRequests(server);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  requests.stop();
-  jest.restoreAllMocks();
-});
 
 const itemRequests = () => requests.sent.filter((request) => request.path === PATH);
 
@@ -37,6 +20,7 @@ describe('useGetFinancialItems', () => {
       'FI-400000011-3',
       'FI-400000011-2',
       'FI-400000011-1',
+      'FI-400000011-0',
     ]);
     expect(result.current.data?.financialItems[0]).toMatchObject({
       type: 'invoice',
@@ -44,7 +28,7 @@ describe('useGetFinancialItems', () => {
       paymentMethod: 'direct_debit',
       documents: [{ id: 'INV-100000001-1' }],
     });
-    expect(queryClient.getQueryData(['financialItems', household.accountId, '400000011'])).toBe(
+    expect(queryClient.getQueryData(['financialItems', accountId, '400000011'])).toBe(
       result.current.data,
     );
   });
@@ -59,9 +43,7 @@ describe('useGetFinancialItems', () => {
     const { result, queryClient } = renderDataHook(() => useGetFinancialItems(), options);
     if ('accountId' in options) {
       await waitFor(() =>
-        expect(queryClient.getQueryState(['contracting', household.accountId])?.status).toBe(
-          'success',
-        ),
+        expect(queryClient.getQueryState(['contracting', accountId])?.status).toBe('success'),
       );
     }
     expect(result.current.isPending).toBe(true);

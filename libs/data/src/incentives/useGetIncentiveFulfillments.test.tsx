@@ -1,36 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import {
-  FixtureAccount,
-  FixtureSupplyAddress,
-  MOCK_API_URL,
-  misbehaveOnce,
-  setupMockServer,
-  signInAs,
-} from '../../../../mock-server/testing';
-import { recordRequests, renderClientHook } from '../testing';
+import { FixtureSupplyAddress, misbehaveOnce } from '../../../../mock-server/testing';
+import { setupSignedInDataTest, renderClientHook } from '../testing';
 import { dummyIncentiveFulfillments } from './dummyIncentiveFulfillments';
 import { useGetIncentiveFulfillments } from './useGetIncentiveFulfillments';
 
-const server = setupMockServer();
-const household = signInAs(FixtureAccount.HOUSEHOLD);
-const signedIn = {
-  baseUrl: MOCK_API_URL,
-  accountId: household.accountId,
-  supplyAddressId: FixtureSupplyAddress.HOUSEHOLD,
-  actions: { getToken: household.getToken },
-};
+const { signedIn, requests } = setupSignedInDataTest({ address: FixtureSupplyAddress.HOUSEHOLD });
 const PATH = '/api/incentive-fulfillment/incentives/v2';
-
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  requests = recordRequests(server);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  requests.stop();
-  jest.restoreAllMocks();
-});
 
 describe('useGetIncentiveFulfillments', () => {
   it('asks by delivery address only and keys the runnable entry', async () => {

@@ -1,12 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import {
-  FixtureAccount,
-  misbehaveOnce,
-  setupMockServer,
-  signInAs,
-} from '../../../../mock-server/testing';
-import { recordRequests, renderDataHook } from '../testing';
+import { misbehaveOnce } from '../../../../mock-server/testing';
+import { expectConsoleError, setupSignedInDataTest, renderDataHook } from '../testing';
 import { getLoyaltyProgramsQuery, useGetLoyaltyPrograms } from '../customer';
 import {
   useDeleteHomevia,
@@ -16,22 +11,10 @@ import {
 } from './membershipMutations';
 import { getMembershipQuery, useGetMembership } from './membershipQuery';
 
-const server = setupMockServer();
-const household = signInAs(FixtureAccount.HOUSEHOLD);
-const signedIn = { accountId: household.accountId, actions: { getToken: household.getToken } };
+const { accountId, signedIn, requests } = setupSignedInDataTest();
 const MEMBERSHIP = '/api/loyalty/membership/v1';
 const membershipKey = getMembershipQuery({}).queryKey;
-const programsKey = getLoyaltyProgramsQuery({ accountId: household.accountId }).queryKey;
-
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  requests = recordRequests(server);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  requests.stop();
-  jest.restoreAllMocks();
-});
+const programsKey = getLoyaltyProgramsQuery({ accountId }).queryKey;
 
 const sent = (method: string, path = MEMBERSHIP) =>
   requests.sent.filter((request) => request.method === method && request.path === path);
@@ -108,6 +91,7 @@ describe('Kaluna membership', () => {
     });
 
     expect(queryClient.getQueryData(membershipKey)).toBe(before);
+    expectConsoleError('path /loyalty/membership/v1, with name AxiosError, with status 500');
   });
 });
 

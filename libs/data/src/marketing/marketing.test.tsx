@@ -6,10 +6,13 @@ import {
   MOCK_API_URL,
   misbehaveOnce,
   mockData,
-  setupMockServer,
-  signInAs,
 } from '../../../../mock-server/testing';
-import { recordRequests, renderClientHook, renderDataHook } from '../testing';
+import {
+  expectConsoleError,
+  setupSignedInDataTest,
+  renderClientHook,
+  renderDataHook,
+} from '../testing';
 import { getDeliveryAddressKey } from './deliveryAddressKey';
 import { useGetNextBestBanner } from './nextBestBanner';
 import { RetentionVariants } from './retention';
@@ -23,28 +26,19 @@ jest.mock('@libs/feature-toggles', () => ({
     mockToggles[feature] ?? defaultValue,
 }));
 
-const server = setupMockServer();
-const household = signInAs(FixtureAccount.HOUSEHOLD);
-const signedIn = {
-  baseUrl: MOCK_API_URL,
-  accountId: household.accountId,
-  supplyAddressId: FixtureSupplyAddress.HOUSEHOLD,
-  actions: { getToken: household.getToken },
-};
+const { signedIn, requests } = setupSignedInDataTest({
+  address: FixtureSupplyAddress.HOUSEHOLD,
+});
 // The test sign-in selects "Teststraat 1, 1234 AB"; give the profile an entry for that key.
 const TEST_ADDRESS_KEY = '1234AB_1_';
 
-let requests: ReturnType<typeof recordRequests>;
 beforeEach(() => {
-  requests = recordRequests(server);
   mockData().marketingProfiles[FixtureAccount.HOUSEHOLD].by_address[TEST_ADDRESS_KEY] = {
     contract_type_electricity: 'dynamic',
     contract_type_gas: 'fixed',
   };
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
-  requests.stop();
   for (const name of Object.keys(mockToggles)) delete mockToggles[name];
   jest.restoreAllMocks();
 });
@@ -151,6 +145,7 @@ describe('useGetNextBestBanner', () => {
     await waitFor(() => expect(result.current.profile.isError).toBe(true));
     expect(result.current.banner.status).toBe('pending');
     expect(sentTo('next-best-banner/v3')).toHaveLength(0);
+    expectConsoleError('path /marketing/profile/v1, with name AxiosError, with status 404');
   });
 });
 
@@ -202,6 +197,9 @@ describe('the retention offer', () => {
     await waitFor(() => expect(sentTo('next-best-banner/v2')).toHaveLength(1));
     await waitFor(() =>
       expect(result.current).toEqual({ variant: RetentionVariants.NONE, isPending: false }),
+    );
+    expectConsoleError(
+      'path /marketing/next-best-banner/v2, with name AxiosError, with status 500',
     );
   });
 });

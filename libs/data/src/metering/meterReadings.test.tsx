@@ -9,7 +9,7 @@ import {
   setupMockServer,
   signInAs,
 } from '../../../../mock-server/testing';
-import { recordRequests, renderDataHook } from '../testing';
+import { expectConsoleError, recordRequests, renderDataHook } from '../testing';
 import { meterReadingWindow, useGetMeterReadingHistory } from './useGetMeterReadingHistory';
 import { useGetMeterType, useIsSmartMeter } from './useGetMeterType';
 
@@ -83,12 +83,12 @@ describe('useGetMeterType', () => {
   });
 
   it('reads a 404 as no smart meter', async () => {
+    expectConsoleError('path /metering/metertype/v1, with name AxiosError, with status 404');
     server.use(
       mockApi.get('/metering/metertype/v1', () =>
         HttpResponse.json({ error: 'Unknown' }, { status: 404 }),
       ),
     );
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     const { result, queryClient } = renderDataHook(() => useGetMeterType(), signedIn);
 
     await waitFor(() => expect(result.current.data).toEqual({ isSmartMeter: false }));

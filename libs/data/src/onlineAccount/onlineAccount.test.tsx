@@ -3,34 +3,16 @@ import { act, waitFor } from '@testing-library/react-native';
 import {
   FixtureAccount,
   FixtureOnlineAccount,
-  MOCK_API_URL,
   misbehaveOnce,
   mockData,
-  setupMockServer,
-  signInAs,
 } from '../../../../mock-server/testing';
-import { recordRequests, renderClientHook, renderDataHook } from '../testing';
+import { setupSignedInDataTest, renderClientHook, renderDataHook } from '../testing';
 import { useGetOnlineAccountV2 } from './onlineAccountQuery';
 import { useMutateOnlineAccount } from './useMutateOnlineAccount';
 import { useMutatePassword } from './useMutatePassword';
 
-const server = setupMockServer();
-const household = signInAs(FixtureAccount.HOUSEHOLD);
-const signedIn = {
-  baseUrl: MOCK_API_URL,
-  accountId: household.accountId,
-  onlineAccountId: FixtureOnlineAccount.JANSEN,
-  actions: { getToken: household.getToken },
-};
-
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  requests = recordRequests(server);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  requests.stop();
-  jest.restoreAllMocks();
+const { signedIn, requests } = setupSignedInDataTest({
+  onlineAccount: FixtureOnlineAccount.JANSEN,
 });
 
 describe('useGetOnlineAccountV2', () => {

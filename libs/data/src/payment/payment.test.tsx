@@ -5,37 +5,27 @@ import {
   FixtureAccount,
   FixtureSupplyAddress,
   misbehaveOnce,
-  setupMockServer,
-  signInAs,
 } from '../../../../mock-server/testing';
-import { type DataTestOptions, recordRequests, renderDataHook } from '../testing';
+import {
+  expectConsoleError,
+  type DataTestOptions,
+  renderDataHook,
+  setupSignedInDataTest,
+  signedInAs,
+} from '../testing';
 import { getPaymentDetailsQuery, useGetPaymentDetails } from './paymentDetailsQuery';
 import { selectCurrentPaymentDate, useCurrentPaymentDate } from './useCurrentPaymentDate';
 import { useMutatePaymentDetails } from './useMutatePaymentDetails';
 
-const server = setupMockServer();
-const household = signInAs(FixtureAccount.HOUSEHOLD);
-const signedIn = {
-  accountId: household.accountId,
-  supplyAddressId: FixtureSupplyAddress.HOUSEHOLD,
-  actions: { getToken: household.getToken },
-};
+const { accountId, signedIn, requests } = setupSignedInDataTest({
+  address: FixtureSupplyAddress.HOUSEHOLD,
+});
 const PATH = '/api/contracting/contracts/paymentdetails/v2';
 const GROUP = '400000011';
 const key = getPaymentDetailsQuery({
-  accountId: household.accountId,
+  accountId,
   contractGroupId: GROUP,
 }).queryKey;
-
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  requests = recordRequests(server);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  requests.stop();
-  jest.restoreAllMocks();
-});
 
 const sentTo = (method: string) =>
   requests.sent.filter((request) => request.path === PATH && request.method === method);
@@ -52,7 +42,7 @@ describe('useGetPaymentDetails', () => {
     });
     expect(queryClient.getQueryData(key)).toBe(result.current.data);
     expect(Object.fromEntries(sentTo('GET')[0].query)).toEqual({
-      account_id: household.accountId,
+      account_id: accountId,
       contract_group_id: GROUP,
     });
   });
@@ -84,12 +74,10 @@ describe('current payment day', () => {
   });
 
   it('takes the due day of the installments for a payment term, in the payment details state', async () => {
-    const twoAddresses = signInAs(FixtureAccount.TWO_ADDRESSES);
-    const { result } = renderDataHook(() => useCurrentPaymentDate(), {
-      accountId: twoAddresses.accountId,
-      supplyAddressId: FixtureSupplyAddress.TWO_ADDRESSES_FIRST,
-      actions: { getToken: twoAddresses.getToken },
-    });
+    const { result } = renderDataHook(
+      () => useCurrentPaymentDate(),
+      signedInAs(FixtureAccount.TWO_ADDRESSES, FixtureSupplyAddress.TWO_ADDRESSES_FIRST),
+    );
 
     expect(result.current.data).toBeUndefined();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -143,6 +131,9 @@ describe('useMutatePaymentDetails', () => {
 
     expect(ibanIn(queryClient.getQueryData(key))).toBe('NL91ABNA0417164300');
     await waitFor(() => expect(sentTo('GET')).toHaveLength(2));
+    expectConsoleError(
+      'path /contracting/contracts/paymentdetails/v2, with name AxiosError, with status 500',
+    );
   });
 
   it('leaves the record as it is for a new payment day until the re-read brings it', async () => {
@@ -167,17 +158,15 @@ describe('useMutatePaymentDetails', () => {
   });
 
   it("changes only the entry of the change's own contract group", async () => {
-    const twoAddresses = signInAs(FixtureAccount.TWO_ADDRESSES);
-    const { result, queryClient } = await renderWithDetails({
-      accountId: twoAddresses.accountId,
-      supplyAddressId: FixtureSupplyAddress.TWO_ADDRESSES_FIRST,
-      actions: { getToken: twoAddresses.getToken },
-    });
+    const twoAddresses = FixtureAccount.TWO_ADDRESSES;
+    const { result, queryClient } = await renderWithDetails(
+      signedInAs(twoAddresses, FixtureSupplyAddress.TWO_ADDRESSES_FIRST),
+    );
     const keyOf = (contractGroupId: string) =>
-      getPaymentDetailsQuery({ accountId: twoAddresses.accountId, contractGroupId }).queryKey;
+      getPaymentDetailsQuery({ accountId: twoAddresses, contractGroupId }).queryKey;
     await act(() =>
       queryClient.fetchQuery(
-        getPaymentDetailsQuery({ accountId: twoAddresses.accountId, contractGroupId: '400000022' }),
+        getPaymentDetailsQuery({ accountId: twoAddresses, contractGroupId: '400000022' }),
       ),
     );
     const first = queryClient.getQueryData(keyOf('400000021'));
@@ -195,6 +184,8 @@ describe('useMutatePaymentDetails', () => {
     );
     expect(queryClient.getQueryData(keyOf('400000021'))).toBe(first);
     await act(() => done);
+    // The re-read that follows the change lands in the hook too.
+    await waitFor(() => expect(result.current.details.isFetching).toBe(false));
   });
 
   it('fails with "Invalid accountId" without an account and sends nothing', async () => {

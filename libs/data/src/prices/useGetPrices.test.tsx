@@ -1,33 +1,14 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import {
-  FixtureAccount,
-  FixtureSupplyAddress,
-  setupMockServer,
-  signInAs,
-} from '../../../../mock-server/testing';
-import { recordRequests, renderDataHook } from '../testing';
+import { FixtureSupplyAddress } from '../../../../mock-server/testing';
+import { setupSignedInDataTest, renderDataHook } from '../testing';
 import { useGetPrices } from './useGetPrices';
 
-const server = setupMockServer();
-const household = signInAs(FixtureAccount.HOUSEHOLD);
-const signedIn = {
-  accountId: household.accountId,
-  supplyAddressId: FixtureSupplyAddress.HOUSEHOLD,
-  actions: { getToken: household.getToken },
-};
+const { accountId, signedIn, requests } = setupSignedInDataTest({
+  address: FixtureSupplyAddress.HOUSEHOLD,
+});
 const GROUP = '400000011';
 const CONTRACT = '300000112';
-
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  requests = recordRequests(server);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  requests.stop();
-  jest.restoreAllMocks();
-});
 
 describe('useGetPrices', () => {
   it('reads the tariffs of the contract under ["getPrices", account, group, contract]', async () => {
@@ -40,11 +21,11 @@ describe('useGetPrices', () => {
       description: 'Leveringstarief',
       unitOfMeasurement: 'm3',
     });
-    expect(queryClient.getQueryData(['getPrices', household.accountId, GROUP, CONTRACT])).toBe(
+    expect(queryClient.getQueryData(['getPrices', accountId, GROUP, CONTRACT])).toBe(
       result.current.data,
     );
     expect(Object.fromEntries(requests.sent[0].query)).toEqual({
-      account_id: household.accountId,
+      account_id: accountId,
       contract_group_id: GROUP,
       contract_id: CONTRACT,
     });

@@ -4,37 +4,20 @@ import { act, waitFor } from '@testing-library/react-native';
 import {
   FixtureAccount,
   FixtureSupplyAddress,
-  MOCK_API_URL,
   misbehaveOnce,
-  setupMockServer,
-  signInAs,
 } from '../../../../mock-server/testing';
-import { recordRequests, renderClientHook } from '../testing';
+import { setupSignedInDataTest, renderClientHook } from '../testing';
 import { useGetCachedSavingTips, useGetSavingTips } from './savingTipsQuery';
 import { type SavingTipFeedback, usePostSavingTipFeedback } from './usePostSavingTipFeedback';
 
-const server = setupMockServer();
-const twoAddresses = signInAs(FixtureAccount.TWO_ADDRESSES);
 const FIRST = FixtureSupplyAddress.TWO_ADDRESSES_FIRST;
 const SECOND = FixtureSupplyAddress.TWO_ADDRESSES_SECOND;
-const signedIn = {
-  baseUrl: MOCK_API_URL,
-  accountId: twoAddresses.accountId,
-  supplyAddressId: FIRST,
-  actions: { getToken: twoAddresses.getToken },
-};
+const { signedIn, requests } = setupSignedInDataTest({
+  account: FixtureAccount.TWO_ADDRESSES,
+  address: FIRST,
+});
 const TIPS = '/api/energy-advice/saving-tips/v1';
 const FEEDBACK = '/api/energy-advice/saving-tip-feedback/v1';
-
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  requests = recordRequests(server);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  requests.stop();
-  jest.restoreAllMocks();
-});
 
 const sentTo = (path: string) => requests.sent.filter((request) => request.path === path);
 

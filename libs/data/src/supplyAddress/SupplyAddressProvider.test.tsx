@@ -1,5 +1,6 @@
 import { AuthContext, type AuthContextValue } from '@libs/auth';
 import { httpClient } from '@libs/api';
+import { expectConsoleError } from '@libs/utils/testing';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -47,7 +48,6 @@ beforeEach(() => {
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   queryClient.clear();
@@ -162,6 +162,7 @@ describe('SupplyAddressProvider', () => {
     expect(result.current.context.supplyAddress).toBeUndefined();
     expect(result.current.common.enabled).toBe(false);
     expect(result.current.context.query.isError).toBe(status !== 200);
+    if (status !== 200) expectConsoleError('path /contracting/supplyaddresses/v4, with name Error');
   });
 
   it.each([

@@ -14,6 +14,7 @@ import {
   type ScriptedOAuthClient,
 } from '@libs/auth/testing';
 import { getContracts, getMeterType, httpClient } from '@libs/api';
+import { expectConsoleError } from '@libs/utils/testing';
 import { QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -87,7 +88,6 @@ beforeEach(async () => {
   });
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -119,9 +119,7 @@ describe('requests of a signed-in customer', () => {
   it('leave nothing behind after a sign-out whose end-session call fails', async () => {
     const { result } = await renderApp(null, createTestAuthResult());
     // The cache is written with a delay of its own; wait until the address list is on disk.
-    await waitFor(async () => expect(await AsyncStorage.getItem(PERSIST_KEY)).toContain('s1'), {
-      timeout: 5_000,
-    });
+    await waitFor(async () => expect(await AsyncStorage.getItem(PERSIST_KEY)).toContain('s1'));
 
     oauthClient.script.logout(new Error('end session unreachable'));
     await act(() => result.current[0].logout());
@@ -131,5 +129,6 @@ describe('requests of a signed-in customer', () => {
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     const persisted = await AsyncStorage.getItem(PERSIST_KEY);
     expect(persisted === null || JSON.parse(persisted).clientState.queries.length === 0).toBe(true);
+    expectConsoleError('Error: end session unreachable');
   });
 });

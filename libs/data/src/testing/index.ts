@@ -1,6 +1,6 @@
 // Test doubles of server access and the data hooks; only tests import this entry.
-export { installFakeFetch } from '../apiClient/testFetch';
-export type { FakeReply, SentRequest } from '../apiClient/testFetch';
+export { installFakeFetch } from './fakeFetch';
+export type { FakeReply, SentRequest } from './fakeFetch';
 export { createTestQueryClient, DataTestProvider } from './DataTestProvider';
 export type { DataTestOptions } from './DataTestProvider';
 export { renderDataHook } from './renderDataHook';
@@ -11,3 +11,6 @@ export { createRecordingDocumentFiles } from './recordingDocumentFiles';
 export type { RecordedDownload, RecordingDocumentFiles } from './recordingDocumentFiles';
 export { recordRequests } from './recordRequests';
 export type { RecordedRequest } from './recordRequests';
+export { setupSignedInDataTest, signedInAs } from './signedInDataTest';
+export type { SignedInDataTestOptions } from './signedInDataTest';
+export { expectConsoleError } from '@libs/utils/testing';

@@ -108,7 +108,6 @@ beforeEach(() => {
   jest.useFakeTimers({ advanceTimers: true });
   for (const name of Object.keys(mockToggles)) delete mockToggles[name];
   requests = recordRequests(server);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   requests.stop();

@@ -102,7 +102,6 @@ describe('ForcedUpdateScreen', () => {
   });
 
   it('fails for a bundle id of neither brand', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderWithProviders(<ForcedUpdateScreen bundleId="com.example.other" />)).toThrow(
       'Failed to obtain the App type from the given bundle ID!',
     );

@@ -5,7 +5,7 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { TokenInterceptor } from '@libs/auth';
 import { TestAuthProvider } from '@libs/auth/testing';
-import { createTestProviders } from '@libs/components/testing';
+import { createTestProviders, expectConsoleError } from '@libs/components/testing';
 import { createRecordingErrorReporter, setErrorReporter } from '@libs/utils/testing';
 
 import { setupMockServer, signInAs } from '../../../../mock-server/testing';
@@ -31,7 +31,6 @@ let reporter: ReturnType<typeof createRecordingErrorReporter>;
 let appStateListeners: Set<(state: AppStateStatus) => void>;
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-const error = jest.spyOn(console, 'error').mockImplementation(() => {});
 const restore: (() => void)[] = [];
 
 beforeEach(() => {
@@ -47,7 +46,6 @@ beforeEach(() => {
   mockToggle.isSuccess = false;
   log.mockClear();
   warn.mockClear();
-  error.mockClear();
 });
 afterEach(() => restore.splice(0).forEach((undo) => undo()));
 
@@ -189,6 +187,7 @@ describe('ChatProvider', () => {
     // Not repeated until the sign-in or the settings change.
     await settle();
     expect(activations()).toBe(1);
+    if (outcome instanceof Error) expectConsoleError(`iAdvize: ${String(outcome)}`);
   });
 
   it('signs the chat out, and activates again while the customer stays signed in', async () => {

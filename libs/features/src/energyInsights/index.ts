@@ -1,9 +1,8 @@
-export { DynamicPricingWidgetFeature } from './DynamicPricingWidgetFeature';
 export { EnergyTipsDetailFeature } from './EnergyTipsDetailFeature';
 export type { EnergyTipsRouteParams } from './EnergyTipsDetailFeature';
 export { ConsumptionContextProvider } from './ConsumptionContextProvider';
 export { ConsumptionFeature } from './ConsumptionFeature';
-export { DynamicPricingFeature } from './DynamicPricingFeature';
+export { DynamicPricingFeature, DynamicPricingWidgetFeature } from './dynamicPricing';
 export { EnergyTipsFeature } from './EnergyTipsFeature';
 export type { EnergyTipsFeatureProps, EnergyTipTarget } from './EnergyTipsFeature';
 export { EucDetailFeature } from './EucDetailFeature';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { TestAuthProvider } from '@libs/auth/testing';
-import { renderWithProviders } from '@libs/components/testing';
+import { expectConsoleError, renderWithProviders } from '@libs/components/testing';
 import { setErrorReporter } from '@libs/utils';
 import { createRecordingErrorReporter, type RecordingErrorReporter } from '@libs/utils/testing';
 
@@ -49,21 +49,18 @@ const httpFailure = (status?: number) =>
 
 let reporter: RecordingErrorReporter;
 let restoreReporter: () => void;
-let errorLog: jest.SpyInstance;
 const account = { id: 'A1' as string | undefined };
 
 beforeEach(() => {
   jest.useFakeTimers();
   reporter = createRecordingErrorReporter();
   restoreReporter = setErrorReporter(reporter);
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
   mockToggle.value = undefined;
   failure.current = undefined;
   account.id = 'A1';
 });
 afterEach(() => {
   restoreReporter();
-  errorLog.mockRestore();
   jest.useRealTimers();
 });
 
@@ -119,15 +116,20 @@ describe('FeatureBase failures', () => {
       'Helaas kunnen we momenteel geen gegevens weergeven. Probeer het opnieuw of kom later terug.',
     );
     expect(screen.getByTestId('default-error-button')).toBeOnTheScreen();
-    expect(errorLog).toHaveBeenCalledWith(`Fallback rendered with error: ${String(error)}`);
+    expect(expectConsoleError('Fallback rendered with error:')).toContain(
+      `Fallback rendered with error: ${String(error)}`,
+    );
+    // React's own report of the caught error.
+    expectConsoleError(String(error));
   });
 
   it('logs the failure without the personal data in its text', () => {
     failure.current = new Error("invalid IBAN passed: 'NL91ABNA0417164300'");
     renderFrame();
-    expect(errorLog).toHaveBeenCalledWith(
+    expect(expectConsoleError('Fallback rendered with error:')).toContain(
       "Fallback rendered with error: Error: invalid IBAN passed: '[iban]'",
     );
+    expectConsoleError('Error: invalid IBAN passed');
   });
 
   it('with hideErrorBoundary leaves an empty place, still reported', () => {
@@ -136,6 +138,7 @@ describe('FeatureBase failures', () => {
     expect(screen.queryByTestId('default-error-button')).toBeNull();
     expect(screen.queryByTestId('feature')).toBeNull();
     expect(reporter.exceptions).toHaveLength(1);
+    expectConsoleError('Error: kapot');
   });
 
   it('shows fallbackBody in place of the standard text, with the retry', () => {
@@ -144,6 +147,7 @@ describe('FeatureBase failures', () => {
     expect(screen.getByTestId('own-body')).toBeOnTheScreen();
     expect(screen.queryByTestId('invoice-fallback')).toBeNull();
     expect(screen.getByTestId('default-error-button')).toBeOnTheScreen();
+    expectConsoleError('Error: kapot');
   });
 });
 
@@ -163,6 +167,7 @@ describe('FeatureBase retry', () => {
       expect(resetQueries).toHaveBeenCalledTimes(retry + 1);
       expect(resetQueries).toHaveBeenLastCalledWith();
     }
+    expectConsoleError('Error: kapot');
   });
 
   it('renders the feature again once retried, and a new account clears a failure at once', async () => {
@@ -190,5 +195,7 @@ describe('FeatureBase retry', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(resetQueries).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('feature')).toBeOnTheScreen();
+    expectConsoleError('Error: kapot');
+    expectConsoleError('Error: weer kapot');
   });
 });

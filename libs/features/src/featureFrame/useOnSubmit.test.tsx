@@ -4,7 +4,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { setErrorReporter } from '@libs/utils';
-import { createRecordingErrorReporter, type RecordingErrorReporter } from '@libs/utils/testing';
+import {
+  createRecordingErrorReporter,
+  expectConsoleError,
+  type RecordingErrorReporter,
+} from '@libs/utils/testing';
 
 import { useOnSubmit, type OnSubmitOptions } from './useOnSubmit';
 
@@ -25,7 +29,6 @@ const httpFailure = () =>
 
 let reporter: RecordingErrorReporter;
 let restoreReporter: () => void;
-let errorLog: jest.SpyInstance;
 let steps: string[];
 let settle: { resolve: () => void; reject: (error: unknown) => void };
 
@@ -33,12 +36,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   reporter = createRecordingErrorReporter();
   restoreReporter = setErrorReporter(reporter);
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
   steps = [];
 });
 afterEach(() => {
   restoreReporter();
-  errorLog.mockRestore();
   jest.useRealTimers();
 });
 
@@ -129,9 +130,9 @@ describe('useOnSubmit', () => {
       'http.url': '/accounts/:account/paymentdetails/v2',
       'http.status_code': 400,
     });
-    const told = JSON.stringify([reporter.calls, errorLog.mock.calls]);
+    const logged = expectConsoleError('status 400');
+    const told = JSON.stringify([reporter.calls, logged]);
     expect(told).not.toMatch(/secret-token|NL91ABNA|123456789/);
-    expect(errorLog.mock.calls[0][0]).toContain('status 400');
   });
 
   it('skips its callbacks once the sheet has unmounted, while the mutation still completes', async () => {

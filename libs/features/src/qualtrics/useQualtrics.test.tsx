@@ -3,7 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { TestAuthProvider } from '@libs/auth/testing';
 import { setErrorReporter } from '@libs/utils';
-import { createRecordingErrorReporter, type RecordingErrorReporter } from '@libs/utils/testing';
+import {
+  createRecordingErrorReporter,
+  expectConsoleError,
+  type RecordingErrorReporter,
+} from '@libs/utils/testing';
 
 import { setSurveySdk } from './sdk';
 import { createRecordingSurveySdk } from './sdk/fake';
@@ -45,7 +49,6 @@ beforeEach(() => {
   reporter = createRecordingErrorReporter();
   restore = setErrorReporter(reporter);
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   restore();
@@ -78,7 +81,9 @@ it('displays the first passing intercept that can be shown and logs the end', as
     'displayIntercept',
   ]);
   expect(reporter.exceptions).toEqual([{ error: failure, context: { level: 'warning' } }]);
-  expect(console.error).toHaveBeenCalledWith('Qualtrics: Failed to display intercept', failure);
+  expect(expectConsoleError('Qualtrics: Failed to display intercept')).toEqual([
+    expect.stringContaining('Qualtrics: Failed to display intercept Error: cannot show'),
+  ]);
   expect(logged()).toEqual(['Qualtrics: Evaluation done']);
 });
 

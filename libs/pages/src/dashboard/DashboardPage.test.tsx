@@ -7,6 +7,9 @@ import { createFakeDeviceInfo } from '@libs/utils/testing';
 
 import { DashboardPage } from './DashboardPage';
 
+// The page's list renders its cells on timers; fake ones keep that work inside the test.
+jest.useFakeTimers();
+
 // The header as the page configures it: its offset, and what it draws in the title place.
 const mockHeader = { transitionOffset: [] as number[] };
 jest.mock('@libs/components', () => {

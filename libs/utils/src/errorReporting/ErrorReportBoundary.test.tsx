@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsoleError } from '../consoleErrors/consoleErrorGuard';
 import { createRecordingErrorReporter, ErrorReportBoundary, setErrorReporter } from './index';
 
 function Broken(): never {
@@ -8,20 +9,19 @@ function Broken(): never {
 }
 
 describe('ErrorReportBoundary', () => {
-  let errorLog: jest.SpyInstance;
   let reporter: ReturnType<typeof createRecordingErrorReporter>;
   let restore: () => void;
   beforeEach(() => {
-    errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
     reporter = createRecordingErrorReporter();
     restore = setErrorReporter(reporter);
   });
   afterEach(() => {
     restore();
-    errorLog.mockRestore();
   });
 
   it('reports once with the tags its hook sets, shows the fallback and resets', () => {
+    // React's own report of the caught error.
+    expectConsoleError('Error: render failed');
     const onError = jest.fn();
     const onReset = jest.fn();
     let broken = true;
@@ -67,6 +67,7 @@ describe('ErrorReportBoundary', () => {
   });
 
   it('shows an element fallback, or nothing without one', () => {
+    expectConsoleError('Error: render failed');
     const { rerender } = render(
       <ErrorReportBoundary fallback={<Text>fout</Text>}>
         <Broken />

@@ -7,6 +7,8 @@ export { ERROR_REPORT_LABEL_PROP, ErrorReportLabel } from './ErrorReportLabel';
 export type { ErrorReportLabelProps } from './ErrorReportLabel';
 export { FullDisplayMarker } from './fullDisplay';
 export type { FullDisplayMarkerProps } from './fullDisplayTypes';
+export { ErrorReportUnmask } from './unmask';
+export type { ErrorReportUnmaskProps } from './unmaskTypes';
 export { maskPersonalData, maskPersonalDataDeep } from './personalData';
 export { wrapWithErrorReporting } from './platformReporter';
 export type {

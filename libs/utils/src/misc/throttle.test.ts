@@ -1,16 +1,13 @@
+import { expectConsoleError } from '../consoleErrors/consoleErrorGuard';
 import { throttle } from './throttle';
 
 describe('throttle', () => {
-  let errorLog: jest.SpyInstance;
-
   beforeEach(() => {
     jest.useFakeTimers();
-    errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 
   afterEach(() => {
     jest.useRealTimers();
-    errorLog.mockRestore();
   });
 
   it('runs the first call once, one wait later, with its arguments', () => {
@@ -34,7 +31,7 @@ describe('throttle', () => {
     const throttled = throttle(fn, 100);
     throttled(1);
     await jest.advanceTimersByTimeAsync(100);
-    expect(errorLog).toHaveBeenCalledWith('ThrottleFn:', error);
+    expect(expectConsoleError('ThrottleFn: Error: boom')).toHaveLength(1);
     throttled(2);
     await jest.advanceTimersByTimeAsync(100);
     expect(fn).toHaveBeenLastCalledWith(2);
@@ -63,6 +60,6 @@ describe('throttle', () => {
     const throttled = throttle(() => Promise.reject(error), 10);
     throttled();
     await jest.advanceTimersByTimeAsync(10);
-    expect(errorLog).toHaveBeenCalledWith('ThrottleFn:', error);
+    expect(expectConsoleError('ThrottleFn: Error: later')).toHaveLength(1);
   });
 });

@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { EnergyType } from '@libs/types';
+
+import { renderWithProviders } from '../../../testing';
+import { missingDay, priceData } from '../testData';
+import { DynamicPricingWidget } from './DynamicPricingWidget';
+
+const DATES: [string, string, string] = ['2024-03-04', '2024-03-05', '2024-03-06'];
+
+beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-05T14:20:00') }));
+afterEach(() => jest.useRealTimers());
+
+describe('DynamicPricingWidget', () => {
+  it('shows electricity, then gas, then the button that opens the page', () => {
+    const { navigation, analytics } = renderWithProviders(
+      <DynamicPricingWidget data={priceData(DATES)} hasDynamicElectricity hasDynamicGas />,
+    );
+    const widget = screen.getByTestId('dynamic-pricing-widget');
+    const order = widget.findAll(
+      (node) =>
+        typeof node.props.testID === 'string' &&
+        /inner-container$|dashboard-button$/.test(node.props.testID) &&
+        typeof node.type === 'string',
+    );
+    expect(order.map((node) => node.props.testID)).toEqual([
+      'electricity-dynamic-pricing-inner-container',
+      'gas-dynamic-pricing-inner-container',
+      'dynamic-pricing-dashboard-button',
+    ]);
+    expect(
+      screen.getByLabelText('Huidig tarief stroom: €\u00a00,340 euro per kilowattuur'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('gas-next-tariff-container').props.accessibilityLabel).toBe(
+      'Morgen tarief gas: €\u00a01,340 euro per kubieke meter',
+    );
+    expect(
+      screen.getByTestId('compare-next-price-arrow-up-right', { includeHiddenElements: true }),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Bekijken'));
+    jest.advanceTimersByTime(20);
+    expect(navigation.navigateToDynamicPricingCharts).toHaveBeenCalledTimes(1);
+    expect(analytics.trackAction).toHaveBeenCalledWith(
+      expect.objectContaining({
+        name: 'open-dynamic-pricing-dashboard',
+        title: 'dynamic-pricing-dashboard',
+      }),
+    );
+  });
+
+  it('fails without any current price, whatever the contracts', () => {
+    const data = priceData(DATES);
+    data.electricity.today = missingDay(DATES[1]);
+    data.gas.today = missingDay(DATES[1], EnergyType.GAS);
+    expect(() => renderWithProviders(<DynamicPricingWidget data={data} hasDynamicGas />)).toThrow(
+      'Dynamic pricing dashboard widget: No current prices found',
+    );
+  });
+
+  it('leaves a gas-only customer the button alone when gas is missing', () => {
+    const data = priceData(DATES);
+    data.gas.today = missingDay(DATES[1], EnergyType.GAS);
+    renderWithProviders(<DynamicPricingWidget data={data} hasDynamicGas />);
+    expect(screen.queryByTestId('gas-dynamic-pricing-inner-container')).toBeNull();
+    expect(screen.queryByTestId('electricity-dynamic-pricing-inner-container')).toBeNull();
+    expect(screen.getByText('Bekijken')).toBeTruthy();
+  });
+
+  it('drops the next row during the last hour while tomorrow is missing', () => {
+    jest.setSystemTime(new Date('2024-03-05T23:30:00'));
+    renderWithProviders(
+      <DynamicPricingWidget data={priceData(DATES, false)} hasDynamicElectricity />,
+    );
+    expect(screen.getByTestId('electricity-dynamic-pricing-inner-container')).toBeTruthy();
+    expect(screen.queryByTestId('electricity-next-tariff-container')).toBeNull();
+  });
+});

@@ -1,0 +1,6 @@
+export { InfoBox } from './InfoBox';
+export type { InfoBoxProps } from './InfoBox';
+export { Rejection } from './Rejection';
+export type { RejectionProps } from './Rejection';
+export { DynamicPricingInfoBox } from './DynamicPricingInfoBox';
+export type { DynamicPricingInfoBoxProps } from './DynamicPricingInfoBox';

@@ -1,0 +1,2 @@
+export { DynamicPricingFeature } from './DynamicPricingFeature';
+export { DynamicPricingWidgetFeature } from './DynamicPricingWidgetFeature';
