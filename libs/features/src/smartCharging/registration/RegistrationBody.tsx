@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BulgeLayout, useComponentNavigation } from '@libs/components';
+import { BulgeLayout, useComponentNavigation, SkeletonProvider } from '@libs/components';
 import { useIsSmartChargingOnboarding } from '@libs/data';
-import { SkeletonProvider } from '@libs/components';
 import { SmartChargingProductType } from '@libs/types';
 
 import { I18nFeatureNamespaces } from '../../i18n';
