@@ -11,3 +11,6 @@ export type { FakeNetworkReachability } from './network/fake';
 export { setStoreReview } from './appReview/storeReview';
 export { createRecordingStoreReview } from './appReview/storeReview/fake';
 export type { RecordingStoreReview } from './appReview/storeReview/fake';
+export { setLinkUi } from './smartCharging/linkUi/linkUi';
+export { createRecordingLinkUi } from './smartCharging/linkUi/fake';
+export type { RecordingLinkUi } from './smartCharging/linkUi/fake';

@@ -1,8 +1,13 @@
 import { FeatureToggle } from '@libs/types';
 
 import { FeatureBase } from '../featureFrame';
+import { RegistrationBody } from './registration/RegistrationBody';
 
-/** Signing an address up for smart charging; a stand-in that shows nothing yet. */
+/** Signing an address up for smart charging. */
 export function SmartChargingRegistrationFeature() {
-  return <FeatureBase name={FeatureToggle.smartCharging} />;
+  return (
+    <FeatureBase name={FeatureToggle.smartCharging}>
+      <RegistrationBody />
+    </FeatureBase>
+  );
 }

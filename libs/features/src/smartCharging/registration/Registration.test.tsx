@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+
+import { expectConsoleError, settleBottomSheets } from '@libs/components/testing';
+import { SupplyAddressContext, useSupplyAddressContext } from '@libs/data';
+import type { SupplyAddress } from '@libs/types';
+import { setDeviceInfo } from '@libs/utils';
+import { createFakeDeviceInfo } from '@libs/utils/testing';
+
+import { setupMockServer } from '../../../../../mock-server/testing';
+import { homeRecord, HOME, renderSmartCharging } from '../../testing/smartCharging';
+import { defaultUrlOpenerContext, UrlOpenerContext } from '../../urlOpener';
+import { SmartChargingRegistrationFeature } from '../SmartChargingRegistrationFeature';
+
+// The remote toggles answer their defaults unless a test sets one.
+const mockToggles: Record<string, unknown> = {};
+jest.mock('@libs/feature-toggles', () => ({
+  ...jest.requireActual('@libs/feature-toggles'),
+  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
+    feature in mockToggles ? mockToggles[feature] : (defaultValue ?? true),
+}));
+
+const server = setupMockServer();
+const ELIGIBILITY = '*/smart-charging/eligibility/v1';
+const SUBSCRIBE = '*/smart-charging/subscriptions/v1';
+
+const address = (id: string, overrides: Partial<SupplyAddress> = {}): SupplyAddress =>
+  ({
+    supplyAddressId: id,
+    street: `Straat ${id}`,
+    houseNumber: '1',
+    postcode: '1234 AB',
+    city: 'Utrecht',
+    contractStatus: 'active',
+    connections: [{ energyType: 'electricity' }],
+    ...overrides,
+  }) as SupplyAddress;
+
+function Addresses({ list, children }: { list?: SupplyAddress[]; children: ReactNode }) {
+  const context = useSupplyAddressContext();
+  return (
+    <SupplyAddressContext.Provider value={{ ...context, supplyAddresses: list }}>
+      {children}
+    </SupplyAddressContext.Provider>
+  );
+}
+
+function renderRegistration({
+  hasSmartCharging = true,
+  addresses = [address(HOME)],
+}: { hasSmartCharging?: boolean; addresses?: SupplyAddress[] } = {}) {
+  return renderSmartCharging(
+    <UrlOpenerContext.Provider value={{ ...defaultUrlOpenerContext, hasSmartCharging }}>
+      <Addresses list={addresses}>
+        <SmartChargingRegistrationFeature />
+      </Addresses>
+    </UrlOpenerContext.Provider>,
+  );
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+let restoreDevice: () => void;
+afterEach(() => restoreDevice());
+beforeEach(() => {
+  // The title band reads the brand from the app's bundle id.
+  restoreDevice = setDeviceInfo(createFakeDeviceInfo());
+  // Not yet signed up, eligible for the dynamic product.
+  homeRecord().details = { can_use_smart_charging: false };
+  homeRecord().eligibility = { product_type: 'SMART_CHARGING_DYNAMIC' };
+  Object.keys(mockToggles).forEach((key) => delete mockToggles[key]);
+});
+
+describe('SmartChargingRegistrationFeature', () => {
+  it('shows nothing and sends nobody anywhere without the brand flag', async () => {
+    homeRecord().details = { can_use_smart_charging: true, vehicles: [] };
+    const { navigation } = renderRegistration({ hasSmartCharging: false });
+    await settle();
+    expect(screen.queryByTestId('registration-header')).toBeNull();
+    expect(screen.queryByTestId('not-eligible')).toBeNull();
+    expect(navigation.navigateToSmartChargingDashboard).not.toHaveBeenCalled();
+  });
+
+  it('sends a customer already signed up to the smart-charging dashboard', async () => {
+    homeRecord().details = { can_use_smart_charging: true, vehicles: [] };
+    const { navigation } = renderRegistration();
+    await waitFor(() => expect(navigation.navigateToSmartChargingDashboard).toHaveBeenCalled());
+  });
+
+  it('shows the limited page while sign-ups are held back, whatever the eligibility', async () => {
+    mockToggles.smartChargingLimitSubscriptions = true;
+    homeRecord().eligibility = { product_type: 'NONE' };
+    renderRegistration();
+    expect(await screen.findByTestId('registration-limited')).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByTestId('not-eligible')).toBeNull();
+  });
+
+  it('shows the not-eligible page after a failed eligibility request', async () => {
+    expectConsoleError('smart-charging/eligibility');
+    server.use(http.get(ELIGIBILITY, () => HttpResponse.json({}, { status: 500 })));
+    renderRegistration();
+    expect(await screen.findByTestId('not-eligible')).toBeOnTheScreen();
+    expect(screen.getByText('Helaas kun je je op dit moment niet registreren voor Slim Laden.'));
+  });
+
+  it('offers the flex product with its own subtitle and selling points', async () => {
+    homeRecord().eligibility = { product_type: 'SMART_CHARGING_FLEX' };
+    renderRegistration();
+    expect(
+      await screen.findByText('Ontdek de voordelen van slim thuis laden via Norvaly. Meld je aan.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Goedkopere én groenere kilometers')).toBeOnTheScreen();
+    expect(screen.getByText('Duidelijk en inzichtelijk')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['two qualifying addresses: the chosen one', [address('a-1'), address('a-2')], 'a-2'],
+    ['one: the selected address, without a choice', [address(HOME)], HOME],
+  ])('signs up with %s', async (_, addresses, expected) => {
+    const sent: (string | null)[] = [];
+    server.use(
+      http.post(SUBSCRIBE, ({ request }) => {
+        sent.push(new URL(request.url).searchParams.get('supply_address_id'));
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    const { navigation } = renderRegistration({
+      addresses: [
+        ...addresses,
+        // Never offered: gas only, or not active.
+        address('gas', { connections: [{ energyType: 'gas' }] as SupplyAddress['connections'] }),
+        address('ended', { contractStatus: 'past' as SupplyAddress['contractStatus'] }),
+      ],
+    });
+    fireEvent.press(await screen.findByTestId('subscribe-panel-sign-up'));
+    await settleBottomSheets();
+    const signUp = await screen.findByTestId('sign-up');
+    expect(screen.queryByText('Straat gas')).toBeNull();
+    expect(screen.queryByText(/Straat ended/)).toBeNull();
+    if (addresses.length > 1) {
+      expect(screen.getByTestId('multiple-address-list')).toBeOnTheScreen();
+      expect(signUp).toBeDisabled();
+      fireEvent.press(screen.getByText(/Straat a-2/));
+      expect(signUp).toBeEnabled();
+    } else {
+      expect(screen.queryByTestId('multiple-address-header')).toBeNull();
+    }
+    fireEvent.press(signUp);
+    await waitFor(() => expect(sent).toEqual([expected]));
+    // 500 ms later the sheet closes and the customer goes on to the dashboard.
+    await waitFor(() => expect(navigation.navigateToSmartChargingDashboard).toHaveBeenCalled());
+    await settleBottomSheets();
+  });
+});
