@@ -20,6 +20,8 @@ const libPath = (name) => `^libs/${name}/`;
 
 // A library's test doubles: `src/testing.ts(x)` or `src/testing/`. Only tests import them.
 const testingEntry = '^libs/(?:api-clients/)?[^/]+/src/testing(\\.tsx?$|/)';
+// The subset of a library's index that code on the start-up path imports.
+const startupEntry = '^libs/[^/]+/src/startup\\.ts$';
 const testCode = ['\\.test\\.tsx?$', '^jest\\.setup\\.ts$', testingEntry];
 // Test support may read the text trees of any layer, to render under the app's whole catalogue.
 const textTrees = ['^libs/[^/]+/src/i18n/', '^app/i18n/[A-Za-z]+TranslationsNL\\.ts$'];
@@ -76,7 +78,7 @@ module.exports = {
     },
     {
       name: 'library-through-index',
-      comment: 'another library is reached only through its public index',
+      comment: 'another library is reached only through its public index or its start-up entry',
       severity: 'error',
       from: { path: '^(libs/(?:api-clients/)?[^/]+)/' },
       to: {
@@ -84,6 +86,7 @@ module.exports = {
         pathNot: [
           '^$1/',
           '^libs/(?:api-clients/)?[^/]+/src/index\\.ts$',
+          startupEntry,
           testingEntry,
           ...textTrees,
         ],
@@ -102,7 +105,7 @@ module.exports = {
       from: { path: '^(app|index\\.ts)' },
       to: {
         path: '^libs/.+',
-        pathNot: ['^libs/(?:api-clients/)?[^/]+/src/index\\.ts$', testingEntry],
+        pathNot: ['^libs/(?:api-clients/)?[^/]+/src/index\\.ts$', startupEntry, testingEntry],
       },
     },
     ...layerRules,

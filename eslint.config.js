@@ -2,12 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-// Libraries are reached only through their alias and public index.
+// Libraries are reached only through their alias and public index (or its start-up subset).
 const boundaryPatterns = [
   {
-    regex: '^@libs/(?!api-clients/)[^/]+/(?!testing$).+',
+    regex: '^@libs/(?!api-clients/)[^/]+/(?!(?:testing|startup)$).+',
     message:
-      'Import a library through its alias only (@libs/<name>, or @libs/<name>/testing in tests).',
+      'Import a library through its alias only (@libs/<name>, @libs/<name>/startup on the ' +
+      'start-up path, or @libs/<name>/testing in tests).',
   },
   {
     regex: '^@libs/api-clients/[^/]+/(?!testing$).+',
@@ -31,6 +32,7 @@ const sdkHomes = [
   { names: ['axios'], home: 'libs/api/src/client/**' },
   { names: ['@react-native-community/netinfo'], home: 'libs/features/src/network/**' },
   { names: ['expo-store-review'], home: 'libs/features/src/appReview/storeReview/**' },
+  { names: ['react-native-gifted-charts'], home: 'libs/components/src/Charts/chartHost/**' },
   {
     names: [
       '@aws-sdk/client-evidently',

@@ -1,3 +1,6 @@
+// Dates of the charts are read and written in the Dutch time zone on every machine.
+process.env.TZ = 'Europe/Amsterdam';
+
 // Packages that ship untranspiled ESM and must go through Babel.
 const esm = [
   // jest-expo defaults
@@ -23,6 +26,9 @@ const esm = [
   'github-slugger',
   // the time picker's own copies of color, color-string, color-convert and color-name
   'color',
+  // the chart library and its core ship untranspiled ESM
+  'react-native-gifted-charts',
+  'gifted-charts-core',
 ];
 const expoBabel = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
 
@@ -34,6 +40,9 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     // Test doubles: each library's `testing` entry (testing.tsx or testing/index.ts).
     '^@libs/(.+)/testing$': '<rootDir>/libs/$1/src/testing',
+    // A library's start-up entry is a subset of its index; tests load the index itself, so that
+    // one module mock of `@libs/<name>` covers both.
+    '^@libs/([^/]+)/startup$': '<rootDir>/libs/$1/src/index.ts',
     '^@libs/(.*)$': '<rootDir>/libs/$1/src/index.ts',
   },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],

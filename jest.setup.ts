@@ -1,5 +1,7 @@
 import mockSafeArea from 'react-native-safe-area-context/jest/mock';
 
+import { createRecordingChartHost, setChartHost } from './libs/components/src/testing/chartHost';
+
 jest.mock('react-native-safe-area-context', () => mockSafeArea);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
@@ -59,3 +61,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   );
   return { ...actual, BottomSheetScrollView };
 });
+
+// Unit tests never draw the chart library; charts render through a recording chart view.
+// (The file itself, not the whole testing entry, so suites without charts stay light.)
+setChartHost(createRecordingChartHost());

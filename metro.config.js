@@ -1,4 +1,5 @@
-// Expo's Metro settings, less the icon set that the component kit would bundle for nothing.
+// Expo's Metro settings, less what the component kit and the gesture handler would bundle for
+// nothing.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,9 +16,33 @@ const kitIconSets = new Set([
 const noIconSet = path.join(__dirname, 'metro', 'noKitIconSet.js');
 const fromKit = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  kitIconSets.has(moduleName) && fromKit.test(context.originModulePath)
-    ? { type: 'sourceFile', filePath: noIconSet }
-    : context.resolveRequest(context, moduleName, platform);
+// A production build leaves the mock sign-in out: its screens and the mock server's access value.
+const production = process.env.EXPO_PUBLIC_ENVIRONMENT === 'production';
+const productionStandIns = new Set([
+  path.join(__dirname, 'app', 'auth', 'mockSignInProvider'),
+  path.join(__dirname, 'libs', 'config', 'src', 'mockEnvironment'),
+]);
+
+// The gesture handler's bridge to react-native-reanimated requires the whole library; it gets
+// a module that names the four members it uses, so the bundle keeps only what is used.
+const gestureReanimated = path.join(__dirname, 'metro', 'gestureReanimated.js');
+const fromGestureHandler = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (kitIconSets.has(moduleName) && fromKit.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: noIconSet };
+  }
+  if (
+    moduleName === 'react-native-reanimated' &&
+    fromGestureHandler.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: gestureReanimated };
+  }
+  const target = path.resolve(path.dirname(context.originModulePath), moduleName);
+  if (production && productionStandIns.has(target)) {
+    return { type: 'sourceFile', filePath: `${target}.production.ts` };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -3,11 +3,11 @@ import { navigationIntegration } from './startup/load';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppErrorBoundary, AppStatusBar, useLocaleDevSettings } from '@libs/components';
-import { ConfigProvider } from '@libs/config';
-import { AppDisabled, BootLoader, ForcedUpdateScreen } from '@libs/features';
-import { useThemeFonts } from '@libs/theme';
-import { deviceInfo, wrapWithErrorReporting } from '@libs/utils';
+import { AppErrorBoundary, AppStatusBar, useLocaleDevSettings } from '@libs/components/startup';
+import { ConfigProvider } from '@libs/config/startup';
+import { AppDisabled, BootLoader, ForcedUpdateScreen } from '@libs/features/startup';
+import { LumivoThemeProvider, lumivoFontSources, useThemeFonts } from '@libs/theme/startup';
+import { deviceInfo, wrapWithErrorReporting } from '@libs/utils/startup';
 
 import { MainNavigator } from './navigators';
 import { AppProviders } from './providers';
@@ -22,7 +22,7 @@ function AppRoot() {
   // The developer language switch stays off: the app speaks Dutch.
   useLocaleDevSettings(false);
   // The splash screen stays up until the gate, which waits for the fonts, has decided.
-  const fontsReady = useThemeFonts();
+  const fontsReady = useThemeFonts(lumivoFontSources);
   const ForcedUpdate = useMemo(
     () =>
       function ForcedUpdate() {
@@ -32,7 +32,7 @@ function AppRoot() {
   );
 
   return (
-    <AppErrorBoundary name="App">
+    <AppErrorBoundary name="App" FallbackFrame={LumivoThemeProvider}>
       <ConfigProvider>
         <AppProviders routingInstrumentation={navigationIntegration}>
           <AppStatusBar />

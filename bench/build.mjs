@@ -1,14 +1,16 @@
 // Web exports for the benchmark: the app as `npm run build:web` builds it, and the bare floor page.
 import { execFile } from 'node:child_process';
-import { copyFile, mkdir, readdir, symlink, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readdir, readFile, symlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
+
+import { preloadFonts } from '../web/preloadFonts.mjs';
 
 const run = promisify(execFile);
 export const projectRoot = path.resolve(import.meta.dirname, '..');
 const expoCli = path.join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
 
-// The same settings as the app's own web build (package.json's build:web).
+// The same settings and steps as the app's own web build (package.json's build:web).
 const buildEnv = {
   ...process.env,
   EXPO_OFFLINE: '1',
@@ -26,7 +28,11 @@ async function exportWeb(cwd, outputDir) {
   return outputDir;
 }
 
-export const exportApp = (outputDir) => exportWeb(projectRoot, outputDir);
+export async function exportApp(outputDir) {
+  await exportWeb(projectRoot, outputDir);
+  await preloadFonts(outputDir);
+  return outputDir;
+}
 
 /** The floor page as a project of its own that uses this project's installed packages. */
 export async function exportFloor(workDir) {
@@ -43,10 +49,18 @@ export async function exportFloor(workDir) {
   return exportWeb(floorProject, path.join(workDir, 'floor-dist'));
 }
 
-/** The entry bundle of an export (the one index.html loads), with its size. */
-export async function mainBundle(exportDir) {
+/** Every script the page loads before it runs: those index.html names (the entry, any common chunk). */
+export async function firstLoadScripts(exportDir) {
+  const html = await readFile(path.join(exportDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
+  if (!sources.length) throw new Error(`No script in ${exportDir}/index.html`);
+  return sources.map((src) => path.join(exportDir, src.replace(/^\//, '')));
+}
+
+/** The signed-in app's chunk, which loads only after the first screen. */
+export async function signedInChunk(exportDir) {
   const dir = path.join(exportDir, '_expo', 'static', 'js', 'web');
-  const name = (await readdir(dir)).find((file) => /^index-.*\.js$/.test(file));
-  if (!name) throw new Error(`No main bundle in ${dir}`);
+  const name = (await readdir(dir)).find((file) => /^LoggedIn-.*\.js$/.test(file));
+  if (!name) throw new Error(`No signed-in chunk in ${dir}`);
   return path.join(dir, name);
 }

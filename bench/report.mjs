@@ -5,8 +5,9 @@ export const KB = 1024;
 export const budgets = {
   signedOutRatio: 5,
   signedInRatio: 10,
-  bundleRaw: 3 * MB,
-  bundleGzip: 800 * KB,
+  // Every script of the first load together.
+  bundleRaw: 2.4 * MB,
+  bundleGzip: 620 * KB,
 };
 
 export const median = (values) => {
@@ -26,7 +27,7 @@ const verdict = (ok) => (ok ? 'ok' : 'OVER BUDGET');
 const ms = (value) => `${Math.round(value)} ms`.padStart(8);
 
 /** Prints the figures; returns the failures that end the run (bundle budget, duplicates). */
-export function report({ rounds, floor, signedOut, signedIn, bundle, requests }) {
+export function report({ rounds, floor, signedOut, signedIn, bundle, chunk, requests }) {
   const floorMedian = median(floor);
   const outRatio = median(signedOut) / floorMedian;
   const inRatio = median(signedIn) / floorMedian;
@@ -44,11 +45,15 @@ export function report({ rounds, floor, signedOut, signedIn, bundle, requests })
     `  pick to signed-in dashboard     ${ms(median(signedIn))}  ${inRatio.toFixed(1)}x floor` +
       `  (budget ${budgets.signedInRatio}x: ${verdict(inRatio <= budgets.signedInRatio)})`,
   );
+  const size = ({ raw, gzip }) =>
+    `${(raw / MB).toFixed(2)} MB raw, ${Math.round(gzip / KB)} KB gzip`;
   console.log(
-    `  main bundle ${bundle.name}: ${(bundle.raw / MB).toFixed(2)} MB raw` +
-      ` (budget 3 MB: ${verdict(rawOk)}), ${Math.round(bundle.gzip / KB)} KB gzip` +
-      ` (budget 800 KB: ${verdict(gzipOk)})`,
+    `  first-load scripts: ${(bundle.raw / MB).toFixed(2)} MB raw` +
+      ` (budget ${budgets.bundleRaw / MB} MB: ${verdict(rawOk)}), ${Math.round(bundle.gzip / KB)} KB gzip` +
+      ` (budget ${budgets.bundleGzip / KB} KB: ${verdict(gzipOk)})`,
   );
+  for (const script of bundle.scripts) console.log(`    ${script.name}: ${size(script)}`);
+  console.log(`  signed-in chunk ${chunk.name}: ${size(chunk)} (loads after the first screen)`);
   console.log(`  API requests of the first load: ${requests.length}`);
   for (const request of requests) console.log(`    ${request}`);
   console.log(
@@ -58,8 +63,8 @@ export function report({ rounds, floor, signedOut, signedIn, bundle, requests })
   );
 
   return [
-    ...(rawOk ? [] : ['main bundle over 3 MB']),
-    ...(gzipOk ? [] : ['main bundle over 800 KB gzip']),
+    ...(rawOk ? [] : [`first-load scripts over ${budgets.bundleRaw / MB} MB`]),
+    ...(gzipOk ? [] : [`first-load scripts over ${budgets.bundleGzip / KB} KB gzip`]),
     ...(repeated.length ? ['duplicate API requests'] : []),
   ];
 }

@@ -1,5 +1,5 @@
-// `npm run bench`: cold-start times of the web export against a bare Expo page, the main
-// bundle's size and the first load's API requests. It fails only on the bundle budget or a
+// `npm run bench`: cold-start times of the web export against a bare Expo page, the size of the
+// scripts the first load runs and the first load's API requests. It fails only on the bundle budget or a
 // duplicate request; the times are figures to watch, not a test.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -7,7 +7,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { createAppServer, listen } from '../mock-server/server.ts';
-import { exportApp, exportFloor, mainBundle } from './build.mjs';
+import { exportApp, exportFloor, firstLoadScripts, signedInChunk } from './build.mjs';
 import { timeFloor, timeSignedIn, timeSignedOut } from './measure.mjs';
 import { report } from './report.mjs';
 
@@ -29,13 +29,21 @@ try {
     exportApp(path.join(workDir, 'app-dist')),
     exportFloor(workDir),
   ]);
-  const bundlePath = await mainBundle(appDir);
-  const bundleCode = await readFile(bundlePath);
-  const bundle = {
-    name: path.basename(bundlePath),
-    raw: bundleCode.length,
-    gzip: gzipSync(bundleCode, { level: 9 }).length,
+  const sizeOf = async (file) => {
+    const code = await readFile(file);
+    return {
+      name: path.basename(file),
+      raw: code.length,
+      gzip: gzipSync(code, { level: 9 }).length,
+    };
   };
+  const scripts = await Promise.all((await firstLoadScripts(appDir)).map(sizeOf));
+  const bundle = {
+    scripts,
+    raw: scripts.reduce((sum, script) => sum + script.raw, 0),
+    gzip: scripts.reduce((sum, script) => sum + script.gzip, 0),
+  };
+  const chunk = await sizeOf(await signedInChunk(appDir));
 
   const app = await serve(appDir);
   const floorPage = await serve(floorDir);
@@ -62,7 +70,7 @@ try {
     }
   }
 
-  const failures = report({ rounds, ...times, bundle, requests: firstLoadRequests });
+  const failures = report({ rounds, ...times, bundle, chunk, requests: firstLoadRequests });
   if (failures.length) {
     console.error(`Benchmark failed: ${failures.join('; ')}`);
     process.exitCode = 1;

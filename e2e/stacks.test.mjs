@@ -57,7 +57,8 @@ test('every tab and every linked screen of the page stacks renders', async () =>
   await shot('chat');
 
   for (const [link, heading] of [
-    ['/invoices/7', 'Factuur.'],
+    // An unknown invoice keeps the feature's own title.
+    ['/invoices/7', /^Factuur\.?$/],
     ['/invoices', 'Facturen.'],
     ['/budget-bill/adjust-manually', 'Zenvik.'],
     ['/smart-charging', 'Slim Laden'],
@@ -80,7 +81,7 @@ test('every tab and every linked screen of the page stacks renders', async () =>
 
   // A deeper screen sits on its stack's first: going back shows the menu.
   await followLink('/invoices/8');
-  await title('Factuur.').waitFor();
+  await title(/^Factuur\.?$/).waitFor();
   await page.getByTestId('app-bar').locator('visible=true').getByRole('button').first().click();
   await title('Regel zelf.').waitFor();
 

@@ -1,9 +1,9 @@
-import { Text } from '@libs/components';
-import { AuthProvider } from '@libs/auth';
-import { useConfiguration } from '@libs/config';
+import { Text } from '@libs/components/startup';
+import { AuthProvider } from '@libs/auth/startup';
+import { useConfiguration } from '@libs/config/startup';
 import { type ReactNode, Suspense } from 'react';
 
-import { MockAuthProvider } from './MockAuthProvider';
+import { MockSignInProvider } from './mockSignInProvider';
 
 /**
  * The mock sign-in in the mock environment, the identity provider otherwise. The two are
@@ -13,10 +13,11 @@ export function AppAuthProvider({ children }: { children: ReactNode }) {
   const { DEV_ENV, OAUTH_ISSUER, OAUTH_CLIENTID, OAUTH_REDIRECTURL, OAUTH_SCOPES } =
     useConfiguration();
 
-  if (DEV_ENV === 'mock') {
+  // Absent from a production export, which therefore holds no mock sign-in at all.
+  if (MockSignInProvider && DEV_ENV === 'mock') {
     return (
       <Suspense fallback={<Text variant="bodyMedium">Loading</Text>}>
-        <MockAuthProvider>{children}</MockAuthProvider>
+        <MockSignInProvider>{children}</MockSignInProvider>
       </Suspense>
     );
   }

@@ -1,4 +1,4 @@
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -60,6 +60,10 @@ describe('MockAuthProvider with UserList', () => {
     expect(shownIds()).toEqual([FixtureAccount.BUSINESS]);
     fireEvent.changeText(screen.getByTestId('search'), 'twee leveradressen');
     expect(shownIds()).toEqual([FixtureAccount.TWO_ADDRESSES]);
+    expect(screen.queryByText('Geen account gevonden')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Zoeken'), 'niemand');
+    expect(shownIds()).toEqual([]);
+    expect(screen.getByText('Geen account gevonden')).toBeOnTheScreen();
   });
 
   it('signs in with the picked account, whose cookie later requests carry', async () => {
@@ -71,7 +75,9 @@ describe('MockAuthProvider with UserList', () => {
       response: { status: 401 },
     });
     await openPicker();
-    fireEvent.press(screen.getByLabelText('Huishouden met twee leveradressen'));
+    fireEvent.press(
+      screen.getByLabelText(`${FixtureAccount.TWO_ADDRESSES}, Huishouden met twee leveradressen`),
+    );
 
     await waitFor(() => expect(auth[1].loggedIn).toBe(true));
     expect(auth[1]).toMatchObject({

@@ -1,12 +1,12 @@
-import { installMockRewrite, rewrite } from '@libs/api';
+import { installMockRewrite, rewrite } from '@libs/api/startup';
 import {
   AuthContext,
   clearPersistedQueryCache,
   type AuthActions,
   type AuthContextValue,
   type AuthPayload,
-} from '@libs/auth';
-import { mockAccessValue, useConfiguration } from '@libs/config';
+} from '@libs/auth/startup';
+import { mockAccessValue, useConfiguration } from '@libs/config/startup';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useQueryClient, useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
@@ -33,7 +33,9 @@ export function MockAuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const authorize = useCallback(async () => {
+    // As the identity provider's sign-in does: the next customer starts from an empty cache.
     queryClient.removeQueries();
+    await clearPersistedQueryCache();
     setPickerOpen(true);
   }, [queryClient]);
 

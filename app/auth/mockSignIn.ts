@@ -1,4 +1,4 @@
-import { mockCookieHeader } from '@libs/api';
+import { mockCookieHeader } from '@libs/api/startup';
 
 /** On a device the sign-in cookie travels as a request header. */
 export const mockSignInHeaders = (accountId: string, accessValue: string) => ({

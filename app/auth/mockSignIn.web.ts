@@ -1,4 +1,4 @@
-import { mockCookiePairs } from '@libs/api';
+import { mockCookiePairs } from '@libs/api/startup';
 
 // A web page may not set a "cookie" request header; the browser sends the page's own cookies to
 // the mock server (the same origin) instead, so the pairs are written there.

@@ -1,8 +1,8 @@
 import { type ParamListBase, type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 
-import { ComponentNavigationProvider as ComponentNavigationContextProvider } from '@libs/components';
-import { NavigationContextProvider, useNewNavigation } from '@libs/features';
+import { ComponentNavigationProvider as ComponentNavigationContextProvider } from '@libs/components/startup';
+import { NavigationContextProvider, useNewNavigation } from '@libs/features/startup';
 
 import { createNewNavigation } from './newNavigation';
 import { createOldNavigation } from './oldNavigation';

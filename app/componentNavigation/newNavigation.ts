@@ -1,8 +1,11 @@
-import { type ComponentNavigationProps, defaultComponentNavigationProps } from '@libs/components';
-import { RouteOpenParam } from '@libs/features';
-import { NNTabRoutes } from '@libs/pages';
-import { NNProfileRoutes } from '@libs/types';
-import { noop } from '@libs/utils';
+import {
+  type ComponentNavigationProps,
+  defaultComponentNavigationProps,
+} from '@libs/components/startup';
+import { RouteOpenParam } from '@libs/features/startup';
+import { NNTabRoutes } from '@libs/pages/startup';
+import { NNProfileRoutes } from '@libs/types/startup';
+import { noop } from '@libs/utils/startup';
 
 import { type RootNavigate, toStackState, toTabScreen } from './routeChain';
 

@@ -1,13 +1,13 @@
-import type { ComponentNavigationProps } from '@libs/components';
-import { RouteOpenParam } from '@libs/features';
+import type { ComponentNavigationProps } from '@libs/components/startup';
+import { RouteOpenParam } from '@libs/features/startup';
 import {
   ConsumptionRoutes,
   MainRoutes,
   ProfileRoutes,
   SelfServiceRoutes,
   TabRoutes,
-} from '@libs/pages';
-import { noop } from '@libs/utils';
+} from '@libs/pages/startup';
+import { noop } from '@libs/utils/startup';
 
 import { type RootNavigate, toMainScreen, toStackState, toTab, toTabScreen } from './routeChain';
 

@@ -1,5 +1,5 @@
-import { BootRoutes } from '@libs/features';
-import { MainRoutes } from '@libs/pages';
+import { BootRoutes } from '@libs/features/startup';
+import { MainRoutes } from '@libs/pages/startup';
 
 /** The root navigation's navigate, the one operation the callbacks use. */
 export type RootNavigate = (name: string, params?: object) => void;

@@ -22,6 +22,10 @@ export const appTranslationsNL = {
       ],
     },
   },
+  mockSignIn: {
+    search: 'Zoeken',
+    noMatch: 'Geen account gevonden',
+  },
   navigation: {
     tabbar: {
       dashboard: {

@@ -55,7 +55,7 @@ const merged = buildDefaultNamespace();
 const MERGED_SECTIONS: [string, number, string][] = [
   ['app', 3, 'component 3'],
   ['banner', 1, 'component 1'],
-  ['bottomSheet', 5, 'component 5'],
+  ['bottomSheet', 6, 'component 6'],
   ['budgetBill', 42, 'component 22, feature 20, brand 7'],
   ['button', 1, 'component 1'],
   ['carefreeBudgetBill', 50, 'component 24, feature 26'],
@@ -88,7 +88,7 @@ const MERGED_SECTIONS: [string, number, string][] = [
   ['versioning', 1, 'component 1'],
   ['wizard', 2, 'component 2'],
   ['appDisabled', 1, 'feature 1'],
-  ['authentication', 7, 'feature 7'],
+  ['authentication', 8, 'feature 8'],
   ['changeIban', 8, 'feature 8'],
   ['changePaymentDate', 10, 'feature 10'],
   ['consentManagement', 65, 'feature 59, brand 8'],
@@ -122,17 +122,18 @@ const MERGED_SECTIONS: [string, number, string][] = [
   ['tariffsList', 4, 'feature 4'],
   ['chat', 5, 'page 2, brand 2, app 3'],
   ['loggedoutdashboard', 4, 'app 4'],
+  ['mockSignIn', 2, 'app 2'],
   ['smartCharging', 1, 'app 1'],
 ];
 
 describe('catalogue sizes', () => {
   it.each<[string, TextTree, Counts]>([
-    ['component layer', componentTranslationsNL, { sections: 34, keys: 288, values: 308 }],
-    ['feature layer', featureTranslationsNL, { sections: 37, keys: 379, values: 387 }],
+    ['component layer', componentTranslationsNL, { sections: 34, keys: 289, values: 309 }],
+    ['feature layer', featureTranslationsNL, { sections: 37, keys: 380, values: 388 }],
     ['page layer', pageTranslationsNL, { sections: 2, keys: 31, values: 31 }],
     ['brand layer', brandTranslationsNL, { sections: 17, keys: 70, values: 70 }],
-    ['app layer', appTranslationsNL, { sections: 4, keys: 13, values: 15 }],
-    ['merged "translation"', merged, { sections: 70, keys: 720, values: 750 }],
+    ['app layer', appTranslationsNL, { sections: 5, keys: 15, values: 17 }],
+    ['merged "translation"', merged, { sections: 71, keys: 724, values: 754 }],
     ['"smartCharging"', smartChargingTranslationsNL, { sections: 3, keys: 189, values: 199 }],
     ['"energyInsights"', energyInsightsTranslationsNL, { sections: 5, keys: 87, values: 87 }],
   ])('%s', (_name, tree, expected) => {

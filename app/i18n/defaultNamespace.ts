@@ -1,6 +1,6 @@
-import { componentTranslationsNL } from '@libs/components';
-import { featureTranslationsNL } from '@libs/features';
-import { pageTranslationsNL } from '@libs/pages';
+import { componentTranslationsNL } from '@libs/components/startup';
+import { featureTranslationsNL } from '@libs/features/startup';
+import { pageTranslationsNL } from '@libs/pages/startup';
 import { toMerged } from 'es-toolkit/object/toMerged';
 
 import { appTranslationsNL } from './appTranslationsNL';

@@ -2,9 +2,9 @@ import {
   energyInsightsTranslationsNL,
   I18nFeatureNamespaces,
   smartChargingTranslationsNL,
-} from '@libs/features';
+} from '@libs/features/startup';
 import dayjs from 'dayjs';
-import 'dayjs/locale/nl';
+import nl from 'dayjs/locale/nl';
 import i18next, { createInstance, type i18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -48,7 +48,7 @@ export function setUpTextCatalogue(instance: i18n = i18next): i18n {
   if (!instance.isInitialized) {
     void instance.use(initReactI18next).init(catalogueOptions());
   }
-  dayjs.locale(CATALOGUE_LANGUAGE);
+  dayjs.locale(nl);
   return instance;
 }
 

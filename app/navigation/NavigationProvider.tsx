@@ -3,13 +3,19 @@ import {
   useNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { useAnalyticsContext, useContentsquareContext } from '@libs/analytics';
-import { triggerInAppMessageOnRouteChange } from '@libs/features';
-import { useLumivoTheme } from '@libs/theme';
-import type { NavigationIntegration } from '@libs/utils';
+import { useAnalyticsContext, useContentsquareContext } from '@libs/analytics/startup';
+import { triggerInAppMessageOnRouteChange } from '@libs/features/startup';
+import { useLumivoTheme } from '@libs/theme/startup';
+import {
+  deviceInfo,
+  getAppTypeFromBundleID,
+  type NavigationIntegration,
+} from '@libs/utils/startup';
 
+import { createDocumentTitleFormatter } from './documentTitle';
 import { useLinkingOptions } from './useLinkingOptions';
 
 export type NavigationProviderProps = {
@@ -34,6 +40,16 @@ export function NavigationProvider({
   const { registerNavigationContainer: registerWithAnalytics } = useAnalyticsContext();
   const { registerNavigationContainer: registerWithReplay } = useContentsquareContext();
   const registered = useRef(false);
+  const { t } = useTranslation();
+  const documentTitle = useMemo(
+    () => ({
+      formatter: createDocumentTitleFormatter(
+        () => getAppTypeFromBundleID(deviceInfo.getBundleId()),
+        t,
+      ),
+    }),
+    [t],
+  );
 
   // Each observer follows the container's state itself from here on; they are connected once.
   const onReady = useCallback(() => {
@@ -55,6 +71,7 @@ export function NavigationProvider({
       ref={navigationRef}
       theme={theme}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}
     >

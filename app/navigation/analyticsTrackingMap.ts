@@ -1,5 +1,5 @@
-import { addDomainToTrackingMap, TrackingDomain, type TrackingMap } from '@libs/analytics';
-import { bootloaderAdobeAnnotations } from '@libs/features';
+import { addDomainToTrackingMap, TrackingDomain, type TrackingMap } from '@libs/analytics/startup';
+import { bootloaderAdobeAnnotations } from '@libs/features/startup';
 import {
   chatAdobeAnnotations,
   consumptionAdobeAnnotations,
@@ -9,7 +9,7 @@ import {
   nnProfileAdobeAnnotations,
   profileAdobeAnnotations,
   selfserviceAdobeAnnotations,
-} from '@libs/pages';
+} from '@libs/pages/startup';
 
 /**
  * The annotation tables of the stacks, merged in this order; a later table replaces an entry of

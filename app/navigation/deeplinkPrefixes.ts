@@ -1,5 +1,5 @@
-import { getLinkSettings } from '@libs/config';
-import { AppType } from '@libs/utils';
+import { getLinkSettings } from '@libs/config/startup';
+import { AppType } from '@libs/utils/startup';
 
 // This build is the Lumivo app; its links are the brand's, whatever bundle runs it.
 const { reverseDomain, appsWebUrl, portalWebUrl } = getLinkSettings(AppType.Lumivo);

@@ -1,4 +1,4 @@
-import { rewritePath } from '@libs/pages';
+import { rewritePath } from '@libs/pages/startup';
 
 /**
  * In the browser the link path is the page's path. The rules expect it without its first "/";

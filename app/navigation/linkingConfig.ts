@@ -1,5 +1,5 @@
-import { BootRoutes } from '@libs/features';
-import { MainRoutes, profileScreens, selfServiceScreens, TabRoutes } from '@libs/pages';
+import { BootRoutes } from '@libs/features/startup';
+import { MainRoutes, profileScreens, selfServiceScreens, TabRoutes } from '@libs/pages/startup';
 
 /** Route name to its path, or to the link record of the navigator it holds. */
 export type LinkTable = {

@@ -2,6 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { AnalyticsContext } from '@libs/analytics';
 import { createAnalyticsMocks } from '@libs/components/testing';
 
@@ -30,13 +33,22 @@ describe('campaignIdOf', () => {
   });
 });
 
+const Stack = createNativeStackNavigator();
+
 type LinkListener = (event: { url: string }) => void;
 const listeners = new Set<LinkListener>();
 
 function renderLinks(hook: () => void) {
   const analytics = createAnalyticsMocks();
+  // The hooks run in a screen of the signed-in stack, inside the navigation container.
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AnalyticsContext.Provider value={analytics}>{children}</AnalyticsContext.Provider>
+    <AnalyticsContext.Provider value={analytics}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="LoggedIn">{() => children}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AnalyticsContext.Provider>
   );
   return { analytics, ...renderHook(hook, { wrapper }) };
 }
@@ -94,12 +106,20 @@ describe('useLaunchLink', () => {
     expect(second.analytics.trackDeepLink).not.toHaveBeenCalled();
   });
 
-  it('never hands the launch address to the opener in the browser', async () => {
-    const { openLaunchUrl } =
-      jest.requireActual<typeof import('./launchUrlOpener')>('./launchUrlOpener.web');
-    await openLaunchUrl('http://127.0.0.1:8089/');
-    expect(Linking.openURL).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['http://127.0.0.1:8089/', []],
+    ['http://127.0.0.1:8089/selfservice/iban?ecmp=abc', [['/selfservice/iban?ecmp=abc']]],
+  ])(
+    'in the browser follows the path of %s inside the app, never through the opener',
+    async (url, followed) => {
+      const { openLaunchUrl } =
+        jest.requireActual<typeof import('./launchUrlOpener')>('./launchUrlOpener.web');
+      const linkTo = jest.fn();
+      await openLaunchUrl(url, linkTo);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(linkTo.mock.calls).toEqual(followed);
+    },
+  );
 });
 
 describe('useIncomingLinks', () => {

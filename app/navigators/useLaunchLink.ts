@@ -1,3 +1,4 @@
+import { useLinkTo } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
@@ -11,6 +12,7 @@ import { openLaunchUrl } from './launchUrlOpener';
 /** Reports the launch link, keeps its campaign and re-opens it so the container navigates to it. */
 export function useLaunchLink(): void {
   const { setCampaignId, trackDeepLink } = useAnalyticsContext();
+  const linkTo = useLinkTo();
   useEffect(() => {
     // Once per process, however often the signed-in stack is rebuilt.
     if (!takeLaunchLink()) return;
@@ -18,14 +20,14 @@ export function useLaunchLink(): void {
       const url = await Linking.getInitialURL();
       if (!url) return;
       if (!isDeepLink(url)) {
-        await openLaunchUrl(url);
+        await openLaunchUrl(url, linkTo);
         return;
       }
       trackDeepLink(url);
       const appLink = rewriteUniversalLinkToDeepLink(url);
       const campaignId = campaignIdOf(appLink);
       if (campaignId) setCampaignId(campaignId);
-      await openLaunchUrl(appLink);
+      await openLaunchUrl(appLink, linkTo);
     })();
-  }, [setCampaignId, trackDeepLink]);
+  }, [setCampaignId, trackDeepLink, linkTo]);
 }

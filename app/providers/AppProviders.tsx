@@ -5,12 +5,12 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AnalyticsProvider, ContentsquareProvider } from '@libs/analytics';
-import { defaultQueryClient, queryPersistOptions, TokenInterceptor } from '@libs/auth';
-import { ToastProvider } from '@libs/components';
-import { ApiClientProvider } from '@libs/data';
-import { LumivoThemeProvider } from '@libs/theme';
-import type { NavigationIntegration } from '@libs/utils';
+import { AnalyticsProvider, ContentsquareProvider } from '@libs/analytics/startup';
+import { defaultQueryClient, TokenInterceptor } from '@libs/auth/startup';
+import { ToastProvider } from '@libs/components/startup';
+import { ApiClientProvider } from '@libs/data/startup';
+import { LumivoThemeProvider } from '@libs/theme/startup';
+import type { NavigationIntegration } from '@libs/utils/startup';
 
 import { AppAuthProvider } from '../auth';
 import { ComponentNavigationProvider } from '../componentNavigation';
@@ -20,6 +20,7 @@ import {
   deeplinkPrefixes,
   NavigationProvider,
 } from '../navigation';
+import { signedInPersistOptions, StoredCacheFollowsSignIn } from '../queryCache';
 import { UrlOpenerProvider } from '../urlOpener';
 
 export type AppProvidersProps = {
@@ -34,7 +35,7 @@ type Layer = (children: ReactNode, props: AppProvidersProps) => ReactNode;
 const layers: Layer[] = [
   // 1. The query cache, restored from storage at start (nothing older than an hour).
   (children) => (
-    <PersistQueryClientProvider client={defaultQueryClient} persistOptions={queryPersistOptions}>
+    <PersistQueryClientProvider client={defaultQueryClient} persistOptions={signedInPersistOptions}>
       {children}
     </PersistQueryClientProvider>
   ),
@@ -71,7 +72,11 @@ const layers: Layer[] = [
   // 7. The brand's web pages, openable from every screen and provider below.
   (children) => <UrlOpenerProvider>{children}</UrlOpenerProvider>,
   // 8. Sign-in, silent at start with a stored refresh token.
-  (children) => <AppAuthProvider>{children}</AppAuthProvider>,
+  (children) => (
+    <AppAuthProvider>
+      <StoredCacheFollowsSignIn>{children}</StoredCacheFollowsSignIn>
+    </AppAuthProvider>
+  ),
   // 9.
   (children) => <ApiClientProvider>{children}</ApiClientProvider>,
   // 10. The sign-in's request steps on the shared HTTP client.

@@ -1,1 +1,2 @@
 export { queryClientDefaults } from './queryClientDefaults';
+export { signedInPersistOptions, StoredCacheFollowsSignIn } from './storedCache';

@@ -1,7 +1,7 @@
 import type { DefaultOptions } from '@tanstack/react-query';
 
-import { PERSIST_MAX_AGE } from '@libs/auth';
-import { dataMutationDefaults, dataQueryDefaults } from '@libs/data';
+import { PERSIST_MAX_AGE } from '@libs/auth/startup';
+import { dataMutationDefaults, dataQueryDefaults } from '@libs/data/startup';
 
 /**
  * The one table of the query client's defaults. Idle entries live at least as long as the

@@ -50,6 +50,7 @@ describe('initErrorReporting', () => {
       environment: 'acceptance',
       attachStacktrace: true,
       attachThreads: true,
+      defaultIntegrations: false,
       integrations: [navigation],
     });
   });

@@ -1,6 +1,6 @@
-import { updateBreadcrumb, updateErrorEvent, updateEvent } from '@libs/analytics';
-import { StaticConfig } from '@libs/config';
-import { errorReporter, type NavigationIntegration } from '@libs/utils';
+import { updateBreadcrumb, updateErrorEvent, updateEvent } from '@libs/analytics/startup';
+import { StaticConfig } from '@libs/config/startup';
+import { errorReporter, type NavigationIntegration } from '@libs/utils/startup';
 
 const DECIMAL_FRACTION = /^(?:\d+\.?\d*|\.\d+)$/;
 
@@ -25,6 +25,8 @@ export function initErrorReporting(navigationIntegration: NavigationIntegration)
     beforeSend: updateErrorEvent,
     attachStacktrace: true,
     attachThreads: true,
+    // The SDK's own integrations (console and request breadcrumbs among them) stay off.
+    defaultIntegrations: false,
     integrations: [navigationIntegration],
   });
 }

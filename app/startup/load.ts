@@ -2,12 +2,12 @@
 // libraries loaded by the steps after it read it as they load. Then the session-replay SDK
 // (with the analytics library) and the text catalogue.
 import './configure';
-import '@libs/analytics';
+import '@libs/analytics/startup';
 import '../i18n/init';
 
-import { defaultQueryClient } from '@libs/auth';
-import { keepSplashScreen } from '@libs/features';
-import { errorReporter } from '@libs/utils';
+import { defaultQueryClient } from '@libs/auth/startup';
+import { keepSplashScreen } from '@libs/features/startup';
+import { errorReporter } from '@libs/utils/startup';
 
 import { queryClientDefaults } from '../queryCache';
 import { initErrorReporting } from './initErrorReporting';

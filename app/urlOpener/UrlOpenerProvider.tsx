@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { useAnalyticsContext } from '@libs/analytics';
-import { useConfiguration } from '@libs/config';
-import { UrlOpenerContext, type UrlOpenerContextValue } from '@libs/features';
-import { useUrlOpener } from '@libs/utils';
+import { useAnalyticsContext } from '@libs/analytics/startup';
+import { useConfiguration } from '@libs/config/startup';
+import { UrlOpenerContext, type UrlOpenerContextValue } from '@libs/features/startup';
+import { maskPersonalData, useUrlOpener } from '@libs/utils/startup';
 
 import { brandFlags } from './brandFlags';
 import { customerPageUrl, privacyStatementUrl, retentionUrl } from './pageAddresses';
@@ -26,7 +26,10 @@ export function UrlOpenerProvider({ children }: { children: ReactNode }) {
     /** The same, without waiting for the OS: the caller goes on at once. */
     const startOpening = (url: string) => {
       trackExternalUrl(url);
-      void openUrl(url);
+      // Nobody waits for this one, so a failure of the OS ends here rather than unhandled.
+      openUrl(url).catch((error: unknown) =>
+        console.warn(maskPersonalData(`Could not open ${url}: ${String(error)}`)),
+      );
       return Promise.resolve();
     };
 

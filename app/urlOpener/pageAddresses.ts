@@ -1,4 +1,4 @@
-import { retentionCampaignSegment, type RetentionContext } from '@libs/features';
+import { retentionCampaignSegment, type RetentionContext } from '@libs/features/startup';
 
 const PRIVACY_CAMPAIGN = 'ecmp=app:hyl:ser:tuvaro::privacy::con';
 const RETENTION_CAMPAIGN = 'ecmp=app:gib:ret:gib:lumivo:verlengaanbod:';

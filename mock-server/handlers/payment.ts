@@ -8,6 +8,10 @@ const PAYMENT_DETAILS = '/contracting/contracts/paymentdetails/v2';
 
 type PaymentChange = { iban?: unknown; payment_choice?: { day_of_payment?: unknown } };
 
+// A well-formed IBAN that the supplier refuses to collect from, answered with its own code.
+const REFUSED_IBAN = 'NL02ABNA0123456789';
+const REFUSED_IBAN_CODE = '1006';
+
 const isPaymentDay = (day: unknown) =>
   Number.isInteger(day) && (day as number) >= 1 && (day as number) <= 28;
 
@@ -41,6 +45,9 @@ export const paymentHandlers = [
       const record = context.data.paymentDetails[group];
       if (!record) return jsonError(404, 'No payment details for this group');
       const change = context.body as PaymentChange;
+      if (change.iban === REFUSED_IBAN) {
+        return HttpResponse.json({ code: REFUSED_IBAN_CODE }, { status: 400 });
+      }
       if (typeof change.iban === 'string') record.payment_details.iban = change.iban;
       if (change.payment_choice) {
         record.payment_details.payment_choice = {

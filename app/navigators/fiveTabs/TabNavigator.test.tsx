@@ -97,7 +97,8 @@ describe('TabNavigator', () => {
     press('tab-consumption');
     act(() => jest.advanceTimersByTime(ms));
     press('tab-profile');
-    await act(() => jest.runAllTimersAsync());
+    // Placeholder animations repeat for ever; the review request only needs its promises run.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(review.requests).toBe(requests);
   });
 });

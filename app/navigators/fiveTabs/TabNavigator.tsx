@@ -13,7 +13,7 @@ import { useIsFetching } from '@tanstack/react-query';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BottomBar, Icon } from '@libs/components';
+import { BottomBar, Icon, tabScreenLayout } from '@libs/components';
 import { useChatContext, usePromptUserForAppReview } from '@libs/features';
 import { TabRoutes } from '@libs/pages';
 import { useTheme } from '@libs/theme';
@@ -81,6 +81,7 @@ function TabNavigatorBase() {
       <Tab.Navigator
         initialRouteName={TabRoutes.Dashboard}
         screenOptions={{ headerShown: false }}
+        screenLayout={tabScreenLayout}
         tabBar={tabBar}
       >
         {tabs.map((tab) => (

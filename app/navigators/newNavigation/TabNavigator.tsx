@@ -3,7 +3,7 @@ import { useIsFetching } from '@tanstack/react-query';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BottomBar, Icon } from '@libs/components';
+import { BottomBar, Icon, tabScreenLayout } from '@libs/components';
 import { ChatProvider } from '@libs/features';
 import { NNTabRoutes } from '@libs/pages';
 import { useTheme } from '@libs/theme';
@@ -42,6 +42,7 @@ function NewNavigationTabNavigatorBase() {
         <Tab.Navigator
           initialRouteName={NNTabRoutes.NNDashboard}
           screenOptions={{ headerShown: false }}
+          screenLayout={tabScreenLayout}
           tabBar={tabBar}
         >
           {nnTabs.map((tab) => (

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
-import type { AbTestDetails } from '@libs/feature-toggles';
-import type { ConversionType, TrackingButtonName } from '@libs/types';
-import { noop } from '@libs/utils';
+import type { AbTestDetails } from '@libs/feature-toggles/startup';
+import type { ConversionType, TrackingButtonName } from '@libs/types/startup';
+import { noop } from '@libs/utils/startup';
 
 import type { NavigationContainerLike, TrackingMap } from './tracking/types';
 import type { TrackingAction, TrackingButtonCategory } from './tracking/vocabulary';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import type { AbTestDetails } from '@libs/feature-toggles';
-import { conversionProperties, type ConversionType } from '@libs/types';
+import type { AbTestDetails } from '@libs/feature-toggles/startup';
+import { conversionProperties, type ConversionType } from '@libs/types/startup';
 
 import {
   AnalyticsContext,

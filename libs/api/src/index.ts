@@ -1,9 +1,12 @@
 export { api } from './client/api';
 export type { ApiRequestOptions, ApiResponse } from './client/api';
 export { httpClient } from './client/httpClient';
+export { getApiErrorCode } from './client/apiErrorCode';
 export { isHttpClientError } from './client/isHttpClientError';
 export type { HttpClientError } from './client/isHttpClientError';
 export { HttpStatusError } from './client/HttpStatusError';
+export { httpTags } from './client/httpTags';
+export type { HttpTags } from './client/httpTags';
 export { httpStatusOf, isNotFoundError } from './client/isNotFoundError';
 export { pathSegment } from './client/pathSegment';
 export { useSetAccountIdHeader } from './client/accountStep';

@@ -1,6 +1,6 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { type QueryClient, useQueryErrorResetBoundary } from '@tanstack/react-query';
-import { errorReporter } from '@libs/utils';
+import { errorReporter } from '@libs/utils/startup';
 import {
   type ReactNode,
   useCallback,

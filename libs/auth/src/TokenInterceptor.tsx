@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useSetAccountIdHeader, useUpdateToken } from '@libs/api';
+import { useSetAccountIdHeader, useUpdateToken } from '@libs/api/startup';
 
 import { useAuthContext } from './AuthContext';
 

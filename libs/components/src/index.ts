@@ -95,8 +95,11 @@ export { Banner, BannerVariant, PressableBanner } from './Banner';
 export type { BannerProps, PressableBannerProps } from './Banner';
 export { BottomBar } from './BottomBar';
 export type { BottomBarProps } from './BottomBar';
+export { tabScreenLayout } from './BottomBar';
 export { BottomSheet, CloseButtonVariant, useBottomSheetToggle } from './BottomSheet';
 export type { BottomSheetProps, BottomSheetScrollable, BottomSheetToggle } from './BottomSheet';
+export { useBottomSheet } from './BottomSheet';
+export type { BottomSheetActions } from './BottomSheet';
 export { Switch } from './Switch';
 export type { SwitchProps } from './Switch';
 export { Toast, ToastHost, ToastProvider, useToast } from './Toast';
@@ -341,3 +344,46 @@ export type {
   QuickLinksProps,
   SavingsCreditCushionProps,
 } from './Loyalty';
+export {
+  ChartTypeControls,
+  ConsumptionChart,
+  ConsumptionChartView,
+  InfoBox,
+  PeriodControls,
+  Rejection,
+} from './Charts';
+export type {
+  ChartTypeControlsProps,
+  ConsumptionChartProps,
+  ConsumptionChartViewProps,
+  InfoBoxProps,
+  PeriodControlsProps,
+  RejectionProps,
+} from './Charts';
+export { SegmentedButtons } from './SegmentedButtons';
+export type { SegmentedButton, SegmentedButtonsProps } from './SegmentedButtons';
+export { Skipper } from './Skipper';
+export type { SkipperProps } from './Skipper';
+export { Tag } from './Tag';
+export type { TagProps } from './Tag';
+export {
+  AmountBreakdownItem,
+  AmountBreakdownSegment,
+  AmountBreakdownTotal,
+  CompareAmountBreakdown,
+  CompareAmountBreakdownSection,
+  MonthlyAmountBreakdown,
+  YearlyAmountBreakdown,
+  YearlyAmountBreakdownSection,
+} from './AmountBreakdown';
+export type {
+  AmountBreakdownItemProps,
+  AmountBreakdownSection,
+  AmountBreakdownSegmentProps,
+  AmountBreakdownTotalProps,
+  CompareAmountBreakdownProps,
+  EnergyTypeBreakdown,
+  MonthlyAmountBreakdownProps,
+  YearlyAmountBreakdownProps,
+  YearlyAmountBreakdownSectionProps,
+} from './AmountBreakdown';

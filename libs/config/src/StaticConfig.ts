@@ -6,6 +6,8 @@ export type StaticConfigRecord = {
   isSet: boolean;
   EVIDENTLY_RUNTIME_ENV?: string;
   KALUNA_TERMS: string;
+  /** The grid operators' public lookup page; the same in every environment. */
+  networkOperatorLookupUrl: string;
   /** The developer switch's environment; absent in production builds. */
   DEV_ENV?: Environment;
 } & Partial<Record<BuildKey, string>> &

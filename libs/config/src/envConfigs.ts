@@ -1,4 +1,4 @@
-import { AppType, BuildSettings } from '@libs/utils';
+import { AppType, BuildSettings } from '@libs/utils/startup';
 
 import type { Environment } from './environments';
 import type { EndpointSet } from './keys';

@@ -1,4 +1,4 @@
-import { BuildSettings, type AppType } from '@libs/utils';
+import { BuildSettings, type AppType } from '@libs/utils/startup';
 
 import { installedAppType } from './urls';
 

@@ -4,4 +4,5 @@ import type { StaticConfigRecord } from './StaticConfig';
 /** The mock server's access value; none in a production build, which has no mock sign-in. */
 export const mockAccessValue = (
   config: Pick<StaticConfigRecord, 'ENVIRONMENT'>,
-): string | undefined => (config.ENVIRONMENT === 'production' ? undefined : MOCK_ACCESS_VALUE);
+): string | undefined =>
+  config.ENVIRONMENT === 'production' || !MOCK_ACCESS_VALUE ? undefined : MOCK_ACCESS_VALUE;

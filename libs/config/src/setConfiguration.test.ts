@@ -29,6 +29,7 @@ describe('setConfiguration', () => {
     expect(StaticConfig.PRIVACY_STATEMENT).toBe(`${production.BASE_OPEN_URL}/privacyverklaring`);
     expect(StaticConfig.EVIDENTLY_RUNTIME_ENV).toBe('production');
     expect(StaticConfig.KALUNA_TERMS).toBe(BuildSettings.kalunaTermsUrl);
+    expect(StaticConfig.networkOperatorLookupUrl).toBe(BuildSettings.networkOperatorLookupUrl);
     expect(StaticConfig.SENTRY_TRACE_SAMPLE_RATE).toBe('0.2');
     expect(StaticConfig.DEV_ENV).toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import { BuildSettings } from '@libs/utils';
+import { BuildSettings } from '@libs/utils/startup';
 
 import { readEnvVariables } from './envVariables';
 import { BUILD_KEYS, type NativeBuildConfig } from './keys';
@@ -18,6 +18,7 @@ export function setConfiguration(nativeConfig: NativeBuildConfig): void {
     ...endpoints,
     EVIDENTLY_RUNTIME_ENV: nativeConfig.ENVIRONMENT,
     KALUNA_TERMS: BuildSettings.kalunaTermsUrl,
+    networkOperatorLookupUrl: BuildSettings.networkOperatorLookupUrl,
   });
 }
 
@@ -29,6 +30,7 @@ export function setEnvConfiguration(): void {
   Object.assign(StaticConfig, {
     isSet: true,
     KALUNA_TERMS: BuildSettings.kalunaTermsUrl,
+    networkOperatorLookupUrl: BuildSettings.networkOperatorLookupUrl,
     ...copyBuildKeys(variables),
     EVIDENTLY_RUNTIME_ENV: variables.ENVIRONMENT,
     ...endpoints,

@@ -1,4 +1,4 @@
-import { deviceInfo, getAppTypeFromBundleID } from '@libs/utils';
+import { deviceInfo, getAppTypeFromBundleID } from '@libs/utils/startup';
 
 import { ENV_CONFIGS } from './envConfigs';
 import { readEnvVariables } from './envVariables';

@@ -1,5 +1,5 @@
-import { getSecureValue, setSecureValue } from '@libs/auth';
-import { deviceInfo, stringToHash } from '@libs/utils';
+import { getSecureValue, setSecureValue } from '@libs/auth/startup';
+import { deviceInfo, stringToHash } from '@libs/utils/startup';
 
 export const ENTITY_ID_KEY = 'evidently-id';
 

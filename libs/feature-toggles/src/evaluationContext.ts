@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { StaticConfig } from '@libs/config';
-import { deviceInfo } from '@libs/utils';
+import { StaticConfig } from '@libs/config/startup';
+import { deviceInfo } from '@libs/utils/startup';
 
 /** Built afresh for every evaluation; the member order is part of the contract. */
 export function buildEvaluationContext(): string {

@@ -1,4 +1,4 @@
-import { StaticConfig } from '@libs/config';
+import { StaticConfig } from '@libs/config/startup';
 
 // Copied once when the library loads; the configuration has been filled by then.
 export const featureServiceSettings = {

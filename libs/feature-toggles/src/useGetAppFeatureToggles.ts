@@ -1,4 +1,4 @@
-import { appFeatureToggles, appFeatureToggles2 } from '@libs/types';
+import { appFeatureToggles, appFeatureToggles2 } from '@libs/types/startup';
 
 import { useGetFeatures } from './useGetFeatures';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { useAccountId } from '@libs/auth';
+import { useAccountId } from '@libs/auth/startup';
 
 import type { TypedValue } from './client/types';
 import { getFeature } from './getFeature';

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { useAccountId } from '@libs/auth';
+import { useAccountId } from '@libs/auth/startup';
 
+import { featureServiceUnreachable } from './client';
 import { getBatchFeatures } from './getBatchFeatures';
 import { featureKeys } from './keys';
 import { FeatureQueryRules } from './settings';
@@ -28,6 +29,12 @@ export function useGetFeatures<T extends FeatureBatch, S = FeatureBatchResult<T>
     staleTime: FeatureQueryRules.staleTime,
     select: select as ((result: FeatureBatchResult<T>) => S) | undefined,
     throwOnError: false,
+    // Without a service to ask, the batch is its defaults from the first render: the start-up
+    // gate decides at once rather than after a call that can only fail.
+    enabled: !featureServiceUnreachable,
+    initialData: featureServiceUnreachable
+      ? () => ({ ...defaults }) as unknown as FeatureBatchResult<T>
+      : undefined,
   });
 
   const { isSuccess, data } = query;

@@ -111,6 +111,7 @@ export {
 } from './account';
 export type { MyLoyaltyProps } from './account';
 export {
+  AdjustManuallyBottomSheetForm,
   BudgetBillAdviceFeature,
   InvoiceDetailsFeature,
   InvoicesFeature,
@@ -119,6 +120,17 @@ export {
 } from './billing';
 export type { InvoiceDetailsFeatureProps, TariffsFeatureProps } from './billing';
 export { ConsentCategoriesListFeature } from './consent';
+
+// Consent sheets and hooks that other features host
+export {
+  MeteringConsentBottomSheet,
+  useBottomSheetStack,
+  useConsentCategoryList,
+  useConsentForm,
+  useConsentFormSubmit,
+  usePersistSuccessLoader,
+} from './consent';
+export type { BottomSheetPage, MeteringConsentBottomSheetProps } from './consent';
 export {
   ConsumptionContextProvider,
   ConsumptionFeature,

@@ -1,6 +1,8 @@
 export { createTheme } from './createTheme';
 export { toFont } from './createFonts';
-export { useThemeFonts } from './fonts';
+export { type FontSources, useThemeFonts } from './fonts';
+export { lumivoFontSources } from './lumivo/fonts';
+export { norvalyFontSources } from './norvaly/fonts';
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
 export { LumivoThemeProvider } from './LumivoThemeProvider';

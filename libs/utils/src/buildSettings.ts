@@ -99,6 +99,8 @@ export const BuildSettings = {
   },
   /** The loyalty programme's terms: one fixed document on the production public site. */
   kalunaTermsUrl: 'https://www.lumivo.example.com/media/kaluna/voorwaarden.pdf',
+  /** The grid operators' public page on which a customer finds the operator of a connection. */
+  networkOperatorLookupUrl: 'https://www.netbeheerders.example.com/wie-is-mijn-netbeheerder',
   /**
    * The native build configuration of this build. app.json's `expo.extra` carries the same
    * keys and values; a device reads them from there.

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { noop } from '@libs/utils';
+import { noop } from '@libs/utils/startup';
 
 import type { NavigationContainerLike } from '../tracking/types';
 

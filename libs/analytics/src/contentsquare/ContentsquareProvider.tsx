@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState, Linking } from 'react-native';
 
-import { useGetBootloaderFeatures } from '@libs/feature-toggles';
+import { useGetBootloaderFeatures } from '@libs/feature-toggles/startup';
 
 import { followRoute } from '../tracking/followRoute';
 import type { NavigationContainerLike, TrackingMap } from '../tracking/types';

@@ -1,4 +1,4 @@
-import { getSecureValue, setSecureValue } from '@libs/auth';
+import { getSecureValue, setSecureValue } from '@libs/auth/startup';
 
 import { analyticsSdk } from '../sdk';
 import { sessionReplaySdk } from './sdk';

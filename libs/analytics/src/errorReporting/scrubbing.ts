@@ -2,7 +2,7 @@ import {
   replaceSensitiveValues,
   type ErrorReportBreadcrumb,
   type ErrorReportEvent,
-} from '@libs/utils';
+} from '@libs/utils/startup';
 
 /** The members of an error event or a transaction that can carry identifiers. */
 type ScrubbableEvent = Pick<ErrorReportEvent, 'breadcrumbs' | 'spans' | 'tags'>;

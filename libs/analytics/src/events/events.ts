@@ -1,4 +1,4 @@
-import type { AbTestDetails } from '@libs/feature-toggles';
+import type { AbTestDetails } from '@libs/feature-toggles/startup';
 
 import type { PageContext } from '../tracking/types';
 

@@ -1,4 +1,4 @@
-import { stringToHash } from '@libs/utils';
+import { stringToHash } from '@libs/utils/startup';
 
 import { analyticsSdk } from '../sdk';
 import { TrackingDomain } from '../tracking/vocabulary';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useAccountId, useIsLoggedIn } from '@libs/auth';
-import { errorReporter } from '@libs/utils';
+import { useAccountId, useIsLoggedIn } from '@libs/auth/startup';
+import { errorReporter } from '@libs/utils/startup';
 
 import type { TrackingDomain } from '../tracking/vocabulary';
 import { registerClientId, removeClientIds } from './clientId';

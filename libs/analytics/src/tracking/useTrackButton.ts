@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { TrackingButtonName } from '@libs/types';
+import type { TrackingButtonName } from '@libs/types/startup';
 
 import { useAnalyticsContext } from '../AnalyticsContext';
 import { TrackingAction, TrackingButtonCategory } from './vocabulary';

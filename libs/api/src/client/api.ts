@@ -1,5 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
+import { replaceSensitiveValues } from '@libs/utils/startup';
+
 import { httpClient } from './httpClient';
 
 export type ApiRequestOptions = {
@@ -40,4 +42,38 @@ export const api = {
 export const bodyOf = <T>(response: ApiResponse<T> | undefined): T => {
   if (!response) throw new Error('No token found');
   return response.data;
+};
+
+/** A reply whose top level is not what the operation returns (a list, a record). */
+export class ReplyShapeError extends Error {
+  override readonly name = 'ReplyShapeError';
+}
+
+const isRecord = (body: unknown): body is Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
+const shapeError = (response: ApiResponse<unknown>, expected: string) =>
+  new ReplyShapeError(
+    `Malformed reply of ${replaceSensitiveValues(response.config?.url)}: expected ${expected}`,
+  );
+
+/** The body of a getter whose record is a list; any other reply fails the call. */
+export const listOf = <T>(response: ApiResponse<T[]> | undefined): T[] => {
+  const body: unknown = bodyOf(response);
+  if (!Array.isArray(body)) throw shapeError(response!, 'a list');
+  return body as T[];
+};
+
+/** The body of a getter whose record is an object; any other reply fails the call. */
+export const recordOf = <T>(response: ApiResponse<T> | undefined): T => {
+  const body: unknown = bodyOf(response);
+  if (!isRecord(body)) throw shapeError(response!, 'an object');
+  return body as T;
+};
+
+/** The body of a getter that answers one record or a list of them. */
+export const recordOrListOf = <T>(response: ApiResponse<T | T[]> | undefined): T | T[] => {
+  const body: unknown = bodyOf(response);
+  if (!isRecord(body) && !Array.isArray(body)) throw shapeError(response!, 'an object or a list');
+  return body as T | T[];
 };

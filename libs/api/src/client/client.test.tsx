@@ -1,6 +1,7 @@
 import { setDeviceInfo } from '@libs/utils';
 import { createFakeDeviceInfo } from '@libs/utils/testing';
 import { render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
 
@@ -180,6 +181,31 @@ describe('api request steps', () => {
     await api.get('/x/v1');
     expect(sent[1].headers).not.toHaveProperty('Account-ID');
     expect(sent[1].headers).not.toHaveProperty('Authorization');
+  });
+
+  it('sends the first request of the render that switched the account with the new account', async () => {
+    // A screen below the steps that fetches as soon as it sees the new account.
+    const Screen = ({ accountId }: { accountId: string }) => {
+      useEffect(() => {
+        void api.get(`/x/${accountId}`);
+      }, [accountId]);
+      return null;
+    };
+    const Tree = ({ accountId }: { accountId: string }) => (
+      <>
+        <RequestSteps getToken={bearer()} accountId={accountId} />
+        <Screen accountId={accountId} />
+      </>
+    );
+    const view = render(<Tree accountId="A1" />);
+    await new Promise(setImmediate);
+    view.rerender(<Tree accountId="B2" />);
+    await new Promise(setImmediate);
+    expect(sent.map((config) => [config.url, config.headers?.['Account-ID']])).toEqual([
+      ['/x/A1', 'A1'],
+      ['/x/B2', 'B2'],
+    ]);
+    view.unmount();
   });
 
   it('runs the mock rewrite after the bearer step and before the key conversion', async () => {

@@ -1,4 +1,4 @@
-import { StaticConfig } from '@libs/config';
+import { StaticConfig } from '@libs/config/startup';
 import { create } from 'axios';
 
 import { convertRequestKeys, convertResponseKeys } from './keyConversion';

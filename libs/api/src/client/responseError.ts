@@ -1,4 +1,4 @@
-import { maskPersonalData, replaceSensitiveValues } from '@libs/utils';
+import { maskPersonalData, replaceSensitiveValues } from '@libs/utils/startup';
 import { type AxiosError, isAxiosError, isCancel } from 'axios';
 
 const FILTERED = '[Filtered]';

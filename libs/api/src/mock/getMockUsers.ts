@@ -1,4 +1,4 @@
-import { api, bodyOf } from '../client/api';
+import { api, listOf } from '../client/api';
 
 /** One test account of the mock server's list. */
 export type MockUser = {
@@ -11,7 +11,7 @@ export type MockUser = {
 
 /** The mock server's account list; it lives beside the API, not under "/api". */
 export const getMockUsers = async (): Promise<MockUser[]> =>
-  bodyOf(
+  listOf(
     await api.get<MockUser[]>('/auth/users', {
       baseURL: (api.defaults.baseURL ?? '').replace('/api', ''),
     }),

@@ -1,6 +1,6 @@
 import type { BudgetBillValidationLimits, ContractType, EnergyType } from '@libs/types';
 
-import { api, bodyOf } from '../client/api';
+import { api, recordOf } from '../client/api';
 import type { Id } from './types';
 
 type AddressScope = { accountId: Id; supplyAddressId: Id };
@@ -39,7 +39,7 @@ export type ContractPrices = {
 };
 
 export const getPrices = async (params: GetPricesParams) =>
-  bodyOf(await api.get<ContractPrices>('/billing/prices/v1', { params }));
+  recordOf(await api.get<ContractPrices>('/billing/prices/v1', { params }));
 
 /** One term amount (euros) with its dates ("YYYY-MM-DD"). */
 export type Installment = { value: number; dueDate: string; invoiceDate: string };
@@ -60,10 +60,10 @@ export type BudgetBillPlan = {
 };
 
 export const getInstallments = async (params: AddressScope) =>
-  bodyOf(await api.get<Installments>('/billing/installments/v3', { params }));
+  recordOf(await api.get<Installments>('/billing/installments/v3', { params }));
 
 export const getBudgetBillPlan = async (params: AddressScope) =>
-  bodyOf(await api.get<BudgetBillPlan>('/billing/budgetbillingplans/v1', { params }));
+  recordOf(await api.get<BudgetBillPlan>('/billing/budgetbillingplans/v1', { params }));
 
 /** Follow the advice (`budgetBillingAdviceId`) or set an own amount (`amountTotal`). */
 export type BudgetBillPlanUpdate = { budgetBillingAdviceId: Id } | { amountTotal: number };
@@ -73,7 +73,7 @@ export const putBudgetBillPlan = (body: BudgetBillPlanUpdate, params: Partial<Ad
   api.put<unknown>('/billing/budgetbillingplans/v1', body, { params });
 
 export const getLimits = async (params: AddressScope) =>
-  bodyOf(
+  recordOf(
     await api.get<BudgetBillValidationLimits>('/billing/budgetbillingplans/validationlimits/v1', {
       params,
     }),

@@ -1,6 +1,6 @@
 import type { ConsentGroupType, ConsentStatus, ConsentType } from '@libs/api-clients/consent';
 
-import { api, bodyOf } from '../client/api';
+import { api, listOf } from '../client/api';
 import type { Id } from './types';
 
 export type Consent = {
@@ -32,7 +32,7 @@ export type ConsentGroup = {
 export type ConsentUpdate = { consentVersionId: Id; status: 'given' | 'revoked' };
 
 export const getConsents = async (params: { customerSegment?: string }) =>
-  bodyOf(await api.get<ConsentGroup[]>('/consent/consents/v1', { params }));
+  listOf(await api.get<ConsentGroup[]>('/consent/consents/v1', { params }));
 
 /** The body is the bare list of changes; no caller reads the reply's body. */
 export const putConsents = (

@@ -4,9 +4,9 @@ import type {
   IncomingPaymentMethod,
   PaymentChoice,
   ProductDuration,
-} from '@libs/types';
+} from '@libs/types/startup';
 
-import { api, bodyOf } from '../client/api';
+import { api, listOf, recordOf } from '../client/api';
 import type { Id } from './types';
 
 export type Contract = {
@@ -37,7 +37,7 @@ export type ContractsResponse = {
 };
 
 export const getContracts = async (params: { accountId: Id; futureContractsRequired?: boolean }) =>
-  bodyOf(await api.get<ContractsResponse>('/contracting/contracts/v4', { params }));
+  recordOf(await api.get<ContractsResponse>('/contracting/contracts/v4', { params }));
 
 export type GetSupplyAddressesParams = {
   contractStatus: string;
@@ -46,7 +46,7 @@ export type GetSupplyAddressesParams = {
 };
 
 export const getSupplyAddresses = async <T = unknown>(params: GetSupplyAddressesParams) =>
-  bodyOf(await api.get<T[]>('/contracting/supplyaddresses/v4', { params }));
+  listOf(await api.get<T[]>('/contracting/supplyaddresses/v4', { params }));
 
 type ContractGroupScope = { accountId: Id; contractGroupId: Id };
 
@@ -64,7 +64,7 @@ export type PaymentDetailsResponse = { paymentDetails: PaymentDetails };
 export type PaymentDetailsUpdate = { iban: string } | { paymentChoice: { dayOfPayment: number } };
 
 export const getPaymentDetails = async (params: ContractGroupScope) =>
-  bodyOf(
+  recordOf(
     await api.get<PaymentDetailsResponse>('/contracting/contracts/paymentdetails/v2', { params }),
   );
 
@@ -75,7 +75,7 @@ export const patchPaymentDetails = (body: PaymentDetailsUpdate, params: Contract
 export type OnboardingContractDetails = Record<string, unknown>;
 
 export const getOnboardingContractDetails = async (params: { accountId: Id }) =>
-  bodyOf(
+  recordOf(
     await api.get<OnboardingContractDetails>('/contracting/onboardingcontractdetails/v1', {
       params,
     }),

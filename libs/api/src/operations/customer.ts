@@ -1,6 +1,6 @@
 import type { CustomerLoyaltyPrograms, SegmentType } from '@libs/types';
 
-import { api, bodyOf } from '../client/api';
+import { api, recordOf } from '../client/api';
 import { pathSegment } from '../client/pathSegment';
 import type { Id } from './types';
 
@@ -15,7 +15,7 @@ export type Customer = {
 };
 
 export const getCustomer = async ({ accountId }: { accountId: Id }) =>
-  bodyOf(await api.get<Customer>(`/customer/customers/${pathSegment(accountId)}/v1`));
+  recordOf(await api.get<Customer>(`/customer/customers/${pathSegment(accountId)}/v1`));
 
 export const getLoyaltyPrograms = async (params: { accountId: Id }) =>
-  bodyOf(await api.get<CustomerLoyaltyPrograms>('/customer/loyaltyprograms/v1', { params }));
+  recordOf(await api.get<CustomerLoyaltyPrograms>('/customer/loyaltyprograms/v1', { params }));

@@ -1,4 +1,4 @@
-import { api, bodyOf } from '../client/api';
+import { api, listOf } from '../client/api';
 import { pathSegment } from '../client/pathSegment';
 import type { Id } from './types';
 
@@ -19,6 +19,6 @@ export type FindDocumentsParams = {
 
 /** The account id goes in the path; the rest is the query. */
 export const findDocuments = async ({ accountId, ...params }: FindDocumentsParams) =>
-  bodyOf(
+  listOf(
     await api.get<CustomerDocument[]>(`/common/documents/${pathSegment(accountId)}/v2`, { params }),
   );

@@ -4,7 +4,7 @@ import type {
   EnergyUsageCategoryStatus,
 } from '@libs/types';
 
-import { api, bodyOf } from '../client/api';
+import { api, recordOf } from '../client/api';
 import type { Id } from './types';
 
 // This service reads its query names in camelCase.
@@ -17,7 +17,7 @@ export type Questionnaire = {
 };
 
 export const getQuestionnaire = async (params: { supplyAddressId: Id }) =>
-  bodyOf(
+  recordOf(
     await api.get<Questionnaire>('/energy-insights/questionnaire/v1', {
       params,
       ...camelCaseQuery,
@@ -44,7 +44,7 @@ export const getEnergyUsageCategories = async (params: {
   supplyAddressId: Id;
   energyType: EnergyType;
 }) =>
-  bodyOf(
+  recordOf(
     await api.get<EnergyUsageCategoriesResponse>('/energy-insights/energy-usage-categories/v1', {
       params,
       ...camelCaseQuery,

@@ -1,4 +1,4 @@
-import { api, bodyOf } from '../client/api';
+import { api, recordOf } from '../client/api';
 
 const MEMBERSHIP = '/loyalty/membership/v1';
 
@@ -11,7 +11,7 @@ export type KalunaMembership = {
 };
 
 // The account travels in the request headers; no call has parameters.
-export const getMembership = async () => bodyOf(await api.get<KalunaMembership>(MEMBERSHIP));
+export const getMembership = async () => recordOf(await api.get<KalunaMembership>(MEMBERSHIP));
 
 export const postMembership = () => api.post<unknown>(MEMBERSHIP);
 

@@ -1,6 +1,6 @@
-import type { ContractType } from '@libs/types';
+import type { ContractType } from '@libs/types/startup';
 
-import { api, bodyOf } from '../client/api';
+import { api, recordOf } from '../client/api';
 import type { Id, QueryParams } from './types';
 
 /** The marketing service's profile of a customer; the app reads only these fields. */
@@ -50,13 +50,13 @@ export type MarketingBanner = {
 export type NextBestBannerResponse = { dynamicContent?: unknown[]; banners: MarketingBanner[] };
 
 export const getProfile = async (params: { customerId: Id; xApiKey: string }) =>
-  bodyOf(await api.get<MarketingProfile>('/marketing/profile/v1', { params }));
+  recordOf(await api.get<MarketingProfile>('/marketing/profile/v1', { params }));
 
 export const getProfileV3 = async (params: QueryParams) =>
-  bodyOf(await api.get<MarketingProfile>('/marketing/profile/v3', { params }));
+  recordOf(await api.get<MarketingProfile>('/marketing/profile/v3', { params }));
 
 export const getNextBestBanner = async (params: {
   profileId: Id;
   channel: string;
   maxBanners: number;
-}) => bodyOf(await api.get<RetentionOfferResponse>('/marketing/next-best-banner/v2', { params }));
+}) => recordOf(await api.get<RetentionOfferResponse>('/marketing/next-best-banner/v2', { params }));

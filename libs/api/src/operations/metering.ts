@@ -6,7 +6,7 @@ import type {
   UsageFigures,
 } from '@libs/types';
 
-import { api, bodyOf } from '../client/api';
+import { api, recordOf, recordOrListOf } from '../client/api';
 import { isNotFoundError } from '../client/isNotFoundError';
 import type { Id, QueryParams } from './types';
 
@@ -91,14 +91,14 @@ export type ConsumptionAvailabilityResponse = Partial<
 /** No data for the range (404) is an empty answer, not a failure. */
 export const getConsumptionData = (params: GetConsumptionDataParams) =>
   orOnNotFound<ConsumptionResponse>(
-    api.get<ConsumptionResponse>('/metering/consumptiondata/v3', { params }).then(bodyOf),
+    api.get<ConsumptionResponse>('/metering/consumptiondata/v3', { params }).then(recordOf),
     { periodType: 'month', consumptions: [] },
   );
 
 export const getConsumptionDataAvailability = async (
   params: AddressScope & { contractGroupId?: Id },
 ) =>
-  bodyOf(
+  recordOf(
     await api.get<ConsumptionAvailabilityResponse>('/metering/consumptiondataavailability/v2', {
       params,
     }),
@@ -131,7 +131,7 @@ export type MeterReadingHistoryEntry = {
 export const getMeterReadingHistory = async (
   params: GetMeterReadingHistoryParams,
 ): Promise<MeterReadingHistoryEntry[]> => {
-  const body = bodyOf(
+  const body = recordOrListOf(
     await api.get<MeterReadingHistoryEntry | MeterReadingHistoryEntry[]>(
       '/metering/meterreadinghistory/v1',
       { params },
@@ -141,10 +141,10 @@ export const getMeterReadingHistory = async (
 };
 
 export const getInstallationDetails = async <T = unknown>(params: QueryParams) =>
-  bodyOf(await api.get<T>('/metering/installationdetails/v2', { params }));
+  recordOf(await api.get<T>('/metering/installationdetails/v2', { params }));
 
 export const getValidationLimits = async <T = unknown>(params: QueryParams) =>
-  bodyOf(await api.get<T>('/metering/meterreadingvalidationlimits/v1', { params }));
+  recordOf(await api.get<T>('/metering/meterreadingvalidationlimits/v1', { params }));
 
 /** The advised term amount of one supply address (euros). */
 export type BudgetBillAdviceResponse = {
@@ -159,13 +159,13 @@ export type BudgetBillAdviceResponse = {
 };
 
 export const getBudgetBillAdvice = async (params: AddressScope) =>
-  bodyOf(await api.get<BudgetBillAdviceResponse>('/metering/budgetbilladvice/v3', { params }));
+  recordOf(await api.get<BudgetBillAdviceResponse>('/metering/budgetbilladvice/v3', { params }));
 
 export type MeterTypeResponse = { isSmartMeter: boolean };
 
 /** An address that the metering service does not know (404) has no smart meter. */
 export const getMeterType = (params: AddressScope) =>
   orOnNotFound<MeterTypeResponse>(
-    api.get<MeterTypeResponse>('/metering/metertype/v1', { params }).then(bodyOf),
+    api.get<MeterTypeResponse>('/metering/metertype/v1', { params }).then(recordOf),
     { isSmartMeter: false },
   );

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
 
+import { ReplyShapeError } from '../client/api';
 import { httpClient } from '../client/httpClient';
 import * as billing from './billing';
 import * as chat from './chat';
@@ -36,6 +37,13 @@ afterEach(() => jest.restoreAllMocks());
 
 const A = { accountId: '1001', supplyAddressId: 'S1' };
 const A_WIRE = { account_id: '1001', supply_address_id: 'S1' };
+
+// The getters whose record is a list.
+const LIST_REPLIES = [
+  '/common/documents/',
+  '/consent/consents/v1',
+  '/contracting/supplyaddresses/v4',
+];
 
 describe('getters', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown> | undefined]>([
@@ -206,7 +214,9 @@ describe('getters', () => {
   ])(
     '%s asks GET %s with its wire query and resolves to the body',
     async (_, call, url, params) => {
-      await expect(call()).resolves.toEqual({ someValue: 1 });
+      const listed = LIST_REPLIES.some((path) => url.startsWith(path));
+      if (listed) reply(200, [{ some_value: 1 }]);
+      await expect(call()).resolves.toEqual(listed ? [{ someValue: 1 }] : { someValue: 1 });
       expect(sent[0]).toMatchObject({ method: 'get', url });
       expect(sent[0].params).toEqual(params);
     },
@@ -370,5 +380,34 @@ describe('path values', () => {
   it.each(['', '.', '..'])('refuses the path value %j', async (accountId) => {
     await expect(documents.findDocuments({ accountId })).rejects.toThrow('Invalid path value');
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('a reply of the wrong shape fails the call', () => {
+  it.each([
+    ['not JSON', '{"broken": ', 'a list', 'an object'],
+    ['an object where a list is due', { addresses: [] }, 'a list', undefined],
+    ['a list where a record is due', [{ account_id: '1001' }], undefined, 'an object'],
+    ['nothing', null, 'a list', 'an object'],
+  ])('%s', async (_, body, addressesError, customerError) => {
+    reply(200, body);
+    const addresses = contracting.getSupplyAddresses({
+      contractStatus: 'all',
+      fromDate: 'a',
+      toDate: 'b',
+    });
+    const record = customer.getCustomer({ accountId: '1001' });
+    for (const [call, expected, path] of [
+      [addresses, addressesError, '/contracting/supplyaddresses/v4'],
+      [record, customerError, '/customer/customers/:account/v1'],
+    ] as const) {
+      if (expected) {
+        await expect(call).rejects.toThrow(
+          new ReplyShapeError(`Malformed reply of ${path}: expected ${expected}`),
+        );
+      } else {
+        await expect(call).resolves.toBeDefined();
+      }
+    }
   });
 });

@@ -1,6 +1,6 @@
 import type { FinancialItemStatus, FinancialItemType, PaymentMethod } from '@libs/types';
 
-import { api, bodyOf } from '../client/api';
+import { api, recordOf } from '../client/api';
 import type { Id } from './types';
 
 /** One invoice, credit note or payment of a contract group. */
@@ -25,4 +25,4 @@ export type FinancialItems = {
 };
 
 export const getFinancialItems = async (params: { accountId: Id; contractGroupId: Id }) =>
-  bodyOf(await api.get<FinancialItems>('/payment/financialitems/v1', { params }));
+  recordOf(await api.get<FinancialItems>('/payment/financialitems/v1', { params }));

@@ -1,6 +1,6 @@
 import type { DynamicPriceGroup } from '@libs/types';
 
-import { api, bodyOf } from '../client/api';
+import { api, recordOf } from '../client/api';
 
 /** One price slot: local date-times of its start and of the first instant after it. */
 export type DynamicTariff = {
@@ -27,4 +27,4 @@ export type DynamicPriceEntry = {
 export type DynamicPricesResponse = { prices?: DynamicPriceEntry[] };
 
 export const getDynamicPrices = async () =>
-  bodyOf(await api.get<DynamicPricesResponse>('/tariffmanagement/dynamic-prices/v1'));
+  recordOf(await api.get<DynamicPricesResponse>('/tariffmanagement/dynamic-prices/v1'));

@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { Unmask } from '@libs/analytics';
 import { BottomSheetName, type OnlineAccountCustomer, type SupplyAddress } from '@libs/types';
 
@@ -42,6 +44,7 @@ export function AddressSelectorBottomSheet({
   selectedAccount,
   onSelectAccount,
 }: AddressSelectorBottomSheetProps) {
+  const { t } = useTranslation();
   const withSubheaders = accounts.length > 0;
 
   return (
@@ -50,6 +53,7 @@ export function AddressSelectorBottomSheet({
       onClose={onClose}
       testID="address-selector-bottom-sheet"
       title=""
+      accessibilityLabel={t('bottomSheet.addressSelector')}
       headerDivider
       trackingName={BottomSheetName.ADDRESS_SELECTOR}
     >

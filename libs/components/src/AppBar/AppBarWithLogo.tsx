@@ -1,4 +1,4 @@
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 
 import { AppBar } from './AppBar';
 import type { HeaderInput } from './types';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { useSkeletonContext, useTheme } from '@libs/theme';
+import { useSkeletonContext, useTheme } from '@libs/theme/startup';
 
 import { Icon } from '../Icon';
 import { Text } from '../Text';

@@ -1,5 +1,5 @@
-import type { AppTheme } from '@libs/theme';
-import { exhaustiveCheck } from '@libs/utils';
+import type { AppTheme } from '@libs/theme/startup';
+import { exhaustiveCheck } from '@libs/utils/startup';
 
 import type { BannerVariant } from './types';
 

@@ -3,7 +3,7 @@ import { CommonActions, type Route } from '@react-navigation/native';
 import { kebabCase } from 'es-toolkit/string/kebabCase';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { useTheme } from '@libs/theme';
 
@@ -63,6 +63,17 @@ export function BottomBar({ state, descriptors, insets, navigation, labels }: Bo
           >
             {labels[route.name]}
           </Text>
+        )}
+        // The kit's own tab button, which tells the browser too which tab is selected.
+        renderTouchable={({ key, route: _route, children, ...touchable }) => (
+          <TouchableRipple
+            key={key}
+            {...touchable}
+            disabled={touchable.disabled || undefined}
+            aria-selected={touchable.accessibilityState?.selected ?? false}
+          >
+            {children}
+          </TouchableRipple>
         )}
         onTabPress={({ route, preventDefault }) => {
           const event = navigation.emit({

@@ -1,2 +1,3 @@
 export { BottomBar } from './BottomBar';
 export type { BottomBarProps } from './BottomBar';
+export { tabScreenLayout } from './tabScreenLayout';

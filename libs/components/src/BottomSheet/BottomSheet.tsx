@@ -3,11 +3,11 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { useAnalyticsContext, useContentsquareContext } from '@libs/analytics';
+import { useAnalyticsContext, useContentsquareContext } from '@libs/analytics/startup';
 
 import { BottomSheetContent } from './BottomSheetContent';
 import { BottomSheetHeader } from './BottomSheetHeader';
@@ -16,6 +16,7 @@ import { CustomBottomSheetFooter } from './CustomBottomSheetFooter';
 import { useLatestStore } from './latestStore';
 import { SheetBackdrop } from './SheetBackdrop';
 import { SheetBackground } from './SheetBackground';
+import { createSheetDialog } from './SheetDialog';
 import type { BottomSheetProps, SheetParts } from './types';
 import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
 import { useCloseOnBlur } from './useCloseOnBlur';
@@ -36,6 +37,7 @@ export function BottomSheet({
   footer,
   scrollableRef,
   testID,
+  accessibilityLabel,
   children,
 }: BottomSheetProps) {
   const { t } = useTranslation();
@@ -105,10 +107,21 @@ export function BottomSheet({
 
   const closeKey = closeLabelKeys[closeButtonType];
   const closeLabel = closeKey ? t(closeKey) : '';
+  const headingId = useId();
+  const titleId = title ? headingId : undefined;
   const parts = useLatestStore<SheetParts>({ closeLabel, headerDivider, requestClose });
   useLayoutEffect(() => {
-    parts.set({ closeLabel, onPressBack, headerDivider, footer, requestClose });
+    parts.set({
+      closeLabel,
+      onPressBack,
+      headerDivider,
+      footer,
+      requestClose,
+      titleId,
+      label: accessibilityLabel,
+    });
   });
+  const [dialog] = useState(() => createSheetDialog(parts));
 
   const renderHeader = useCallback(() => <BottomSheetHeader parts={parts} />, [parts]);
   const renderFooter = useCallback(
@@ -130,6 +143,9 @@ export function BottomSheet({
       enablePanDownToClose={false}
       keyboardBlurBehavior="restore"
       accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      containerComponent={dialog}
       backgroundComponent={SheetBackground}
       handleComponent={renderHeader}
       backdropComponent={renderBackdrop}
@@ -143,6 +159,7 @@ export function BottomSheet({
         trackingName={trackingName}
         hasFooter={footer !== undefined}
         title={title}
+        titleId={titleId}
         subtitle={subtitle}
         scrollableRef={scrollableRef}
         testID={testID}

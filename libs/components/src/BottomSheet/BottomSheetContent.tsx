@@ -3,7 +3,7 @@ import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 
 import { breadcrumbLabel } from '../conventions';
 import { Text } from '../Text';
@@ -15,6 +15,7 @@ type Props = {
   trackingName: string;
   hasFooter: boolean;
   title?: string;
+  titleId?: string;
   subtitle?: string;
   scrollableRef?: RefObject<BottomSheetScrollable | null>;
   testID?: string;
@@ -27,6 +28,7 @@ export function BottomSheetContent({
   trackingName,
   hasFooter,
   title,
+  titleId,
   subtitle,
   scrollableRef,
   testID,
@@ -51,7 +53,7 @@ export function BottomSheetContent({
         {title || subtitle ? (
           <View testID="bottom-sheet-header" style={[styles.header, { padding: spacing.md }]}>
             {title ? (
-              <Text variant="headlineSmall" accessibilityRole="header">
+              <Text variant="headlineSmall" accessibilityRole="header" nativeID={titleId}>
                 {title}
               </Text>
             ) : null}

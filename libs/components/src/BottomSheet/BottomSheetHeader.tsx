@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 
 import { FullDivider } from '../List';
 import { BottomSheetBackButton, BottomSheetCloseButton } from './BottomSheetHeaderButtons';

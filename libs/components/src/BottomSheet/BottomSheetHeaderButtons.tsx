@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { TrackingButtonName } from '@libs/types';
+import { TrackingButtonName } from '@libs/types/startup';
 
 import { TextButton } from '../Buttons';
 

@@ -2,7 +2,7 @@ import { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-s
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 
 import { FullDivider } from '../List';
 import { useLatestValue, type LatestStore } from './latestStore';

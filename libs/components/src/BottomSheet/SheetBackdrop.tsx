@@ -1,8 +1,8 @@
 import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 
-import { TrackingAction, TrackingButtonCategory, useTrackButton } from '@libs/analytics';
-import { TrackingButtonName } from '@libs/types';
-import { noop } from '@libs/utils';
+import { TrackingAction, TrackingButtonCategory, useTrackButton } from '@libs/analytics/startup';
+import { TrackingButtonName } from '@libs/types/startup';
+import { noop } from '@libs/utils/startup';
 
 type Props = BottomSheetBackdropProps & {
   /** Empty for the hidden variant: then a press neither closes the sheet nor is tracked. */
@@ -25,6 +25,9 @@ export function SheetBackdrop({ closeLabel, ...props }: Props) {
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       accessible={false}
+      // Not a control of its own: the close button and Escape do the same for every user.
+      accessibilityRole={null}
+      accessibilityLabel={null}
       pressBehavior={closes ? 'close' : 'none'}
       onPress={closes ? trackPress : undefined}
     />

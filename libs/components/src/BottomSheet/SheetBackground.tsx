@@ -1,7 +1,7 @@
 import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { View } from 'react-native';
 
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 
 // The library's own background is an accessible element; screen readers should reach the content.
 export function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode, RefObject } from 'react';
 
-import type { BottomSheetName } from '@libs/types';
+import type { BottomSheetName } from '@libs/types/startup';
 
 import type { CloseButtonVariant } from './CloseButtonVariant';
 
@@ -26,6 +26,8 @@ export type BottomSheetProps = {
   /** Bound to the body's scroll view, so multi-page sheets can scroll back to the top. */
   scrollableRef?: RefObject<BottomSheetScrollable | null>;
   testID?: string;
+  /** The sheet's name for screen readers when it has no title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -36,4 +38,7 @@ export type SheetParts = {
   headerDivider: boolean;
   footer?: ReactElement;
   requestClose: () => void;
+  /** The element id of the title that names the sheet, when it has one. */
+  titleId?: string;
+  label?: string;
 };

@@ -1,5 +1,5 @@
-import type { BudgetBillingStatus } from '@libs/types';
-import { formatPriceAsInteger } from '@libs/utils';
+import type { BudgetBillingStatus } from '@libs/types/startup';
+import { formatPriceAsInteger } from '@libs/utils/startup';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 

@@ -1,4 +1,4 @@
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 

@@ -1,6 +1,6 @@
-import { useTheme } from '@libs/theme';
-import type { BudgetBillingStatus, BudgetBillUsageData } from '@libs/types';
-import { formatWrittenDate } from '@libs/utils';
+import { useTheme } from '@libs/theme/startup';
+import type { BudgetBillingStatus, BudgetBillUsageData } from '@libs/types/startup';
+import { formatWrittenDate } from '@libs/utils/startup';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';

@@ -1,4 +1,4 @@
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';

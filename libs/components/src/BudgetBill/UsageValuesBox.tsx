@@ -1,5 +1,5 @@
-import { useTheme } from '@libs/theme';
-import { formatPriceAsInteger } from '@libs/utils';
+import { useTheme } from '@libs/theme/startup';
+import { formatPriceAsInteger } from '@libs/utils/startup';
 import { useTranslation } from 'react-i18next';
 
 import { Card } from '../Card';

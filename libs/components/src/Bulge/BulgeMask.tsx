@@ -1,7 +1,7 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 
 import { bulgeMaskGeometry, DEFAULT_MARGIN_TOP, type BulgeMaskProps } from './bulgeMaskGeometry';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, View, type TextStyle } from 'react-native';
 
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 
 import { LeadingIcon, TrailingIcon } from './ButtonIcons';
 import { InnerButton, type InnerButtonProps } from './InnerButton';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon as GlyphIcon, useTheme } from '@libs/theme';
+import { Icon as GlyphIcon, useTheme } from '@libs/theme/startup';
 
 import type { IconSize } from './types';
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 
 import { getButtonVariant } from './getButtonVariant';
 import type { ButtonState, ButtonVariant, InnerVariant } from './types';

@@ -1,4 +1,4 @@
-import type { ButtonVariant } from '@libs/theme';
+import type { ButtonVariant } from '@libs/theme/startup';
 
 export type { ButtonVariant };
 

@@ -1,8 +1,8 @@
 import type { GestureResponderEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '@libs/theme';
-import { ErrorReportLabel } from '@libs/utils';
+import { useTheme } from '@libs/theme/startup';
+import { ErrorReportLabel } from '@libs/utils/startup';
 
 import { IconButton } from './IconButton';
 

@@ -97,11 +97,13 @@ describe('kit buttons', () => {
       'none',
       false,
     ],
-  ])('%s draws its label in tertiary, capped at 1.75', (_, ui, decoration, outlined) => {
+  ])('%s draws its label in the label tone, capped at 1.75', (_, ui, decoration, outlined) => {
     renderWithProviders(ui());
     const label = screen.getByTestId('x-text');
+    const { fg } = lumivoLightTheme.components.button.color;
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({
-      color: colors.tertiary,
+      // The darker tone of the outline's colour, which reads on the grey page.
+      color: outlined ? fg.secondary.default.enabled : fg.tertiary.default.enabled,
       textDecorationLine: decoration,
       fontFamily: lumivoLightTheme.fonts.bodyLargeBold.fontFamily,
       flexGrow: 1,

@@ -1,9 +1,9 @@
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { IconButton as KitIconButton } from 'react-native-paper';
 
-import { useTrackIconButton, type TrackingProps } from '@libs/analytics';
-import { useTheme } from '@libs/theme';
-import { ErrorReportLabel, noop } from '@libs/utils';
+import { useTrackIconButton, type TrackingProps } from '@libs/analytics/startup';
+import { useTheme } from '@libs/theme/startup';
+import { ErrorReportLabel, noop } from '@libs/utils/startup';
 
 import type { ColorsOverride } from './constants';
 

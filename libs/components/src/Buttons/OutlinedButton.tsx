@@ -1,9 +1,9 @@
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Button as KitButton } from 'react-native-paper';
 
-import { useTrackButton, type TrackingProps } from '@libs/analytics';
-import { Skeleton, useTheme, withSkeleton } from '@libs/theme';
-import { ErrorReportLabel, noop } from '@libs/utils';
+import { useTrackButton, type TrackingProps } from '@libs/analytics/startup';
+import { Skeleton, useTheme, withSkeleton } from '@libs/theme/startup';
+import { ErrorReportLabel, noop } from '@libs/utils/startup';
 
 import { Icon } from '../Icon';
 import { maxFontSizeMultiplier, type ColorsOverride } from './constants';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTrackCtaButton, type TrackingProps } from '@libs/analytics';
-import { Skeleton, useTheme, withSkeleton } from '@libs/theme';
-import { ErrorReportLabel, noop } from '@libs/utils';
+import { useTrackCtaButton, type TrackingProps } from '@libs/analytics/startup';
+import { Skeleton, useTheme, withSkeleton } from '@libs/theme/startup';
+import { ErrorReportLabel, noop } from '@libs/utils/startup';
 
 import { Button, type ButtonProps } from '../ButtonCore';
 import { maxFontSizeMultiplier } from './constants';

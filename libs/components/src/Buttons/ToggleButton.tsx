@@ -8,9 +8,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useTrackCtaButton, type TrackingProps } from '@libs/analytics';
-import { useTheme } from '@libs/theme';
-import { noop } from '@libs/utils';
+import { useTrackCtaButton, type TrackingProps } from '@libs/analytics/startup';
+import { useTheme } from '@libs/theme/startup';
+import { noop } from '@libs/utils/startup';
 
 import { Icon } from '../Icon';
 import { Text } from '../Text';

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 
 export type ButtonStyles = { button: ViewStyle; content: ViewStyle; label: TextStyle };
 

@@ -1,4 +1,4 @@
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 import type { ComponentProps } from 'react';
 import { Card as PaperCard } from 'react-native-paper';
 

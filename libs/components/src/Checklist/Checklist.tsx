@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 
 import { StaticList } from '../List';
-import { ListItemIcon } from '../ListItems';
+import { ListItemIcon } from '../ListItems/ListItemIcon';
 import { Text } from '../Text';
 import type { ChecklistPoint } from './types';
 
@@ -38,7 +38,8 @@ function ChecklistItem({ title, description, iconName, iconColor }: ChecklistIte
       testID="checklist-item"
       accessible
       accessibilityLabel={hasDescription ? `${title}: ${description}` : title}
-      style={[styles.row, { gap: spacing.lg }]}
+      // Inset like the section's heading, so the marks sit inside the card.
+      style={[styles.row, { gap: spacing.lg, paddingHorizontal: spacing.md }]}
     >
       <ListItemIcon icon={iconName} color={iconColor} iconAlignment="flex-start" />
       <View style={styles.texts}>

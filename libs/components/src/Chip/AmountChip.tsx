@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useTheme } from '@libs/theme';
-import { nonBreakingSpace } from '@libs/utils';
+import { useTheme } from '@libs/theme/startup';
+import { nonBreakingSpace } from '@libs/utils/startup';
 
 import { Text } from '../Text';
 

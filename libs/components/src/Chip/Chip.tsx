@@ -1,4 +1,4 @@
-import { Skeleton, useTheme, withSkeleton } from '@libs/theme';
+import { Skeleton, useTheme, withSkeleton } from '@libs/theme/startup';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '../Icon';

@@ -1,4 +1,4 @@
-import type { EnergyType } from '@libs/types';
+import type { EnergyType } from '@libs/types/startup';
 
 export type ChargeSessionTarget = { sessionId: string; timestamp: string };
 export type EucDetailTarget = { energyType: EnergyType; selectedDate: string };

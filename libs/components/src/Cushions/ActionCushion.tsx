@@ -1,4 +1,4 @@
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';

@@ -1,4 +1,4 @@
-import { Skeleton, TextSkeleton, useTheme, withSkeleton } from '@libs/theme';
+import { Skeleton, TextSkeleton, useTheme, withSkeleton } from '@libs/theme/startup';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 

@@ -1,4 +1,4 @@
-import { useTheme, type FontVariant } from '@libs/theme';
+import { useTheme, type FontVariant } from '@libs/theme/startup';
 import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Surface } from 'react-native-paper';

@@ -1,4 +1,4 @@
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type { Surface } from 'react-native-paper';

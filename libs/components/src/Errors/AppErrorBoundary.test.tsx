@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { api, httpClient } from '@libs/api';
+import { LumivoThemeProvider } from '@libs/theme';
 import { createRecordingErrorReporter, setErrorReporter } from '@libs/utils/testing';
 
 import { renderWithProviders } from '../testing';
@@ -87,6 +88,29 @@ describe('AppErrorBoundary', () => {
     // The error's text form: its kind and its message.
     const { name } = errors[kind] as Error;
     expect(consoleError).toHaveBeenCalledWith(`Fallback rendered with error: ${name}: ${logged}`);
+  });
+
+  it('above the theme, draws the message in the brand font of the frame it is given', () => {
+    render(
+      <AppErrorBoundary name="App" FallbackFrame={LumivoThemeProvider}>
+        <Thrower error={errors.render} />
+      </AppErrorBoundary>,
+    );
+    const body = screen.getByTestId('errorBody');
+    expect(body).toHaveTextContent(BODY);
+    expect(StyleSheet.flatten(body.props.style).fontFamily).toBe('Open Sans');
+  });
+
+  it('logs the fallback line masked', () => {
+    renderWithProviders(
+      <AppErrorBoundary name="App">
+        <Thrower error={new Error("type error: invalid IBAN passed: 'NL91ABNA0417164300'")} />
+      </AppErrorBoundary>,
+    );
+    expect(consoleError).toHaveBeenCalledWith(
+      "Fallback rendered with error: Error: type error: invalid IBAN passed: '[iban]'",
+    );
+    expect(JSON.stringify(consoleError.mock.calls)).not.toContain('NL91ABNA0417164300');
   });
 
   it('keeps the message until it is mounted anew', () => {

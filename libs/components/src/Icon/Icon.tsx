@@ -1,6 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Icon as GlyphIcon, Skeleton, useTheme, withSkeleton, type IconProps } from '@libs/theme';
+import {
+  Icon as GlyphIcon,
+  Skeleton,
+  useTheme,
+  withSkeleton,
+  type IconProps,
+} from '@libs/theme/startup';
 
 const DEFAULT_SIZE = 20;
 

@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 
 export type BulgeScrollViewProps = {
   children?: ReactNode;
@@ -30,6 +30,7 @@ export function BulgeScrollView({ children, testID, scrollViewRef }: BulgeScroll
   );
 }
 
+// The content stays right under the bulge, however tall the window: it fills from the top.
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, flexDirection: 'column', justifyContent: 'space-between' },
+  column: { flexGrow: 1, flexDirection: 'column', justifyContent: 'flex-start' },
 });

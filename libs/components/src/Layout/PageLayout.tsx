@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 
 export type PageLayoutProps = {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import { Divider as KitDivider } from 'react-native-paper';
 
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 
 function InsetDivider({ testID, inset }: { testID: string; inset: number }) {
   const { colors } = useTheme();

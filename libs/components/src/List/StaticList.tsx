@@ -1,6 +1,6 @@
 import { FlatList, type FlatListProps } from 'react-native';
 
-import { useSkeletonContext } from '@libs/theme';
+import { useSkeletonContext } from '@libs/theme/startup';
 
 export type StaticListProps<T> = FlatListProps<T> & {
   /** The items shown while skeleton mode is on; `data` when not given. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme, type AppTheme } from '@libs/theme';
-import { exhaustiveCheck, formatPriceHyphenated } from '@libs/utils';
+import { useTheme, type AppTheme } from '@libs/theme/startup';
+import { exhaustiveCheck, formatPriceHyphenated } from '@libs/utils/startup';
 
 import { AmountChip } from '../Chip';
 import { Icon } from '../Icon';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton, useTheme, withSkeleton } from '@libs/theme';
+import { Skeleton, useTheme, withSkeleton } from '@libs/theme/startup';
 
 export type DescriptionLayoutProps = { top?: ReactNode; middle?: ReactNode; bottom?: ReactNode };
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type AccessibilityRole } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { useSkeletonContext, useTheme } from '@libs/theme';
+import { useSkeletonContext, useTheme } from '@libs/theme/startup';
 
 import { breadcrumbLabel } from '../conventions';
 import { Icon } from '../Icon';

@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
-import { useTrackCtaButton } from '@libs/analytics';
-import { TrackingButtonName, type OnlineAccountCustomer } from '@libs/types';
+import { useTrackCtaButton } from '@libs/analytics/startup';
+import { TrackingButtonName, type OnlineAccountCustomer } from '@libs/types/startup';
 
 import { SupportText } from '../Text';
 import { Headline } from './Headline';
 import { ListItem } from './ListItem';
 import { LIST_ITEM_ICON_WIDTH, ListItemIcon } from './ListItemIcon';
+import { rowLabel, rowTitle } from './rowText';
 
 export type ListItemAccountSelectorProps = {
   data: OnlineAccountCustomer;
@@ -21,13 +22,14 @@ export function ListItemAccountSelector({ data, selected, onPress }: ListItemAcc
     trackingName: TrackingButtonName.ACCOUNT_SELECTOR,
     trackingTitle: 'Selecteer account',
   });
+  const description = data.account_description ?? '';
   return (
     <ListItem
       testID="list-item-account-selector"
-      accessibilityLabel={data.account_id}
+      accessibilityLabel={rowLabel(data.account_id, description)}
       sentryTrackingLabel="account selector"
-      title={({ color }) => <Headline headline={data.account_id} color={color} />}
-      description={() => <SupportText supportText={data.account_description ?? ''} />}
+      title={({ color }) => <Headline headline={rowTitle(data.account_id)} color={color} />}
+      description={() => <SupportText supportText={description} />}
       left={({ color, style }) =>
         selected ? (
           <ListItemIcon icon="check" testID="list-item-icon" color={color} baseStyle={style} />

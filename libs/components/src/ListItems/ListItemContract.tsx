@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '@libs/theme';
-import { EnergyType, ProductDuration } from '@libs/types';
-import { formatWrittenDate } from '@libs/utils';
+import { useTheme } from '@libs/theme/startup';
+import { EnergyType, ProductDuration } from '@libs/types/startup';
+import { formatWrittenDate } from '@libs/utils/startup';
 
 import { Text } from '../Text';
 import { DescriptionLayout } from './DescriptionLayout';

@@ -67,7 +67,7 @@ describe('ListItemAccountSelector', () => {
       <ListItemAccountSelector data={account} selected onPress={onPress} />,
     );
     const row = screen.getByTestId('list-item-account-selector');
-    expect(row).toHaveProp('accessibilityLabel', '100200300');
+    expect(row).toHaveProp('accessibilityLabel', '100200300, J. Jansen, Kerkstraat 1');
     expect(row).toHaveProp('accessibilityRole', 'link');
     expect(row).toHaveProp('sentry-label', 'ListItem: account selector');
     expect(screen.getByText('J. Jansen, Kerkstraat 1')).toBeTruthy();

@@ -2,7 +2,7 @@ import dayjs, { type ConfigType } from 'dayjs';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { exhaustiveCheck, formatWrittenDate } from '@libs/utils';
+import { exhaustiveCheck, formatWrittenDate } from '@libs/utils/startup';
 
 import { BasicListItemInvoice } from './BasicListItemInvoice';
 import { invoiceSign } from './invoiceSign';

@@ -1,5 +1,5 @@
-import { useTheme } from '@libs/theme';
-import type { MeterReadingRow } from '@libs/types';
+import { useTheme } from '@libs/theme/startup';
+import type { MeterReadingRow } from '@libs/types/startup';
 import { View } from 'react-native';
 
 import { UsageItem } from '../BudgetBill';

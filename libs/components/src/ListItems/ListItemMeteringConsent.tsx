@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { TrackingButtonName } from '@libs/analytics';
+import { TrackingButtonName } from '@libs/analytics/startup';
 
 import { OutlinedButton } from '../Buttons';
 import { SwitchRow } from './SwitchRow';

@@ -1,4 +1,4 @@
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 
 import { Headline } from './Headline';
 import { ListItem } from './ListItem';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 
 import { ListItem } from './ListItem';
 import { ListItemIcon } from './ListItemIcon';

@@ -23,7 +23,8 @@ describe('ListItemSupplyAddressSelector', () => {
   ])('reads the address %s, with postcode and city beneath', async (_case, data, title) => {
     renderWithProviders(<ListItemSupplyAddressSelector data={data} selected onPress={jest.fn()} />);
     const row = screen.getByTestId('list-item-supply-address-selector');
-    expect(row.props.accessibilityLabel).toBe(title);
+    // The name holds every word the row shows.
+    expect(row.props.accessibilityLabel).toBe(`${title}, 1234 AB Utrecht`);
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText('1234 AB Utrecht')).toBeOnTheScreen();
     expect(screen.getByTestId('list-item-icon')).toBeOnTheScreen();

@@ -1,13 +1,14 @@
 import { View } from 'react-native';
 
-import { useTrackCtaButton } from '@libs/analytics';
-import { TrackingButtonName, type SupplyAddress } from '@libs/types';
-import { formatSupplyAddressShort } from '@libs/utils';
+import { useTrackCtaButton } from '@libs/analytics/startup';
+import { TrackingButtonName, type SupplyAddress } from '@libs/types/startup';
+import { formatSupplyAddressShort } from '@libs/utils/startup';
 
 import { SupportText } from '../Text';
 import { Headline } from './Headline';
 import { ListItem } from './ListItem';
 import { LIST_ITEM_ICON_WIDTH, ListItemIcon } from './ListItemIcon';
+import { rowLabel, rowTitle } from './rowText';
 
 export type ListItemSupplyAddressSelectorProps = {
   data: SupplyAddress;
@@ -27,13 +28,14 @@ export function ListItemSupplyAddressSelector({
     trackingTitle: 'Selecteer adres',
   });
   const address = formatSupplyAddressShort(data);
+  const place = `${data.postcode} ${data.city}`;
   return (
     <ListItem
       testID="list-item-supply-address-selector"
-      accessibilityLabel={address}
+      accessibilityLabel={rowLabel(address, place)}
       sentryTrackingLabel="supply address selector"
-      title={({ color }) => <Headline headline={address} color={color} />}
-      description={() => <SupportText supportText={`${data.postcode} ${data.city}`} />}
+      title={({ color }) => <Headline headline={rowTitle(address)} color={color} />}
+      description={() => <SupportText supportText={place} />}
       left={({ color, style }) =>
         selected ? (
           <ListItemIcon icon="check" testID="list-item-icon" color={color} baseStyle={style} />

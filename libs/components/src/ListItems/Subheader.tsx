@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 
 import { Text } from '../Text';
 

@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, Linking, StyleSheet } from 'react-native';
 
 import { lumivoLightTheme, norvalyLightTheme } from '@libs/theme';
 
@@ -43,5 +43,25 @@ describe('Markdown', () => {
   it('renders into a plain view, so it can sit inside a scrolling page', () => {
     renderWithProviders(<Markdown>{text}</Markdown>);
     expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+  });
+
+  describe('links', () => {
+    // The platform's Linking functions are shared mocks: start each case with no calls.
+    beforeEach(() => jest.clearAllMocks());
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['an https page', '[x](https://www.example.org/a)', 1],
+      ['a script', '[x](javascript:alert(1))', 0],
+    ])('go through the app opener: %s opens %i time(s)', async (_, source, opened) => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      renderWithProviders(<Markdown>{source}</Markdown>);
+      fireEvent.press(screen.getByRole('link'));
+      await new Promise(setImmediate);
+      expect(openURL).toHaveBeenCalledTimes(opened);
+      expect(warn).toHaveBeenCalledTimes(1 - opened);
+    });
   });
 });

@@ -3,6 +3,9 @@ import { View } from 'react-native';
 import { useMarkdown, type MarkedStyles } from 'react-native-marked';
 
 import { useTheme, type AppTheme } from '@libs/theme';
+import { useUrlOpener } from '@libs/utils';
+
+import { OpenerLinkRenderer } from './linkRenderer';
 
 export type MarkdownProps = { children: string };
 
@@ -21,8 +24,11 @@ function markdownStyles({ fonts, colors, spacing }: AppTheme): MarkedStyles {
 export function Markdown({ children }: MarkdownProps) {
   const theme = useTheme();
   const styles = useMemo(() => markdownStyles(theme), [theme]);
+  const open = useUrlOpener();
+  const renderer = useMemo(() => new OpenerLinkRenderer(open), [open]);
   const elements = useMarkdown(children, {
     styles,
+    renderer,
     colorScheme: theme.dark ? 'dark' : 'light',
   });
   return <View>{elements}</View>;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { Unmask } from '@libs/analytics';
+import { Unmask } from '@libs/analytics/startup';
 
 import { TopBar } from '../TopBar';
 import { greetingPeriod } from './greetingPeriod';

@@ -2,8 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { Unmask } from '@libs/analytics';
-import { useTheme } from '@libs/theme';
+import { Unmask } from '@libs/analytics/startup';
+import { useTheme } from '@libs/theme/startup';
 
 import { BodyWrapper, Hug } from '../Layout';
 import { Text } from '../Text';

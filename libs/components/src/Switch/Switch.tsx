@@ -1,7 +1,11 @@
 import type { ComponentProps } from 'react';
 import { Switch as KitSwitch } from 'react-native-paper';
 
-import { TrackingButtonCategory, TrackingButtonName, useTrackButton } from '@libs/analytics';
+import {
+  TrackingButtonCategory,
+  TrackingButtonName,
+  useTrackButton,
+} from '@libs/analytics/startup';
 
 export type SwitchProps = Omit<ComponentProps<typeof KitSwitch>, 'onValueChange'> & {
   /** Title of the analytics event sent with every change. */

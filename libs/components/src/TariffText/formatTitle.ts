@@ -1,4 +1,4 @@
-import { nbsp, replaceCubics, wj } from '@libs/utils';
+import { nbsp, replaceCubics, wj } from '@libs/utils/startup';
 
 // Whitespace followed by a ")" before any "(" lies inside a parenthesised part.
 const INSIDE_PARENTHESES = /\s(?=[^()]*\))/g;

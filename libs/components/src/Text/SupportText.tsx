@@ -1,4 +1,4 @@
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 
 import { Text } from './Text';
 

@@ -1,6 +1,11 @@
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
-import { MultiLineTextSkeleton, useSkeletonContext, useTheme, type FontVariant } from '@libs/theme';
+import {
+  MultiLineTextSkeleton,
+  useSkeletonContext,
+  useTheme,
+  type FontVariant,
+} from '@libs/theme/startup';
 
 import { skeletonWidths } from './skeletonWidths';
 import { TextNestingContext, useIsNestedText } from './TextNesting';

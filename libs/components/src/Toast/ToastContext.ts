@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { noop } from '@libs/utils';
+import { noop } from '@libs/utils/startup';
 
 import { DEFAULT_BANNER_VARIANT, type BannerVariant } from '../Banner';
 

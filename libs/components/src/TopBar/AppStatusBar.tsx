@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 
-import { useTheme } from '@libs/theme';
+import { useTheme } from '@libs/theme/startup';
 
 /**
  * The app draws under the status bar: the SDK's edge-to-edge layout keeps the bar translucent

@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { Skeleton, useTheme, withSkeleton, type AppTheme } from '@libs/theme';
-import { exhaustiveCheck } from '@libs/utils';
+import { Skeleton, useTheme, withSkeleton, type AppTheme } from '@libs/theme/startup';
+import { exhaustiveCheck } from '@libs/utils/startup';
 
 import { Icon } from '../Icon';
 // The file, not the folder index: the layouts themselves draw the top bar.

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@libs/theme';
-import { AppType, deviceInfo, getAppTypeFromBundleID } from '@libs/utils';
+import { useTheme } from '@libs/theme/startup';
+import { AppType, deviceInfo, getAppTypeFromBundleID } from '@libs/utils/startup';
 
 import { Text } from '../Text';
 

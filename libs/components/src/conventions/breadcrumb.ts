@@ -1,4 +1,4 @@
-import { ERROR_REPORT_LABEL_PROP } from '@libs/utils';
+import { ERROR_REPORT_LABEL_PROP } from '@libs/utils/startup';
 
 // The crash reporter labels each touch breadcrumb with this property of the touched element.
 export const BREADCRUMB_LABEL_PROP = ERROR_REPORT_LABEL_PROP;

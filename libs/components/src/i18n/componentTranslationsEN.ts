@@ -11,6 +11,7 @@ export const componentTranslationsEN = {
     ariaHintExternalLink: 'Opens a page in your browser',
   },
   bottomSheet: {
+    addressSelector: 'Choose an address',
     back: 'Back',
     cancel: 'Cancel',
     close: 'Close',

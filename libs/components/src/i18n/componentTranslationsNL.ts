@@ -11,6 +11,7 @@ export const componentTranslationsNL = {
     ariaHintExternalLink: 'Opent een pagina in je browser',
   },
   bottomSheet: {
+    addressSelector: 'Kies een adres',
     back: 'Terug',
     cancel: 'Annuleren',
     close: 'Sluiten',

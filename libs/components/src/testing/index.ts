@@ -13,3 +13,5 @@ export type { ProvidersOptions, TestBrand, TestProviders } from './providers';
 export { renderHookWithProviders, renderWithProviders } from './render';
 export type { RenderHookWithProvidersOptions, RenderWithProvidersOptions } from './render';
 export { buildTestCatalogueResources, createTestTextCatalogue } from './textCatalogue';
+export { createRecordingChartHost, setChartHost } from './chartHost';
+export type { RecordingChartHost } from './chartHost';

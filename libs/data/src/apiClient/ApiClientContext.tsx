@@ -1,7 +1,7 @@
 import type { ApiBaseClient } from '@libs/api-clients/core';
-import { api } from '@libs/api';
-import { useAccountId, useAuthContext } from '@libs/auth';
-import { useConfiguration } from '@libs/config';
+import { api } from '@libs/api/startup';
+import { useAccountId, useAuthContext } from '@libs/auth/startup';
+import { useConfiguration } from '@libs/config/startup';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { HttpBaseClient } from './HttpBaseClient';

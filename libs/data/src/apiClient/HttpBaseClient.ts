@@ -4,7 +4,7 @@ import type {
   RequestCallOptions,
   RequestDescriptor,
 } from '@libs/api-clients/core';
-import { pathSegment } from '@libs/api';
+import { pathSegment } from '@libs/api/startup';
 
 import type { RequestFunction } from './types';
 

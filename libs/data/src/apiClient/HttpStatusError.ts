@@ -1,2 +1,2 @@
 // The error lives beside the shared client, so one 404 test serves both transports.
-export { HttpStatusError } from '@libs/api';
+export { HttpStatusError } from '@libs/api/startup';

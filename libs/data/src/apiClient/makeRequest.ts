@@ -1,5 +1,5 @@
-import type { AuthActions } from '@libs/auth';
-import { deviceInfo } from '@libs/utils';
+import type { AuthActions } from '@libs/auth/startup';
+import { deviceInfo } from '@libs/utils/startup';
 
 import { HttpStatusError } from './HttpStatusError';
 import type { ApiRequestInit } from './types';

@@ -17,7 +17,11 @@ import {
   carefreeBBRaise,
   mockCareFreeBudgetBillResponse,
 } from './samples';
-import { useGetCarefreeBudgetBill } from './useGetCarefreeBudgetBill';
+import { useECIClient } from '../apiClient';
+import {
+  useGetCarefreeBudgetBill,
+  useGetCarefreeBudgetBillQuery,
+} from './useGetCarefreeBudgetBill';
 
 const server = setupMockServer();
 const twoAddresses = signInAs(FixtureAccount.TWO_ADDRESSES);
@@ -116,6 +120,22 @@ describe('useGetCarefreeBudgetBill', () => {
     expect(result.current.isPending).toBe(true);
     expect(result.current.isError).toBe(false);
     expect(carefreeRequests()).toHaveLength(0);
+  });
+});
+
+describe('useGetCarefreeBudgetBillQuery', () => {
+  it.each([
+    [{}, undefined],
+    [{ throwOnError: false }, false],
+    [{ throwOnError: true }, true],
+  ])('with %o leaves the failure route to the client unless told', async (options, expected) => {
+    const { result } = renderClientHook(
+      () => useGetCarefreeBudgetBillQuery(options, useECIClient()),
+      { ...signedIn, supplyAddressId: FixtureSupplyAddress.TWO_ADDRESSES_FIRST },
+    );
+    await waitFor(() => expect(result.current.queryKey[3]).toBe('400000021'));
+    expect('throwOnError' in result.current).toBe(expected !== undefined);
+    expect(result.current.throwOnError).toBe(expected);
   });
 });
 

@@ -8,14 +8,18 @@ import { useGuardedQuery } from '../conventions';
 import { useSupplyAddressId } from '../supplyAddress';
 import { queryKey } from './queryKey';
 
-type CarefreeOptions = { enabled?: boolean };
+type CarefreeOptions = {
+  enabled?: boolean;
+  /** Unset, the query client's default decides where a failure goes. */
+  throwOnError?: boolean;
+};
 
 /**
  * Options of the carefree budget bill of the selected address, for the account's first contract
  * group. The run condition ends the key, so a switched-off screen never shows the earlier data.
  */
 export function useGetCarefreeBudgetBillQuery(
-  { enabled = true }: CarefreeOptions,
+  { enabled = true, throwOnError }: CarefreeOptions,
   client: BoundApis<typeof eciClient>,
 ) {
   const { supplyAddressId } = useSupplyAddressId();
@@ -32,6 +36,7 @@ export function useGetCarefreeBudgetBillQuery(
             contractGroupId,
           }) as Promise<CarefreeBudgetBillResponse>
       : skipToken,
+    ...(throwOnError !== undefined && { throwOnError }),
   });
 }
 

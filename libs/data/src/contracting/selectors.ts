@@ -1,5 +1,5 @@
-import type { Contract, ContractConnection, ContractsResponse } from '@libs/api';
-import { ContractStatus, EnergyType, type ProductDuration } from '@libs/types';
+import type { Contract, ContractConnection, ContractsResponse } from '@libs/api/startup';
+import { ContractStatus, EnergyType, type ProductDuration } from '@libs/types/startup';
 
 /** What the contract lists show: a contract that has not ended, with its connection's energy. */
 export type ContractItem = { contract: Contract; energyType: EnergyType };

@@ -1,5 +1,5 @@
-import { type ContractsResponse, getContracts } from '@libs/api';
-import { useAccountId } from '@libs/auth';
+import { type ContractsResponse, getContracts } from '@libs/api/startup';
+import { useAccountId } from '@libs/auth/startup';
 import { queryOptions } from '@tanstack/react-query';
 
 import { PreconditionMessage, requireInput, useGuardedQuery } from '../conventions';

@@ -1,5 +1,5 @@
-import { getOnboardingContractDetails } from '@libs/api';
-import { useAccountId } from '@libs/auth';
+import { getOnboardingContractDetails } from '@libs/api/startup';
+import { useAccountId } from '@libs/auth/startup';
 import { queryOptions } from '@tanstack/react-query';
 
 import { PreconditionMessage, requireInput, useGuardedQuery } from '../conventions';

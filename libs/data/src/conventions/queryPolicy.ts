@@ -1,4 +1,4 @@
-import { httpStatusOf } from '@libs/api';
+import { httpStatusOf } from '@libs/api/startup';
 
 import { isPreconditionError } from './preconditions';
 

@@ -37,6 +37,7 @@ describe('useGetFinancialItems', () => {
       'FI-400000011-3',
       'FI-400000011-2',
       'FI-400000011-1',
+      'FI-400000011-0',
     ]);
     expect(result.current.data?.financialItems[0]).toMatchObject({
       type: 'invoice',

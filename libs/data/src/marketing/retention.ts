@@ -1,5 +1,5 @@
-import type { ContractsResponse, RetentionOfferResponse } from '@libs/api';
-import { ProductDuration } from '@libs/types';
+import type { ContractsResponse, RetentionOfferResponse } from '@libs/api/startup';
+import { ProductDuration } from '@libs/types/startup';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { selectContractDurations } from '../contracting';

@@ -1,4 +1,4 @@
-import { errorReporter } from '@libs/utils';
+import { errorReporter } from '@libs/utils/startup';
 
 import type { AppEnabledSetting } from './bootloaderFeatureToggles';
 

@@ -15,6 +15,8 @@ function getClient(): Promise<FeatureServiceClient> {
   return made;
 }
 
+export const featureServiceUnreachable: boolean = false;
+
 export const featureServiceClient: FeatureServiceClient = {
   evaluateFeature: async (input) => (await getClient()).evaluateFeature(input),
   batchEvaluateFeature: async (input) => (await getClient()).batchEvaluateFeature(input),

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Divider, ListItemQuickAction, Section } from '@libs/components';
-import { useConfiguration } from '@libs/config';
-import { useUrlOpener } from '@libs/utils';
+import { Divider, ListItemQuickAction, Section } from '@libs/components/startup';
+import { useConfiguration } from '@libs/config/startup';
+import { useUrlOpener } from '@libs/utils/startup';
 
 /** The signed-out dashboard's two quick actions; both open public pages of the brand. */
 export function LoggedOutQuickActions() {

@@ -1,6 +1,6 @@
-import { Unmask } from '@libs/analytics';
-import { Checklist, type ChecklistPoint, Section } from '@libs/components';
-import { FeatureToggle } from '@libs/types';
+import { Unmask } from '@libs/analytics/startup';
+import { Checklist, type ChecklistPoint, Section } from '@libs/components/startup';
+import { FeatureToggle } from '@libs/types/startup';
 
 import { FeatureBase } from '../featureFrame';
 

@@ -1,11 +1,14 @@
-import { BottomSheet, OutlinedButton, useBottomSheetToggle } from '@libs/components';
-import { useConfiguration } from '@libs/config';
-import { BottomSheetName } from '@libs/types';
+import { useTranslation } from 'react-i18next';
+
+import { BottomSheet, OutlinedButton, useBottomSheetToggle } from '@libs/components/startup';
+import { useConfiguration } from '@libs/config/startup';
+import { BottomSheetName } from '@libs/types/startup';
 
 import { EnvBottomsheet } from './EnvBottomsheet';
 
 /** Development builds only: switches the back-end environment. */
 export function DevButton() {
+  const { t } = useTranslation();
   const { DEV_ENV } = useConfiguration();
   const { show, onOpen, onClose } = useBottomSheetToggle();
   return (
@@ -20,6 +23,7 @@ export function DevButton() {
         title=""
         trackingName={BottomSheetName.DEV_ENV_SWITCH}
         testID="address-selector-bottom-sheet"
+        accessibilityLabel={t('authentication.devEnvironment.sheetLabel')}
       >
         <EnvBottomsheet />
       </BottomSheet>

@@ -2,8 +2,8 @@ import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider, Headline, ListItem, ListItemIcon } from '@libs/components';
-import { Environment, useConfiguration, useSetDevEnv } from '@libs/config';
+import { Divider, Headline, ListItem, ListItemIcon } from '@libs/components/startup';
+import { Environment, useConfiguration, useSetDevEnv } from '@libs/config/startup';
 
 // Production is never offered.
 const developerEnvironments = [Environment.MOCK, Environment.TEST, Environment.ACCEPTANCE];

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { Unmask } from '@libs/analytics';
-import { useAuthContext } from '@libs/auth';
-import { Banner, PrimaryButton, StackedButtons, TextButton } from '@libs/components';
-import { useConfiguration } from '@libs/config';
-import { FeatureToggle, TrackingButtonName } from '@libs/types';
-import { useUrlOpener } from '@libs/utils';
+import { Unmask } from '@libs/analytics/startup';
+import { useAuthContext } from '@libs/auth/startup';
+import { Banner, PrimaryButton, StackedButtons, TextButton } from '@libs/components/startup';
+import { useConfiguration } from '@libs/config/startup';
+import { FeatureToggle, TrackingButtonName } from '@libs/types/startup';
+import { useUrlOpener } from '@libs/utils/startup';
 
 import { FeatureBase } from '../featureFrame';
 import { useIsConnected } from '../network';

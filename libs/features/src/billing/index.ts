@@ -1,10 +1,26 @@
-export { BudgetBillAdviceDashboardFeature } from './BudgetBillAdviceDashboardFeature';
-export { DashboardContractListFeature } from './DashboardContractListFeature';
-export { SimpleInvoiceListFeature } from './SimpleInvoiceListFeature';
-export { BudgetBillAdviceFeature } from './BudgetBillAdviceFeature';
-export { InvoiceDetailsFeature } from './InvoiceDetailsFeature';
-export type { InvoiceDetailsFeatureProps } from './InvoiceDetailsFeature';
-export { InvoicesFeature } from './InvoicesFeature';
-export { ProfileContractListFeature } from './ProfileContractListFeature';
-export { TariffsFeature } from './TariffsFeature';
-export type { TariffsFeatureProps } from './TariffsFeature';
+export {
+  AdjustManuallyBottomSheetForm,
+  BudgetBillAdviceDashboardFeature,
+  BudgetBillAdviceFeature,
+} from './budgetBill';
+export {
+  BannerBody,
+  DashboardContractListFeature,
+  ProfileContractListFeature,
+  RetentionBanner,
+} from './contracts';
+export {
+  getInvoiceVariant,
+  InvoiceDetailsFeature,
+  InvoicesFeature,
+  SimpleInvoiceListFeature,
+} from './invoices';
+export type { InvoiceDetailsFeatureProps } from './invoices';
+export {
+  ChangeIbanBottomSheet,
+  ChangePaymentDateBottomSheet,
+  usePaymentFormatter,
+} from './payment';
+export type { ChangeIbanBottomSheetProps, ChangePaymentDateBottomSheetProps } from './payment';
+export { TariffsFeature } from './tariffs';
+export type { TariffsFeatureProps } from './tariffs';

@@ -3,10 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultFallback, PageLayout, PrimaryButton, Section, TightHug } from '@libs/components';
-import { useGetBootloaderFeatures } from '@libs/feature-toggles';
-import { TrackingButtonName } from '@libs/types';
-import { errorReporter, useUrlOpener } from '@libs/utils';
+import {
+  DefaultFallback,
+  PageLayout,
+  PrimaryButton,
+  Section,
+  TightHug,
+} from '@libs/components/startup';
+import { useGetBootloaderFeatures } from '@libs/feature-toggles/startup';
+import { TrackingButtonName } from '@libs/types/startup';
+import { errorReporter, useUrlOpener } from '@libs/utils/startup';
 
 export const APP_DISABLED_WITHOUT_SETTINGS =
   'AppDisabled shown while api is loading or returned an error. This should not occur';

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, memo, type ReactNode, useEffect } from 'react';
 
-import { useFocusManager } from '@libs/auth';
-import { AppBarWithLogo } from '@libs/components';
-import { useGetAppFeatureToggles } from '@libs/feature-toggles';
-import { exhaustiveCheck } from '@libs/utils';
+import { useFocusManager } from '@libs/auth/startup';
+import { AppBarWithLogo } from '@libs/components/startup';
+import { useGetAppFeatureToggles } from '@libs/feature-toggles/startup';
+import { exhaustiveCheck } from '@libs/utils/startup';
 
 import { useInitOneSignal } from '../push';
 import { BootRoutes, BootType } from './BootRoutes';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
 
-import { DashboardLayout, PrimaryButton, Section, Text } from '@libs/components';
-import { TrackingButtonName } from '@libs/types';
-import { getAppTypeFromBundleID, getStoreUrl, useUrlOpener } from '@libs/utils';
+import { DashboardLayout, PrimaryButton, Section, Text } from '@libs/components/startup';
+import { TrackingButtonName } from '@libs/types/startup';
+import { getAppTypeFromBundleID, getStoreUrl, useUrlOpener } from '@libs/utils/startup';
 
 type Store = { name: string; url: string };
 

@@ -1,5 +1,5 @@
-import { type BootloaderFeatures, useGetBootloaderFeatures } from '@libs/feature-toggles';
-import { deviceInfo, Version } from '@libs/utils';
+import { type BootloaderFeatures, useGetBootloaderFeatures } from '@libs/feature-toggles/startup';
+import { deviceInfo, Version } from '@libs/utils/startup';
 
 import { BootType } from './BootRoutes';
 

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { DefaultErrorButton, DefaultFallback, Section } from '@libs/components';
+import { DefaultErrorButton, DefaultFallback, Section } from '@libs/components/startup';
 
 /** The longest wait before a retry, in seconds. */
 const MAX_RETRY_WAIT_SECONDS = 5;

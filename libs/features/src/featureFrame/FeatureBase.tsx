@@ -1,17 +1,17 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAccountId } from '@libs/auth';
-import { type FeatureValue, useFeatureToggle } from '@libs/feature-toggles';
+import { httpTags } from '@libs/api/startup';
+import { useAccountId } from '@libs/auth/startup';
+import { type FeatureValue, useFeatureToggle } from '@libs/feature-toggles/startup';
 import {
   ErrorReportBoundary,
   ErrorReportLabel,
   type ErrorReportFallbackProps,
   type ErrorReportScope,
   maskPersonalData,
-} from '@libs/utils';
+} from '@libs/utils/startup';
 
-import { requestTags } from './describeError';
 import { Fallback } from './Fallback';
 
 export type FeatureBaseProps = {
@@ -27,7 +27,7 @@ export type FeatureBaseProps = {
 };
 
 const tagReport = (scope: ErrorReportScope, error: unknown, name: string) =>
-  scope.setTags({ feature: name, ...requestTags(error) });
+  scope.setTags({ feature: name, ...httpTags(error) });
 
 /** Logs each time the failed feature's place is drawn; the text leaves out personal data. */
 function CaughtFailure({ error, children }: { error: unknown; children: ReactNode }) {

@@ -1,5 +1,5 @@
-import { HttpStatusError, isHttpClientError } from '@libs/api';
-import { replaceSensitiveValues, type ErrorReportTags } from '@libs/utils';
+import { HttpStatusError, isHttpClientError } from '@libs/api/startup';
+import { replaceSensitiveValues } from '@libs/utils/startup';
 
 export type ErrorSummary = {
   name: string;
@@ -27,13 +27,6 @@ export function summarizeError(error: unknown): ErrorSummary {
   }
   if (error instanceof HttpStatusError) return { name, message, status: error.status };
   return { name, message };
-}
-
-/** The report's request tags: "http.url" and, when a reply came, "http.status_code". */
-export function requestTags(error: unknown): ErrorReportTags {
-  if (!isHttpClientError(error)) return {};
-  const { url, status } = summarizeError(error);
-  return { 'http.url': url, ...(status !== undefined && { 'http.status_code': status }) };
 }
 
 /** A plain error that carries only the summary, for the report. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { errorReporter, maskPersonalData } from '@libs/utils';
+import { httpTags } from '@libs/api/startup';
+import { errorReporter, maskPersonalData } from '@libs/utils/startup';
 
 import { summarizeError, toReportableError } from './describeError';
 
@@ -25,11 +26,7 @@ export const SUBMIT_CLOSE_DELAY = 500;
 
 function reportSubmitError(error: unknown): void {
   const summary = summarizeError(error);
-  const tags = {
-    ...(summary.url !== undefined && { 'http.url': summary.url }),
-    ...(summary.status !== undefined && { 'http.status_code': summary.status }),
-  };
-  errorReporter.captureException(toReportableError(summary, error), { tags });
+  errorReporter.captureException(toReportableError(summary, error), { tags: httpTags(error) });
   console.error(
     maskPersonalData(
       `Submit failed with error: ${summary.name}: ${summary.message}, status ${summary.status}, url ${summary.url}`,

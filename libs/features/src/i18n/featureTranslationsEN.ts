@@ -9,6 +9,9 @@ export const featureTranslationsEN = {
     becomeCustomer: {
       title: 'I want to become a customer',
     },
+    devEnvironment: {
+      sheetLabel: 'Choose an environment',
+    },
     login: {
       title: 'Log in',
     },

@@ -9,6 +9,9 @@ export const featureTranslationsNL = {
     becomeCustomer: {
       title: 'Ik wil klant worden',
     },
+    devEnvironment: {
+      sheetLabel: 'Kies een omgeving',
+    },
     login: {
       title: 'Inloggen',
     },

@@ -1,13 +1,7 @@
-import { addEventListener } from '@react-native-community/netinfo';
-
+import { platformReachability } from './platformReachability';
 import type { NetworkReachability } from './types';
 
-// NetInfo reports on devices and in the browser alike (there from the page's online state).
-const netInfoReachability: NetworkReachability = {
-  subscribe: (listener) => addEventListener(({ isConnected }) => listener(isConnected)),
-};
-
-let current: NetworkReachability = netInfoReachability;
+let current: NetworkReachability = platformReachability;
 
 /** The app's reachability source; every subscription goes to the installed implementation. */
 export const networkReachability: NetworkReachability = {

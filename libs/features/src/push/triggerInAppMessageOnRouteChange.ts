@@ -1,4 +1,4 @@
-import { pushSdk } from '@libs/analytics';
+import { pushSdk } from '@libs/analytics/startup';
 
 /** Tells the push SDK which screen shows and whether the device is subscribed. */
 export async function triggerInAppMessageOnRouteChange(routeName: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { pushSdk } from '@libs/analytics';
-import { useConfiguration } from '@libs/config';
+import { pushSdk } from '@libs/analytics/startup';
+import { useConfiguration } from '@libs/config/startup';
 
 /** Starts the push SDK with the configured app id; an empty id leaves it off. */
 export function useInitOneSignal(): void {

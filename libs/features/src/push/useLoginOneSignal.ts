@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { pushSdk } from '@libs/analytics';
-import { useAccountId } from '@libs/auth';
+import { pushSdk } from '@libs/analytics/startup';
+import { useAccountId } from '@libs/auth/startup';
 
 import { accountPercentile } from './accountPercentile';
 

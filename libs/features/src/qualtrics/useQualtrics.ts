@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useIsLoggedIn } from '@libs/auth';
-import { useGetBootloaderFeatures } from '@libs/feature-toggles';
-import { errorReporter } from '@libs/utils';
+import { useIsLoggedIn } from '@libs/auth/startup';
+import { useGetBootloaderFeatures } from '@libs/feature-toggles/startup';
+import { errorReporter } from '@libs/utils/startup';
 
 import { surveySdk } from './sdk';
 

@@ -1,4 +1,4 @@
-import type { EnergyType } from '@libs/types';
+import type { EnergyType } from '@libs/types/startup';
 
 /** The sheet a screen opens on arrival, named by the last segment of its link. */
 export const RouteOpenParam = {

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { DashboardLayout, PrimaryButtonExternal, Section, Text } from '@libs/components';
+import { useTheme } from '@libs/theme';
 import { TrackingButtonName } from '@libs/types';
 import { useUrlOpener } from '@libs/utils';
 
@@ -16,10 +17,11 @@ export type SmeBlockerScreenProps = {
 export function SmeBlockerScreen({ url }: SmeBlockerScreenProps) {
   const { t } = useTranslation();
   const openUrl = useUrlOpener();
+  const { spacing } = useTheme();
   return (
     <DashboardLayout testID="sme-blocker-dashboard" isLoggedIn={false}>
       <Section testID="sme-blocker-feature">
-        <View testID="sme-blocker-view">
+        <View testID="sme-blocker-view" style={{ padding: spacing.md, gap: spacing.md }}>
           <Text variant="bodyMedium" testID="sme-blocker-body">
             {t('smeBlocker.body')}
           </Text>

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { RetentionDetails } from '@libs/data';
+import type { RetentionDetails } from '@libs/data/startup';
 
 import type { RetentionContext } from './RetentionContext';
 

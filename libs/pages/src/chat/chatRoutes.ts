@@ -1,4 +1,4 @@
-import { createAnnotator, type TrackingAnnotation } from '@libs/analytics';
+import { createAnnotator, type TrackingAnnotation } from '@libs/analytics/startup';
 
 /** The one screen of the Chat tab's stack. */
 export const ChatRoutes = {

@@ -1,5 +1,5 @@
-import { createAnnotator, type TrackingAnnotation } from '@libs/analytics';
-import type { EucDetailRouteParams } from '@libs/features';
+import { createAnnotator, type TrackingAnnotation } from '@libs/analytics/startup';
+import type { EucDetailRouteParams } from '@libs/features/startup';
 
 /** The screens of the Consumption tab's stack. */
 export const ConsumptionRoutes = {

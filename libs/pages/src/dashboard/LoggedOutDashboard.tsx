@@ -5,11 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsLoggedIn } from '@libs/auth';
-import { type ChecklistPoint, DashboardLayout, FullDivider } from '@libs/components';
-import { useConfiguration } from '@libs/config';
-import { BootRoutes, LoggedOutQuickActions, LoginButtons, USPsFeature } from '@libs/features';
-import { FullDisplayMarker } from '@libs/utils';
+import { useIsLoggedIn } from '@libs/auth/startup';
+import { type ChecklistPoint, DashboardLayout, FullDivider } from '@libs/components/startup';
+import { useConfiguration } from '@libs/config/startup';
+import {
+  BootRoutes,
+  LoggedOutQuickActions,
+  LoginButtons,
+  USPsFeature,
+} from '@libs/features/startup';
+import { FullDisplayMarker } from '@libs/utils/startup';
 
 import { MainRoutes } from '../main';
 
@@ -23,17 +28,13 @@ export function LoggedOutDashboard() {
   const fetching = useIsFetching();
 
   useEffect(() => {
+    // The main stack already swaps this screen for the signed-in app at a sign-in; the reset
+    // makes sure there is no way back here by going back.
     if (!isLoggedIn) return;
-    // A boot stack built anew (after a sign-in) registers its state only after the first effects
-    // of its screens; the reset waits a tick so that the boot stack takes it. There is no way
-    // back here by going back.
-    const reset = setTimeout(() =>
-      navigation.reset({
-        index: 0,
-        routes: [{ name: BootRoutes.AppEntry, params: { screen: MainRoutes.LoggedIn } }],
-      }),
-    );
-    return () => clearTimeout(reset);
+    navigation.reset({
+      index: 0,
+      routes: [{ name: BootRoutes.AppEntry, params: { screen: MainRoutes.LoggedIn } }],
+    });
   }, [isLoggedIn, navigation]);
 
   const usps = t('loggedoutdashboard.usps.items', { returnObjects: true }) as ChecklistPoint[];

@@ -1,4 +1,4 @@
-import { createAnnotator, type TrackingAnnotation } from '@libs/analytics';
+import { createAnnotator, type TrackingAnnotation } from '@libs/analytics/startup';
 
 /** The one screen of the Dashboard tab's stack. */
 export const DashboardRoutes = {

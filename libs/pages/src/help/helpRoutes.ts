@@ -1,5 +1,5 @@
-import { createAnnotator, type TrackingAnnotation } from '@libs/analytics';
-import { HelpRoutes } from '@libs/types';
+import { createAnnotator, type TrackingAnnotation } from '@libs/analytics/startup';
+import { HelpRoutes } from '@libs/types/startup';
 
 export { HelpRoutes };
 

@@ -1,4 +1,4 @@
-import { createAnnotator, type TrackingAnnotation } from '@libs/analytics';
+import { createAnnotator, type TrackingAnnotation } from '@libs/analytics/startup';
 
 import { MainRoutes } from './MainRoutes';
 

@@ -1,10 +1,10 @@
-import { createAnnotator, type TrackingAnnotation } from '@libs/analytics';
+import { createAnnotator, type TrackingAnnotation } from '@libs/analytics/startup';
 import type {
   InvoiceDetailsRouteParams,
   OpenRouteParams,
   TariffsRouteParams,
-} from '@libs/features';
-import { NNProfileRoutes, ProfileRoutes } from '@libs/types';
+} from '@libs/features/startup';
+import { NNProfileRoutes, ProfileRoutes } from '@libs/types/startup';
 
 export { ProfileRoutes };
 

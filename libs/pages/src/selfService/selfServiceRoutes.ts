@@ -1,11 +1,11 @@
-import { createAnnotator, type TrackingAnnotation } from '@libs/analytics';
+import { createAnnotator, type TrackingAnnotation } from '@libs/analytics/startup';
 import type {
   ChargeSessionDetailRouteParams,
   InvoiceDetailsRouteParams,
   OpenRouteParams,
   TariffsRouteParams,
-} from '@libs/features';
-import { SelfServiceRoutes } from '@libs/types';
+} from '@libs/features/startup';
+import { SelfServiceRoutes } from '@libs/types/startup';
 
 export { SelfServiceRoutes };
 

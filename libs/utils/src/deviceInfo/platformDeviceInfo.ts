@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import type * as ExpoDevice from 'expo-device';
 
 import { BuildSettings } from '../buildSettings';
 import type { DeviceInfo } from './types';
@@ -7,11 +7,23 @@ import type { DeviceInfo } from './types';
 // so brand lookup and request headers work as on a device.
 const { app } = BuildSettings;
 
+// expo-device parses the user agent as it loads; in the browser only the system version and
+// the tablet question need it, so it loads when one of them is first asked.
+let device: typeof ExpoDevice | undefined;
+function expoDevice(): typeof ExpoDevice {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  device ??= require('expo-device') as typeof ExpoDevice;
+  return device;
+}
+
 export const platformDeviceInfo: DeviceInfo = {
   getBundleId: () => app.bundleId,
   getBuildNumber: () => app.buildNumber,
   getVersion: () => app.version,
-  getSystemVersion: () => Device.osVersion ?? '',
+  getSystemVersion: () => expoDevice().osVersion ?? '',
   getApplicationName: () => app.displayName,
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  isTablet: () => {
+    const { deviceType, DeviceType } = expoDevice();
+    return deviceType === DeviceType.TABLET;
+  },
 };

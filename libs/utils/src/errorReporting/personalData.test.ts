@@ -21,6 +21,17 @@ describe('maskPersonalData', () => {
     ['a JSON password', '{"password": "geheim 123", "x": 1}', '{"password": "[filtered]", "x": 1}'],
     ['a query password', 'a=1&password=geheim&b=2', 'a=1&password="[filtered]"&b=2'],
     ['a refresh token member', "refresh_token: 'r-1'", 'refresh_token: "[filtered]"'],
+    [
+      'a URL-encoded e-mail address',
+      '/search?q=jan.jansen%40example.nl&page=2',
+      '/search?q=[email]&page=2',
+    ],
+    [
+      'a URL-encoded bearer header',
+      '/x?auth=Bearer%202YotnFZFEjr1zCsicMWpAA&y=1',
+      '/x?auth=Bearer%20[token]&y=1',
+    ],
+    ['a form-encoded bearer header', 'auth=Bearer+abc%2Fdef%3D', 'auth=Bearer+[token]'],
   ])('masks %s', (_, text, masked) => {
     expect(maskPersonalData(text)).toBe(masked);
   });

@@ -4,12 +4,15 @@ const TEXT_RULES: readonly (readonly [RegExp, string])[] = [
   // JWTs (id, access and refresh tokens) and bearer headers, before anything eats their parts.
   [/\beyJ[\w-]+\.[\w-]+\.[\w-]*/g, '[token]'],
   [/\b(Bearer|Basic)\s+[\w\-.~+/]+=*/gi, '$1 [token]'],
+  // The same in a URL-encoded query ("Bearer%20…", "Bearer+…").
+  [/\b(Bearer|Basic)(%20|\+)[\w\-.~+/%]+/gi, '$1$2[token]'],
   // "password": "…", password=…, refresh_token: … in JSON, query strings and free text.
   [
     /(["']?\b(?:password|new_?password|old_?password|current_?password|passwd|pwd|wachtwoord|secret|client_?secret|access_?token|refresh_?token|id_?token|code_?verifier)\b["']?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s,&;}\]]+)/gi,
     '$1"[filtered]"',
   ],
-  [/[\w.%+-]+@[\w-]+(?:\.[\w-]+)*\.[a-z]{2,}/gi, '[email]'],
+  // Also URL-encoded, as in a query string ("jan%40example.nl").
+  [/[\w.%+-]+(?:@|%40)[\w-]+(?:\.[\w-]+)*\.[a-z]{2,}/gi, '[email]'],
   // IBANs, electronic (any case) or printed in upper-case groups of four.
   [/\b[a-z]{2}\d{2}[a-z0-9]{11,30}\b/gi, '[iban]'],
   [/\b[A-Z]{2}\d{2}(?: [A-Z0-9]{4}){2,7}(?: [A-Z0-9]{1,4})?\b/g, '[iban]'],

@@ -1,4 +1,4 @@
-import { EnergyType } from '@libs/types';
+import { EnergyType } from '@libs/types/startup';
 
 import { exhaustiveCheck } from '../exhaustiveCheck';
 import { decimal } from './numberFormat';

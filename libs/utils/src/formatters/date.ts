@@ -1,11 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/nl';
+import nl from 'dayjs/locale/nl';
 
 import { nbsp } from './specialCharacters';
 
 // Month names are Dutch (januari to december) wherever a date is printed, whether or not the text
-// catalogue has been set up yet.
-dayjs.locale('nl');
+// catalogue has been set up yet. The locale is registered by value: a bare side-effect import of
+// it is dropped by the web export's tree shaking, which left the months in English there.
+dayjs.locale(nl);
 
 // Dates arrive as date-library values already in the wanted time zone.
 export const formatDate = (date: Dayjs): string => date.format('DD-MM-YYYY');

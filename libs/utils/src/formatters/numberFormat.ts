@@ -8,10 +8,16 @@ export type NumberFormatter = (value: number) => string;
  * printed as positive zero.
  */
 export function zeroSafeFormatter(options: Intl.NumberFormatOptions): NumberFormatter {
-  // Half away from zero is the engines' default; stated so that no engine picks another.
-  const format = new Intl.NumberFormat(LOCALE, { roundingMode: 'halfExpand', ...options });
-  const zero = format.format(0);
+  // Built on first use: the formatters are module constants, and start-up should not pay for
+  // the ones the first screen never prints.
+  let format: Intl.NumberFormat | undefined;
+  let zero = '';
   return (value) => {
+    if (!format) {
+      // Half away from zero is the engines' default; stated so that no engine picks another.
+      format = new Intl.NumberFormat(LOCALE, { roundingMode: 'halfExpand', ...options });
+      zero = format.format(0);
+    }
     const text = format.format(value);
     return /[1-9]/.test(text) ? text : zero;
   };

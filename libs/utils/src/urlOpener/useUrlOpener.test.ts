@@ -3,6 +3,7 @@ import { Alert, Linking } from 'react-native';
 
 import { createFakeAnalyticsIdentity, setAnalyticsIdentity } from '../analyticsIdentity';
 import { BuildSettings } from '../buildSettings';
+import { createFakeDeviceInfo, setDeviceInfo } from '../deviceInfo';
 import { createRecordingErrorReporter, setErrorReporter } from '../errorReporting';
 import { addQueryVariables, enrichUrl } from './enrichUrl';
 import { useUrlOpener } from './useUrlOpener';
@@ -98,5 +99,58 @@ describe('useUrlOpener', () => {
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);
+  });
+
+  describe('which addresses it opens', () => {
+    // The platform's Linking functions are shared mocks: start each case with no calls.
+    beforeEach(() => jest.clearAllMocks());
+    // The Lumivo app is installed, so its own schemes are the app schemes.
+    let restoreDevice: () => void;
+    beforeAll(() => {
+      restoreDevice = setDeviceInfo(createFakeDeviceInfo());
+    });
+    afterAll(() => restoreDevice());
+    it.each([
+      `https://www.${lumivo}/energie`,
+      'tel:+31201234567',
+      'mailto:klantenservice@example.nl',
+      'com.example.lumivo.selfserviceapp://profile',
+      'cs-com.example.lumivo.selfserviceapp://dashboard',
+      'com.example.lumivo.selfservice://deeplink/iban',
+    ])('opens %s', async (url) => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const { result } = renderHook(() => useUrlOpener());
+      await result.current(url);
+      expect(openURL).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['javascript:alert(1)', 'Refused to open javascript:alert(1)'],
+      [
+        'intent://scan/#Intent;scheme=zxing;end',
+        'Refused to open intent://scan/#Intent;scheme=zxing;end',
+      ],
+      ['file:///etc/passwd', 'Refused to open file:///etc/passwd'],
+      ['http://www.example.org/', 'Refused to open http://www.example.org/'],
+      [
+        'com.example.norvaly.selfserviceapp://profile',
+        'Refused to open com.example.norvaly.selfserviceapp://profile',
+      ],
+      [
+        'data:text/html,<b>x</b>?jan%40example.nl',
+        'Refused to open data:text/html,<b>x</b>?[email]',
+      ],
+      ['', undefined],
+    ])('refuses %j with a masked line and without a rejection', async (url, line) => {
+      const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+      const openURL = jest.spyOn(Linking, 'openURL');
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { result } = renderHook(() => useUrlOpener());
+      await expect(result.current(url)).resolves.toBeUndefined();
+      expect(canOpenURL).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(warn.mock.calls).toEqual(line ? [[line]] : []);
+    });
   });
 });

@@ -420,7 +420,7 @@ export const lumivoLight: DesignTokenSet = {
               disabled: '#0006',
             },
             inverted: {
-              enabled: '#1e76ce',
+              enabled: '#185ea5',
               hovered: '#185ea5',
               pressed: '#12477c',
               processing: '#12477c',
@@ -430,8 +430,8 @@ export const lumivoLight: DesignTokenSet = {
           },
           secondary: {
             default: {
-              enabled: '#1e76ce',
-              hovered: '#185ea5',
+              enabled: '#185ea5',
+              hovered: '#12477c',
               pressed: '#12477c',
               processing: '#12477c',
               disabled: '#0006',
@@ -446,8 +446,8 @@ export const lumivoLight: DesignTokenSet = {
           },
           tertiary: {
             default: {
-              enabled: '#1e76ce',
-              hovered: '#185ea5',
+              enabled: '#185ea5',
+              hovered: '#12477c',
               pressed: '#12477c',
               disabled: '#0006',
               selected: '#ffffff',

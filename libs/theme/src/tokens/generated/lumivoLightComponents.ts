@@ -65,7 +65,7 @@ export const lumivoLightComponents: ComponentTokens = {
             disabled: '#0006',
           },
           inverted: {
-            enabled: '#1e76ce',
+            enabled: '#185ea5',
             hovered: '#185ea5',
             pressed: '#12477c',
             processing: '#12477c',
@@ -75,8 +75,8 @@ export const lumivoLightComponents: ComponentTokens = {
         },
         secondary: {
           default: {
-            enabled: '#1e76ce',
-            hovered: '#185ea5',
+            enabled: '#185ea5',
+            hovered: '#12477c',
             pressed: '#12477c',
             processing: '#12477c',
             disabled: '#0006',
@@ -91,8 +91,8 @@ export const lumivoLightComponents: ComponentTokens = {
         },
         tertiary: {
           default: {
-            enabled: '#1e76ce',
-            hovered: '#185ea5',
+            enabled: '#185ea5',
+            hovered: '#12477c',
             pressed: '#12477c',
             disabled: '#0006',
           },

@@ -416,7 +416,7 @@ export const norvalyLight: DesignTokenSet = {
               disabled: '#0006',
             },
             inverted: {
-              enabled: '#296aff',
+              enabled: '#0047ed',
               hovered: '#0047ed',
               pressed: '#0035b1',
               processing: '#0035b1',
@@ -426,8 +426,8 @@ export const norvalyLight: DesignTokenSet = {
           },
           secondary: {
             default: {
-              enabled: '#296aff',
-              hovered: '#0047ed',
+              enabled: '#0047ed',
+              hovered: '#0035b1',
               pressed: '#0035b1',
               processing: '#0035b1',
               disabled: '#0006',
@@ -442,8 +442,8 @@ export const norvalyLight: DesignTokenSet = {
           },
           tertiary: {
             default: {
-              enabled: '#296aff',
-              hovered: '#0047ed',
+              enabled: '#0047ed',
+              hovered: '#0035b1',
               pressed: '#0035b1',
               disabled: '#0006',
               selected: '#ffffff',

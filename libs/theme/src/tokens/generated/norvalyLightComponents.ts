@@ -65,7 +65,7 @@ export const norvalyLightComponents: ComponentTokens = {
             disabled: '#0006',
           },
           inverted: {
-            enabled: '#296aff',
+            enabled: '#0047ed',
             hovered: '#0047ed',
             pressed: '#0035b1',
             processing: '#0035b1',
@@ -75,8 +75,8 @@ export const norvalyLightComponents: ComponentTokens = {
         },
         secondary: {
           default: {
-            enabled: '#296aff',
-            hovered: '#0047ed',
+            enabled: '#0047ed',
+            hovered: '#0035b1',
             pressed: '#0035b1',
             processing: '#0035b1',
             disabled: '#0006',
@@ -91,8 +91,8 @@ export const norvalyLightComponents: ComponentTokens = {
         },
         tertiary: {
           default: {
-            enabled: '#296aff',
-            hovered: '#0047ed',
+            enabled: '#0047ed',
+            hovered: '#0035b1',
             pressed: '#0035b1',
             disabled: '#0006',
           },

@@ -1,0 +1,41 @@
+import { useQueryClient } from '@tanstack/react-query';
+import type { Persister } from '@tanstack/react-query-persist-client';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { clearPersistedQueryCache, queryPersistOptions, useAuthContext } from '@libs/auth/startup';
+
+// The stored copy of the cache belongs to a sign-in: nothing is written while nobody is signed in.
+let signedIn = false;
+
+const persister: Persister = {
+  ...queryPersistOptions.persister,
+  persistClient: (client) =>
+    signedIn ? queryPersistOptions.persister.persistClient(client) : undefined,
+};
+
+/** The persisting provider's options: the library's, with writes only while signed in. */
+export const signedInPersistOptions = { ...queryPersistOptions, persister };
+
+/**
+ * Binds the stored cache to the sign-in. When start-up ends without a restored sign-in, the
+ * stored copy and what was restored from it go before any screen of a customer reads them.
+ */
+export function StoredCacheFollowsSignIn({ children }: { children: ReactNode }) {
+  const [, { loggedIn, initializing, isPending }] = useAuthContext();
+  const queryClient = useQueryClient();
+  const decided = useRef(false);
+  useLayoutEffect(() => {
+    signedIn = loggedIn;
+  }, [loggedIn]);
+
+  useEffect(() => {
+    if (decided.current || initializing || isPending) return;
+    decided.current = true;
+    if (loggedIn) return;
+    void clearPersistedQueryCache();
+    // What a screen shows right now (the start-up settings) stays; the rest was restored.
+    queryClient.removeQueries({ predicate: (query) => query.getObserversCount() === 0 });
+  }, [loggedIn, initializing, isPending, queryClient]);
+
+  return children;
+}

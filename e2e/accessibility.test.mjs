@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { mkdir, readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './harness.mjs';
+
+const HOUSEHOLD = '100000001';
+const TWO_ADDRESSES = '100000002';
+const BUSINESS = '100000003';
+const artifacts = path.resolve(import.meta.dirname, 'artifacts');
+const axeSource = await readFile(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+let app;
+
+before(async () => {
+  await mkdir(artifacts, { recursive: true });
+  app = await startApp({ root: process.env.E2E_ROOT });
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+const shot = (name) =>
+  app.page.screenshot({ path: path.join(artifacts, `accessibility-${name}.png`) });
+
+/** The critical and serious WCAG 2.1 A/AA findings on the page as it is now, one line each. */
+async function axeFindings() {
+  const { page } = app;
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
+  const { violations } = await page.evaluate(() =>
+    window.axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    }),
+  );
+  return violations
+    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
+    .map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+async function expectAxeClean(screenName) {
+  // Animations (sheets, tab changes) settle before the colours are measured.
+  await app.page.waitForTimeout(600);
+  assert.deepEqual(await axeFindings(), [], `axe findings on ${screenName}`);
+}
+
+const signIn = async (accountId) => {
+  const { page } = app;
+  await page.getByTestId('login').click({ timeout: 30_000 });
+  await page.getByTestId(`mock-user-${accountId}`).click();
+};
+
+const signOut = async () => {
+  await app.page.getByTestId('logout').click();
+  await app.page.getByTestId('logged-out-dashboard').waitFor({ timeout: 30_000 });
+};
+
+test('the signed-out, signed-in and business screens have no serious axe finding', async () => {
+  const { page, origin } = app;
+  await page.goto(origin + '/');
+  await page.getByTestId('logged-out-dashboard').waitFor({ timeout: 30_000 });
+  await expectAxeClean('the signed-out dashboard');
+
+  await page.getByTestId('dev-env-button').click();
+  const envSheet = page.getByRole('dialog', { name: 'Kies een omgeving' });
+  await envSheet.waitFor();
+  await expectAxeClean('the environment sheet');
+  await envSheet.getByTestId('bottom-sheet-close-button').click();
+  await envSheet.waitFor({ state: 'detached' });
+
+  await page.getByTestId('login').click();
+  await page.getByLabel('Zoeken').fill('niemand');
+  await page.getByText('Geen account gevonden').waitFor();
+  await page.getByLabel('Zoeken').fill('');
+  await page.getByTestId(`mock-user-${TWO_ADDRESSES}`).waitFor();
+  await expectAxeClean('the account picker');
+  await page.getByTestId(`mock-user-${TWO_ADDRESSES}`).click();
+
+  await page.getByTestId('address-selector').getByText('Kerkweg 3').waitFor({ timeout: 30_000 });
+  await page.getByText('Hoi, welkom terug.').waitFor();
+  await expectAxeClean('the signed-in dashboard');
+
+  await page.getByTestId('address-selector').click();
+  const addressSheet = page.getByRole('dialog', { name: 'Kies een adres' });
+  await addressSheet.waitFor();
+  await expectAxeClean('the address sheet');
+  await addressSheet.getByTestId('bottom-sheet-close-button').click();
+  await addressSheet.waitFor({ state: 'detached' });
+
+  for (const tab of ['tab-consumption', 'tab-self-service', 'tab-chat', 'tab-profile']) {
+    await page.getByTestId(tab).click();
+    await expectAxeClean(tab);
+  }
+  await signOut();
+
+  await signIn(BUSINESS);
+  await page.getByTestId('sme-blocker-dashboard').waitFor({ timeout: 30_000 });
+  await expectAxeClean('the business blocker');
+  await signOut();
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('the address sheet works by keyboard alone; tabs and titles are announced', async () => {
+  const { page, origin } = app;
+  await page.goto(origin + '/');
+  await signIn(TWO_ADDRESSES);
+  const selector = page.getByTestId('address-selector');
+  await selector.getByText('Kerkweg 3').waitFor({ timeout: 30_000 });
+  assert.equal(await page.title(), 'Home · Lumivo');
+
+  await selector.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Kies een adres' });
+  await sheet.waitFor();
+  assert.equal(await sheet.getAttribute('aria-modal'), 'true');
+  const focusInSheet = () => sheet.evaluate((dialog) => dialog.contains(document.activeElement));
+  assert.ok(await focusInSheet(), 'focus moves into the sheet');
+  // Twice round the sheet's controls, forwards and back: focus never leaves it.
+  for (let press = 0; press < 8; press += 1) {
+    await page.keyboard.press(press < 5 ? 'Tab' : 'Shift+Tab');
+    assert.ok(await focusInSheet(), `focus stays in the sheet after Tab press ${press + 1}`);
+  }
+
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  assert.ok(
+    await selector.evaluate((button) => button === document.activeElement),
+    'focus is back on the address',
+  );
+
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('logout').waitFor();
+  assert.equal(await page.getByTestId('tab-profile').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('tab-dashboard').getAttribute('aria-selected'), 'false');
+  assert.equal(await page.title(), 'Profiel · Lumivo');
+  // The hidden dashboard is out of the Tab order: the first Tab press lands on the profile tab.
+  await page.evaluate(() => document.activeElement?.blur());
+  await page.keyboard.press('Tab');
+  assert.ok(
+    await page.evaluate(() => !document.activeElement?.closest('[aria-hidden="true"], [inert]')),
+    'the first Tab press reaches a control on show',
+  );
+  await signOut();
+  // Right after sign-out the container names no route yet: the brand alone, never "undefined".
+  assert.match(await page.title(), /^(Home · )?Lumivo$/);
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('on a tall window the banner stays on the bulge, signed out and on the business blocker', async () => {
+  const { page, origin } = app;
+  await page.setViewportSize({ width: 390, height: 1400 });
+  await page.goto(origin + '/');
+  await page.getByTestId('logged-out-dashboard').waitFor({ timeout: 30_000 });
+  await page.getByText('Slim geregeld met Tuvaro.').waitFor();
+  await shot('signed-out-tall');
+  await signIn(HOUSEHOLD);
+  await page.getByTestId('tab-navigator').waitFor({ timeout: 30_000 });
+  await page.getByTestId('tab-profile').click();
+  await signOut();
+  await signIn(BUSINESS);
+  await page.getByTestId('sme-blocker-dashboard').waitFor({ timeout: 30_000 });
+  await shot('business-blocker-tall');
+  await signOut();
+  await page.setViewportSize({ width: 390, height: 844 });
+});

@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './harness.mjs';
+
+const HOUSEHOLD = '100000001';
+const eur = (amount) => `€\u00a0${amount}`;
+let app;
+
+before(async () => {
+  app = await startApp({ root: process.env.E2E_ROOT });
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+test('a household customer chooses an own term amount on the dashboard', async () => {
+  const { page, origin } = app;
+  await page.goto(origin + '/');
+  const login = page.getByTestId('login');
+  await login.waitFor({ timeout: 30_000 });
+  await login.click();
+  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+
+  const section = page.getByTestId('dashboardBBA-section');
+  await section.getByText('Zenvik.').waitFor({ timeout: 30_000 });
+  const amounts = section.getByTestId('current-and-advice');
+  await amounts.getByText(eur('120'), { exact: true }).waitFor();
+  await amounts.getByText(eur('135'), { exact: true }).waitFor();
+
+  await section.getByTestId('adjust-manually-button').click();
+  const sheet = page.getByTestId('adjust-manually-bottom-sheet');
+  await sheet.waitFor();
+  await sheet.getByTestId('budget-bill-amount-input').fill('150');
+  await sheet.getByTestId('confirm-budget-bill-manual').click();
+  await sheet.getByText('Opgeslagen').waitFor();
+  await sheet.waitFor({ state: 'detached' });
+
+  const current = await amounts.getAttribute('aria-label');
+  assert.match(current ?? '', new RegExp(`^Termijnbedrag: ${eur('150')}`));
+  assert.deepEqual(app.consoleErrors, []);
+});

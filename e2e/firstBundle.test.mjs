@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './harness.mjs';
+
+let app;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+test('the signed-in app loads after the signed-out dashboard shows, not before it', async () => {
+  const { page, origin } = app;
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="logged-out-dashboard"]')) {
+        window.__dashboardShownAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const signedInChunk = page.waitForRequest((request) =>
+    /\/LoggedIn-[^/]+\.js$/.test(new URL(request.url()).pathname),
+  );
+
+  await page.goto(origin + '/');
+  await page.getByTestId('logged-out-dashboard').waitFor({ timeout: 30_000 });
+  const request = await signedInChunk;
+  // The chunk's timing entry, on the page's clock, once it has loaded.
+  const entry = await page.waitForFunction(
+    (url) => performance.getEntriesByName(url)[0]?.startTime,
+    request.url(),
+  );
+  const requestedAt = await entry.jsonValue();
+  const shownAt = await page.evaluate(() => window.__dashboardShownAt);
+
+  assert.ok(shownAt !== undefined);
+  assert.ok(requestedAt > shownAt, `chunk at ${requestedAt} ms, dashboard at ${shownAt} ms`);
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('the page preloads the fonts the dashboard is drawn with, and loads no others', async () => {
+  const { page, origin } = app;
+  const requests = [];
+  page.on('request', (request) => requests.push(request));
+  await page.goto(origin + '/');
+  await page.getByTestId('logged-out-dashboard').waitFor({ timeout: 30_000 });
+
+  const preloaded = await page.$$eval('link[rel="preload"][as="font"]', (links) =>
+    links.map((link) => new URL(link.href).pathname),
+  );
+  const fonts = requests
+    .filter((request) => request.resourceType() === 'font')
+    .map((request) => new URL(request.url()).pathname);
+  assert.equal(preloaded.length, 4);
+  assert.deepEqual([...new Set(fonts)].sort(), [...preloaded].sort());
+  // They start downloading before the bundle has arrived.
+  const { firstFont, bundleEnd } = await page.evaluate((paths) => {
+    const entries = performance.getEntriesByType('resource');
+    const script = entries.find((entry) => /\/index-[^/]+\.js$/.test(entry.name));
+    return {
+      firstFont: Math.min(
+        ...entries
+          .filter((entry) => paths.includes(new URL(entry.name).pathname))
+          .map((entry) => entry.startTime),
+      ),
+      bundleEnd: script.responseEnd,
+    };
+  }, preloaded);
+  assert.ok(firstFont < bundleEnd, `fonts at ${firstFont} ms, bundle in at ${bundleEnd} ms`);
+  // The network status comes from the page's own online state, not from probe requests.
+  assert.deepEqual(
+    requests.filter((request) => request.method() === 'HEAD').map((request) => request.url()),
+    [],
+  );
+  assert.deepEqual(app.consoleErrors, []);
+});

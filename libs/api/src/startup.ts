@@ -1,0 +1,17 @@
+export { useSetAccountIdHeader } from './client/accountStep';
+export { api } from './client/api';
+export { useUpdateToken } from './client/bearerStep';
+export { HttpStatusError } from './client/HttpStatusError';
+export { httpTags } from './client/httpTags';
+export type { HttpTags } from './client/httpTags';
+export { isHttpClientError } from './client/isHttpClientError';
+export { httpStatusOf } from './client/isNotFoundError';
+export { pathSegment } from './client/pathSegment';
+export { installMockRewrite } from './client/requestSteps';
+export type { MockUser } from './mock/getMockUsers';
+export { getMockUsers } from './mock/getMockUsers';
+export { mockCookieHeader, mockCookiePairs } from './mock/mockCookie';
+export { rewrite } from './mock/rewrite';
+export type { Contract, ContractConnection, ContractsResponse } from './operations/contracting';
+export { getContracts, getOnboardingContractDetails } from './operations/contracting';
+export type { RetentionOfferResponse } from './operations/marketing';

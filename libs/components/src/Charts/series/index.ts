@@ -1,0 +1,13 @@
+export { getBarPoint, getBarPoints } from './barPoints';
+export { buildChartColors, toChartColor, useChartColors } from './chartColors';
+export type { ChartColorName, ChartColorPair, ChartColorTable } from './chartColors';
+export { getUpdatedColors } from './getUpdatedColors';
+export { STANDARD_BAR_WIDTH, useBarData } from './useBarData';
+export { COMPARE_BAR_WIDTH, COMPARE_GROUP, useCompareBarData } from './useCompareBarData';
+export { useColors } from './useColors';
+export { useHighlights } from './useHighlights';
+export { useLineData } from './useLineData';
+export { getCompareOrder, getUsageTypeOrder } from './usageTypeOrder';
+export type { SeriesType } from './usageTypeOrder';
+export { useWarningImage, WARNING_IMAGE_SIZE } from './useWarningImage';
+export { formatters, getXAxisMaximum, getXLabels } from './xLabels';

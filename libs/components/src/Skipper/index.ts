@@ -1,0 +1,2 @@
+export { Skipper } from './Skipper';
+export type { SkipperProps } from './Skipper';

@@ -1,0 +1,8 @@
+export { useConfiguration, useSetDevEnv } from './ConfigContext';
+export { ConfigProvider } from './ConfigProvider';
+export { Environment } from './environments';
+export { getLinkSettings } from './linkSettings';
+export { mockAccessValue } from './mockAccessValue';
+export { readNativeBuildConfig } from './nativeBuildConfig';
+export { setConfiguration } from './setConfiguration';
+export { StaticConfig } from './StaticConfig';

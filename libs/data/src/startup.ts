@@ -1,0 +1,3 @@
+export { ApiClientProvider } from './apiClient/ApiClientContext';
+export { dataMutationDefaults, dataQueryDefaults } from './conventions/queryPolicy';
+export type { RetentionDetails } from './marketing/retention';

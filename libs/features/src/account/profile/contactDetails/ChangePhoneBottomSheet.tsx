@@ -1,0 +1,97 @@
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { useTrackConversion } from '@libs/analytics';
+import type { CommunicationAddressUpdate } from '@libs/api';
+import {
+  BottomSheet,
+  BottomSheetFormLayout,
+  CloseButtonVariant,
+  FormItem,
+  PhoneInput,
+  PrimaryButton,
+  useBottomSheet,
+} from '@libs/components';
+import { useMutateCommunicationAddress } from '@libs/data';
+import { useTheme } from '@libs/theme';
+import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
+
+import { useOnSubmit } from '../../../featureFrame';
+import { useChangeErrorToast } from '../useChangeErrorToast';
+
+export type ChangePhoneBottomSheetProps = {
+  show: boolean;
+  onClose: () => void;
+  currentPhoneNumber: string;
+};
+
+type PhoneValues = { phone: string };
+
+const toBody = ({ phone }: PhoneValues): CommunicationAddressUpdate => ({
+  communicationAddress: { telephoneNumber: phone },
+});
+
+// The change lives with the form: it is gone once the sheet has closed.
+function ChangePhoneForm({ currentPhoneNumber }: { currentPhoneNumber: string }) {
+  const { t } = useTranslation();
+  const { spacing } = useTheme();
+  const { close } = useBottomSheet();
+  const form = useForm<PhoneValues>({ mode: 'onSubmit', defaultValues: { phone: '' } });
+  const mutation = useMutateCommunicationAddress();
+  const submit = useOnSubmit(mutation.mutateAsync, toBody, {
+    onClose: close,
+    reset: mutation.reset,
+    resetForm: form.reset,
+    onSuccess: useTrackConversion(ConversionType.PHONE_CHANGED),
+    onError: useChangeErrorToast('profile.contactPhone'),
+  });
+
+  return (
+    <BottomSheetFormLayout
+      button={
+        <PrimaryButton
+          testID="phone-submit"
+          trackingName={TrackingButtonName.CONFIRM_PHONE_NUMBER}
+          loading={mutation.isPending}
+          success={mutation.isSuccess}
+          onPress={form.handleSubmit(submit)}
+        >
+          {mutation.isSuccess
+            ? t('profile.contactPhone.submitButton.successLabel')
+            : t('profile.contactPhone.submitButton.label')}
+        </PrimaryButton>
+      }
+    >
+      <View style={{ gap: spacing.lg }}>
+        <FormItem title={t('profile.contactPhone.currentPhoneNumber')} value={currentPhoneNumber} />
+        <PhoneInput
+          name="phone"
+          control={form.control}
+          label={t('profile.contactPhone.newPhoneNumber')}
+        />
+      </View>
+    </BottomSheetFormLayout>
+  );
+}
+
+/** Changes the phone number the supplier holds; the new number shows at once. */
+export function ChangePhoneBottomSheet({
+  show,
+  onClose,
+  currentPhoneNumber,
+}: ChangePhoneBottomSheetProps) {
+  const { t } = useTranslation();
+  return (
+    <BottomSheet
+      testID="change-phone-bottom-sheet"
+      show={show}
+      onClose={onClose}
+      title={t('profile.contactPhone.bottomSheetTitle')}
+      closeButtonType={CloseButtonVariant.FORM}
+      trackingName={BottomSheetName.CHANGE_PHONE}
+    >
+      <ChangePhoneForm currentPhoneNumber={currentPhoneNumber} />
+    </BottomSheet>
+  );
+}

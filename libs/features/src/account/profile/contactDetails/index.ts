@@ -1,0 +1,7 @@
+export { ChangeEmailBottomSheet } from './ChangeEmailBottomSheet';
+export type { ChangeEmailBottomSheetProps } from './ChangeEmailBottomSheet';
+export { ChangePhoneBottomSheet } from './ChangePhoneBottomSheet';
+export type { ChangePhoneBottomSheetProps } from './ChangePhoneBottomSheet';
+export { ContactDetailsFeature } from './ContactDetailsFeature';
+export { useContactDetailsRows } from './useContactDetailsRows';
+export type { ContactDetailsActions } from './useContactDetailsRows';

@@ -1,0 +1,16 @@
+export {
+  ChangeEmailBottomSheet,
+  ChangePhoneBottomSheet,
+  ContactDetailsFeature,
+  useContactDetailsRows,
+} from './contactDetails';
+export type {
+  ChangeEmailBottomSheetProps,
+  ChangePhoneBottomSheetProps,
+  ContactDetailsActions,
+} from './contactDetails';
+export { ChangePasswordBottomSheet, LoginDetailsFeature } from './loginDetails';
+export type { ChangePasswordBottomSheetProps } from './loginDetails';
+export { PersonalDetailsFeature, usePersonalDetailsRows } from './personalDetails';
+export { TariffsFeature } from '../../billing/tariffs';
+export type { TariffsFeatureProps } from '../../billing/tariffs';

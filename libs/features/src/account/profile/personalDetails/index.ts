@@ -1,0 +1,2 @@
+export { PersonalDetailsFeature } from './PersonalDetailsFeature';
+export { usePersonalDetailsRows } from './usePersonalDetailsRows';

@@ -1,0 +1,240 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import type { ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { ToastProvider, useToast } from '@libs/components';
+import { layoutBottomSheets, renderWithProviders } from '@libs/components/testing';
+import { createTestQueryClient, DataTestProvider } from '@libs/data/testing';
+
+import {
+  FixtureAccount,
+  FixtureOnlineAccount,
+  FixtureSupplyAddress,
+  misbehaveOnce,
+  mockApi,
+  setupMockServer,
+  signInAs,
+} from '../../../../../mock-server/testing';
+import { ContactDetailsFeature } from './contactDetails';
+import { LoginDetailsFeature } from './loginDetails';
+import { PersonalDetailsFeature } from './personalDetails';
+
+jest.mock('@libs/feature-toggles', () => ({
+  ...jest.requireActual('@libs/feature-toggles'),
+  useFeatureToggle: ({ defaultValue }: { defaultValue?: unknown }) => defaultValue ?? true,
+}));
+
+const server = setupMockServer();
+const { accountId, getToken } = signInAs(FixtureAccount.HOUSEHOLD);
+const route = { params: undefined as object | undefined };
+
+function ToastProbe() {
+  const { toastState } = useToast();
+  return toastState.isVisible ? <Text testID="toast-probe">{toastState.title}</Text> : null;
+}
+
+function renderSignedIn(ui: ReactElement) {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <DataTestProvider
+      queryClient={queryClient}
+      accountId={accountId}
+      supplyAddressId={FixtureSupplyAddress.HOUSEHOLD}
+      onlineAccountId={FixtureOnlineAccount.JANSEN}
+      actions={{ getToken }}
+    >
+      <ToastProvider>
+        <NavigationRouteContext.Provider
+          value={{ key: 'LoginDetails-1', name: 'LoginDetails', params: route.params }}
+        >
+          {children}
+        </NavigationRouteContext.Provider>
+        <ToastProbe />
+      </ToastProvider>
+    </DataTestProvider>
+  );
+  return renderWithProviders(ui, { queryClient, wrapper });
+}
+
+const rowLabels = () =>
+  screen.getAllByTestId('data-list-item').map((row) => row.props.accessibilityLabel);
+const loaded = () =>
+  waitFor(() => expect(screen.queryByLabelText('Gegevens worden geladen')).toBeNull());
+const conversions = (analytics: { trackConversion: jest.Mock }) =>
+  analytics.trackConversion.mock.calls.map(([type]) => type);
+
+async function openRow(index: number, sheetTestID: string) {
+  fireEvent.press(screen.getAllByTestId('data-list-item')[index]);
+  await layoutBottomSheets();
+  return screen.getByTestId(sheetTestID);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
+  route.params = undefined;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('personal and contact details', () => {
+  it('lists the name and customer number', async () => {
+    renderSignedIn(<PersonalDetailsFeature />);
+    await loaded();
+    expect(rowLabels()).toEqual(['Naam: Anna Jansen', `Klantnummer: ${accountId}`]);
+  });
+
+  it('a phone change shows at once and is put back with a toast when it fails', async () => {
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+    let answer: (() => void) | undefined;
+    server.use(
+      mockApi.patch('/accounts/:accountId/communicationAddresses/v2', async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ message: 'down' }, { status: 500 });
+      }),
+    );
+    const { analytics } = renderSignedIn(<ContactDetailsFeature />);
+    await loaded();
+    expect(rowLabels()[1]).toBe('Telefoonnummer: 0612345678');
+    const sheet = await openRow(1, 'change-phone-bottom-sheet');
+    fireEvent.changeText(within(sheet).getByTestId('phone-input'), '0698765432');
+    fireEvent.press(within(sheet).getByTestId('phone-submit'));
+
+    await waitFor(() => expect(rowLabels()[1]).toBe('Telefoonnummer: 0698765432'));
+    await act(async () => answer?.());
+    await waitFor(() => expect(rowLabels()[1]).toBe('Telefoonnummer: 0612345678'));
+    expect(screen.getByTestId('toast-probe')).toHaveTextContent('Aanpassen telefoonnummer mislukt');
+    expect(conversions(analytics)).toEqual([]);
+    expect(errorLog).toHaveBeenCalledWith(expect.stringContaining('Submit failed'));
+  });
+
+  it('a successful phone change sends one conversion, 500 ms after the reply', async () => {
+    const { analytics } = renderSignedIn(<ContactDetailsFeature />);
+    await loaded();
+    const sheet = await openRow(1, 'change-phone-bottom-sheet');
+    fireEvent.changeText(within(sheet).getByTestId('phone-input'), '+31612345678');
+    fireEvent.press(within(sheet).getByTestId('phone-submit'));
+    await waitFor(() => expect(within(sheet).getByText('Opgeslagen')).toBeOnTheScreen());
+    expect(conversions(analytics)).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(conversions(analytics)).toEqual(['phone-changed']);
+  });
+
+  it('a successful e-mail change stays on the acknowledgement until the customer closes it', async () => {
+    const { analytics } = renderSignedIn(<ContactDetailsFeature />);
+    await loaded();
+    const sheet = await openRow(2, 'change-email-bottom-sheet');
+    fireEvent.changeText(within(sheet).getByTestId('email-input'), 'nieuw@example.com');
+    fireEvent.press(within(sheet).getByTestId('email-submit'));
+
+    await waitFor(() => expect(screen.getByText('Activeer je e-mailadres')).toBeOnTheScreen());
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('Activeer je e-mailadres')).toBeOnTheScreen();
+    expect(conversions(analytics)).toEqual(['email-changed']);
+    fireEvent.press(screen.getByText('Ik begrijp het'));
+    await layoutBottomSheets();
+    expect(screen.queryByText('Activeer je e-mailadres')).toBeNull();
+    expect(conversions(analytics)).toEqual(['email-changed']);
+  });
+
+  it('an e-mail change that takes 30 seconds closes the sheet with a toast and no conversion', async () => {
+    server.use(
+      mockApi.patch('/consumer/onlineaccount/v2', async () => {
+        await new Promise((resolve) => setTimeout(resolve, 40_000));
+        return HttpResponse.json({});
+      }),
+    );
+    const { analytics } = renderSignedIn(<ContactDetailsFeature />);
+    await loaded();
+    const sheet = await openRow(2, 'change-email-bottom-sheet');
+    fireEvent.changeText(within(sheet).getByTestId('email-input'), 'nieuw@example.com');
+    fireEvent.press(within(sheet).getByTestId('email-submit'));
+    await waitFor(() => expect(screen.getByText('We passen het aan')).toBeOnTheScreen());
+
+    await act(async () => jest.advanceTimersByTime(30_000));
+    await layoutBottomSheets();
+    expect(screen.getByTestId('toast-probe')).toHaveTextContent('Aanpassen e-mailadres mislukt');
+    expect(screen.queryByTestId('change-email-success-loader')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(15_000));
+    expect(conversions(analytics)).toEqual([]);
+  });
+});
+
+describe('login details', () => {
+  it('shows the e-mail address and a hidden password', async () => {
+    renderSignedIn(<LoginDetailsFeature />);
+    await loaded();
+    const [, password] = screen.getAllByTestId('data-list-item');
+    expect(rowLabels()).toEqual(['E-mailadres: anna.jansen@example.com', 'Wachtwoord: verborgen']);
+    expect(within(password).getByText('*************')).toBeOnTheScreen();
+  });
+
+  it('a failed customer read shows the frame with a retry that brings the rows', async () => {
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+    misbehaveOnce({ path: `/api/customer/customers/${accountId}/v1`, behaviour: '500' });
+    renderSignedIn(<LoginDetailsFeature />);
+    expect(await screen.findByTestId('profile.loginDetails-fallback')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('default-error-button'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    await waitFor(() => expect(rowLabels()).toHaveLength(2));
+    expect(rowLabels()[1]).toBe('Wachtwoord: verborgen');
+    expect(errorLog).toHaveBeenCalled();
+  });
+
+  describe('the password sheet', () => {
+    const items = () =>
+      within(screen.getByTestId('criteria-list'))
+        .getAllByTestId(/^small-checklist-(met|not-met)$/)
+        .map((item) => item.props.testID === 'small-checklist-met');
+    const type = (testID: string, text: string) =>
+      fireEvent.changeText(screen.getByTestId(testID), text);
+
+    async function openByRoute() {
+      route.params = { open: 'password' };
+      renderSignedIn(<LoginDetailsFeature />);
+      await loaded();
+      await layoutBottomSheets();
+      return screen.getByTestId('change-password-bottom-sheet');
+    }
+
+    // The items: minimum, maximum, digit, upper case, lower case, symbol.
+    it.each([
+      ['a', [false, true, false, false, true, false]],
+      ['Abcdefg1 ', [true, true, true, true, true, true]],
+      ['Abcdefg1\\', [true, true, true, true, true, false]],
+      [`Abcdefg1!${'a'.repeat(120)}`, [true, false, true, true, true, true]],
+    ])('%j meets %j', async (text, met) => {
+      await openByRoute();
+      expect(items()).toEqual([false, false, false, false, false, false]);
+      await act(async () => type('new-password', text));
+      await waitFor(() => expect(items()).toEqual(met));
+    });
+
+    it('checks the confirmation on its own change only, and blocks an invalid submit', async () => {
+      const sent = jest.fn();
+      server.use(
+        mockApi.patch('/consumer/changeonlineaccountpassword/v1', () => {
+          sent();
+          return new HttpResponse(null, { status: 204 });
+        }),
+      );
+      await openByRoute();
+      await act(async () => type('new-password', 'Abcdefg1!'));
+      await act(async () => type('confirm-password', 'Abcdefg1?'));
+      await waitFor(() =>
+        expect(screen.getByText('Wachtwoorden komen niet overeen')).toBeOnTheScreen(),
+      );
+      await act(async () => type('new-password', 'Abcdefg1?'));
+      expect(screen.getByText('Wachtwoorden komen niet overeen')).toBeOnTheScreen();
+
+      await act(async () => type('new-password', `Abcdefg1!${'a'.repeat(120)}`));
+      await act(async () => type('confirm-password', `Abcdefg1!${'a'.repeat(120)}`));
+      await act(async () => type('current-password', 'oud'));
+      await act(async () => fireEvent.press(screen.getByTestId('password-submit')));
+      expect(sent).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,129 @@
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { Unmask, useTrackConversion } from '@libs/analytics';
+import {
+  BottomSheet,
+  BottomSheetFormLayout,
+  BudgetBillAmountInput,
+  CloseButtonVariant,
+  FormItem,
+  PrimaryButton,
+} from '@libs/components';
+import { useMutateBudgetBillPlanFromAmount } from '@libs/data';
+import { useTheme } from '@libs/theme';
+import {
+  BottomSheetName,
+  type BudgetBillValidationLimits,
+  ConversionType,
+  TrackingButtonName,
+} from '@libs/types';
+import { formatPriceAsInteger } from '@libs/utils';
+
+import { useOnSubmit } from '../../featureFrame';
+import { useBudgetBillErrorToast } from './useBudgetBillErrorToast';
+
+export type AdjustManuallyFormData = {
+  currentAmount: number;
+  /** Absent without an advice; 0 is shown as no advice too. */
+  advisedAmount?: number;
+  limits: BudgetBillValidationLimits;
+};
+
+export type AdjustManuallyBottomSheetFormProps = {
+  show: boolean;
+  onClose: () => void;
+  formData: AdjustManuallyFormData;
+};
+
+type AmountValues = { amount: string };
+
+// The field only lets valid whole numbers through.
+const toBody = ({ amount }: AmountValues) => ({ amountTotal: Number(amount) });
+
+type FormProps = Omit<AdjustManuallyBottomSheetFormProps, 'show'>;
+
+function AdjustManuallyForm({
+  onClose,
+  formData: { currentAmount, advisedAmount, limits },
+}: FormProps) {
+  const { t } = useTranslation();
+  const { spacing } = useTheme();
+  // Bound to the current amount: a newer one from the server replaces what was typed.
+  const form = useForm<AmountValues>({
+    mode: 'onSubmit',
+    values: { amount: String(currentAmount) },
+  });
+  const mutation = useMutateBudgetBillPlanFromAmount();
+  const trackChanged = useTrackConversion(ConversionType.BBA_MANUALLY_CHANGED);
+  const showErrorToast = useBudgetBillErrorToast();
+
+  const submit = useOnSubmit(mutation.mutateAsync, toBody, {
+    onClose,
+    reset: mutation.reset,
+    resetForm: form.reset,
+    onSuccess: trackChanged,
+    onError: showErrorToast,
+  });
+
+  return (
+    <BottomSheetFormLayout
+      button={
+        <Unmask>
+          <PrimaryButton
+            testID="confirm-budget-bill-manual"
+            trackingName={TrackingButtonName.CONFIRM_BUDGET_BILL_AMOUNT}
+            loading={mutation.isPending}
+            success={mutation.isSuccess}
+            onPress={form.handleSubmit(submit)}
+          >
+            {mutation.isSuccess
+              ? t('budgetBill.adjustManuallyForm.submitButton.successLabel')
+              : t('budgetBill.adjustManuallyForm.submitButton.label')}
+          </PrimaryButton>
+        </Unmask>
+      }
+    >
+      <View style={{ gap: spacing.lg }}>
+        <FormItem
+          title={t('budgetBill.adjustManuallyForm.currentAmount')}
+          value={formatPriceAsInteger(currentAmount)}
+        />
+        {advisedAmount ? (
+          <FormItem
+            title={t('budgetBill.adjustManuallyForm.advisedAmount')}
+            value={formatPriceAsInteger(advisedAmount)}
+          />
+        ) : null}
+        <BudgetBillAmountInput
+          name="amount"
+          control={form.control}
+          label={t('budgetBill.adjustManuallyForm.newBudgetBillAmount')}
+          limits={limits}
+        />
+      </View>
+    </BottomSheetFormLayout>
+  );
+}
+
+/** Sets a term amount of the customer's own choice, within the limits. */
+export function AdjustManuallyBottomSheetForm({
+  show,
+  onClose,
+  formData,
+}: AdjustManuallyBottomSheetFormProps) {
+  const { t } = useTranslation();
+  return (
+    <BottomSheet
+      show={show}
+      onClose={onClose}
+      trackingName={BottomSheetName.ADJUST_MANUALLY}
+      closeButtonType={CloseButtonVariant.FORM}
+      title={t('budgetBill.adjustManuallyBottomSheet.title')}
+      testID="adjust-manually-bottom-sheet"
+    >
+      <AdjustManuallyForm onClose={onClose} formData={formData} />
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,328 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import type { ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { ToastProvider, useToast } from '@libs/components';
+import {
+  layoutBottomSheets,
+  renderWithProviders,
+  settleBottomSheets,
+} from '@libs/components/testing';
+import { createTestQueryClient, DataTestProvider, recordRequests } from '@libs/data/testing';
+import type { BudgetBillValidationLimits } from '@libs/types';
+
+import {
+  FixtureAccount,
+  FixtureSupplyAddress,
+  misbehaveOnce,
+  mockApi,
+  mockData,
+  setupMockServer,
+  signInAs,
+} from '../../../../../mock-server/testing';
+import { AdjustManuallyBottomSheetForm } from './AdjustManuallyBottomSheetForm';
+import { BudgetBillAdviceDashboardFeature } from './BudgetBillAdviceDashboardFeature';
+import { BudgetBillAdviceFeature } from './BudgetBillAdviceFeature';
+
+jest.mock('@libs/feature-toggles', () => ({
+  ...jest.requireActual('@libs/feature-toggles'),
+  useFeatureToggle: ({ defaultValue }: { defaultValue?: unknown }) => defaultValue ?? true,
+}));
+
+const server = setupMockServer();
+const { accountId, getToken } = signInAs(FixtureAccount.HOUSEHOLD);
+const supplyAddressId = FixtureSupplyAddress.HOUSEHOLD;
+const PLAN_PATH = '/api/billing/budgetbillingplans/v1';
+const eur = (amount: string) => `€\u00a0${amount}`;
+// Compares texts as the formatters write them, non-breaking spaces included.
+const asWritten = (text: string) => text;
+
+const route = { params: undefined as object | undefined };
+
+/** Shows the app-wide toast as text, so a test can read it. */
+function ToastProbe() {
+  const { toastState } = useToast();
+  if (!toastState.isVisible) return null;
+  return (
+    <Text testID="toast-probe">{`${toastState.variant}|${toastState.title}|${toastState.message}`}</Text>
+  );
+}
+
+function renderSignedIn(ui: ReactElement) {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <DataTestProvider
+      queryClient={queryClient}
+      accountId={accountId}
+      supplyAddressId={supplyAddressId}
+      actions={{ getToken }}
+    >
+      <ToastProvider>
+        <NavigationRouteContext.Provider
+          value={{ key: 'BudgetBill-1', name: 'BudgetBill', params: route.params }}
+        >
+          {children}
+        </NavigationRouteContext.Provider>
+        <ToastProbe />
+      </ToastProvider>
+    </DataTestProvider>
+  );
+  return renderWithProviders(ui, { queryClient, wrapper });
+}
+
+const loaded = () =>
+  waitFor(() => expect(screen.getByTestId('adjust-manually-button')).toBeOnTheScreen());
+const bannerTitle = () => screen.getByTestId('banner-title');
+const amounts = () => screen.getByTestId('current-and-advice').props.accessibilityLabel;
+
+async function openSheet(buttonTestID: string, sheetTestID: string) {
+  fireEvent.press(screen.getByTestId(buttonTestID));
+  await layoutBottomSheets();
+  return screen.getByTestId(sheetTestID);
+}
+
+let requests: ReturnType<typeof recordRequests>;
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
+  route.params = undefined;
+  requests = recordRequests(server);
+});
+afterEach(() => {
+  requests.stop();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the budget-bill advice', () => {
+  it('on the dashboard: placeholders, then the advice, amounts and both buttons', async () => {
+    renderSignedIn(<BudgetBillAdviceDashboardFeature />);
+    const section = screen.getByTestId('dashboardBBA-section');
+    expect(within(section).getByTestId('section-header')).toHaveTextContent('Zenvik.');
+    expect(screen.getByLabelText('Gegevens worden geladen')).toBeOnTheScreen();
+
+    await loaded();
+    expect(bannerTitle()).toHaveTextContent('Verhoog je termijnbedrag.');
+    expect(amounts()).toBe(`Termijnbedrag: ${eur('120')}, ons advies: ${eur('135')}`);
+    expect(screen.getByTestId('accept-advice-button')).toBeOnTheScreen();
+    expect(screen.getByTestId('show-info-button')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Gegevens worden geladen')).toBeNull();
+  });
+
+  it('without an advice: the notice, no explanation, no advice line in the own-amount sheet', async () => {
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+    misbehaveOnce({ path: '/api/metering/budgetbilladvice/v3', behaviour: '500' });
+    renderSignedIn(<BudgetBillAdviceFeature />);
+    await loaded();
+
+    expect(bannerTitle()).toHaveTextContent('Je ziet tijdelijk geen advies');
+    expect(screen.queryByTestId('show-info-button')).toBeNull();
+    expect(screen.queryByTestId('accept-advice-button')).toBeNull();
+    expect(amounts()).toBe(`Termijnbedrag: ${eur('120')}`);
+    const sheet = await openSheet('adjust-manually-button', 'adjust-manually-bottom-sheet');
+    expect(within(sheet).getAllByTestId('form-item')).toHaveLength(1);
+    expect(within(sheet).queryByText('Ons advies')).toBeNull();
+    expect(errorLog).toHaveBeenCalledTimes(1);
+  });
+
+  it('with the advice followed: "Je zit goed." and no button to follow it', async () => {
+    mockData().budgetBillAdvice[supplyAddressId].advice_followed_flag = true;
+    renderSignedIn(<BudgetBillAdviceFeature />);
+    await loaded();
+    expect(bannerTitle()).toHaveTextContent('Je zit goed.');
+    expect(screen.queryByTestId('accept-advice-button')).toBeNull();
+  });
+
+  it('when a figure cannot be had: its own notice, without a retry', async () => {
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+    misbehaveOnce({ path: '/api/billing/installments/v3', behaviour: '500' });
+    renderSignedIn(<BudgetBillAdviceDashboardFeature />);
+    const fallback = await screen.findByTestId('dashboardBBA-api-fallback');
+    expect(fallback).toHaveTextContent(
+      'Helaas kunnen we je termijnbedrag momenteel niet laten zien. Kom later terug.',
+    );
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(errorLog).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a plan that cannot change: the notice over the current amount alone', async () => {
+    mockData().budgetBillPlans[supplyAddressId].is_changeable = false;
+    renderSignedIn(<BudgetBillAdviceFeature />);
+    await waitFor(() => expect(bannerTitle()).toHaveTextContent('De jaarrekening komt eraan!'));
+    expect(amounts()).toBe(`Termijnbedrag: ${eur('120')}`);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it('explains the advice in the info sheet', async () => {
+    renderSignedIn(<BudgetBillAdviceFeature />);
+    await loaded();
+    const sheet = await openSheet('show-info-button', 'info-bottom-sheet');
+    expect(within(sheet).getByText('Hoe berekenen we je advies?')).toBeOnTheScreen();
+    expect(within(sheet).getAllByTestId('usage-info-item')[2]).toHaveProp(
+      'accessibilityLabel',
+      `Verwachte bijbetaling jaarrekening: ${eur('180')}`,
+    );
+  });
+});
+
+describe('following the advice', () => {
+  const confirm = (sheet: ReturnType<typeof screen.getByTestId>) =>
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Opslaan' }));
+
+  it('shows the advice as current at once, sends the ids and closes 500 ms after success', async () => {
+    let put: { query: URLSearchParams; body: unknown } | undefined;
+    server.use(
+      mockApi.put('/billing/budgetbillingplans/v1', async ({ query, body }) => {
+        put = { query, body };
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    const { analytics } = renderSignedIn(<BudgetBillAdviceFeature />);
+    await loaded();
+    const sheet = await openSheet('accept-advice-button', 'accept-advice-bottom-sheet');
+    expect(
+      within(sheet).getByText(
+        `Even dubbelchecken! We passen je termijnbedrag aan naar ${eur('135')}. Goed?`,
+        { normalizer: asWritten },
+      ),
+    ).toBeOnTheScreen();
+    confirm(sheet);
+
+    await waitFor(() => expect(put).toBeDefined());
+    expect(amounts()).toBe(`Termijnbedrag: ${eur('135')}, ons advies: ${eur('135')}`);
+    expect(bannerTitle()).toHaveTextContent('Je zit goed.');
+    expect(put?.body).toEqual({ budget_billing_advice_id: 'ADV-200000011' });
+    expect(Object.fromEntries(put!.query)).toEqual({
+      account_id: accountId,
+      supply_address_id: supplyAddressId,
+    });
+
+    await screen.findByRole('button', { name: 'Opgeslagen' });
+    act(() => jest.advanceTimersByTime(400));
+    expect(analytics.trackConversion).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(150));
+    await settleBottomSheets();
+    expect(screen.queryByTestId('accept-advice-bottom-sheet')).toBeNull();
+    expect(analytics.trackConversion.mock.calls).toEqual([['term-amount-advice-accepted']]);
+  });
+
+  it('on failure restores amount and banner, closes at once and tells why', async () => {
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+    misbehaveOnce({ path: PLAN_PATH, method: 'PUT', behaviour: '500' });
+    const { analytics } = renderSignedIn(<BudgetBillAdviceFeature />);
+    await loaded();
+    confirm(await openSheet('accept-advice-button', 'accept-advice-bottom-sheet'));
+
+    await screen.findByTestId('toast-probe');
+    expect(screen.getByTestId('toast-probe')).toHaveTextContent(
+      'warning|Wijziging termijnbedrag mislukt|Onze excuses. Probeer het later nog een keer om hem alsnog te wijzigen',
+    );
+    expect(amounts()).toBe(`Termijnbedrag: ${eur('120')}, ons advies: ${eur('135')}`);
+    expect(bannerTitle()).toHaveTextContent('Verhoog je termijnbedrag.');
+    await settleBottomSheets();
+    expect(screen.queryByTestId('accept-advice-bottom-sheet')).toBeNull();
+    expect(analytics.trackConversion).not.toHaveBeenCalled();
+    expect(errorLog.mock.calls.map(([line]) => String(line))).toEqual([
+      expect.stringContaining('500'),
+      expect.stringMatching(/^Submit failed/),
+    ]);
+  });
+});
+
+describe('opening the own-amount sheet by route', () => {
+  const gets = () => requests.sent.filter(({ method }) => method === 'GET').map(({ path }) => path);
+
+  it('opens once loaded and again on new route parameters; each GET goes out once', async () => {
+    route.params = { open: 'adjust-manually' };
+    const { rerender } = renderSignedIn(<BudgetBillAdviceFeature />);
+    expect(screen.queryByTestId('adjust-manually-bottom-sheet')).toBeNull();
+    await loaded();
+    await layoutBottomSheets();
+    expect(screen.getByTestId('adjust-manually-bottom-sheet')).toBeOnTheScreen();
+    expect([...gets()].sort()).toEqual([
+      '/api/billing/budgetbillingplans/v1',
+      '/api/billing/budgetbillingplans/validationlimits/v1',
+      '/api/billing/installments/v3',
+      '/api/metering/budgetbilladvice/v3',
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Annuleren' }));
+    await settleBottomSheets();
+    expect(screen.queryByTestId('adjust-manually-bottom-sheet')).toBeNull();
+
+    route.params = { open: 'adjust-manually' };
+    rerender(<BudgetBillAdviceFeature />);
+    await layoutBottomSheets();
+    expect(screen.getByTestId('adjust-manually-bottom-sheet')).toBeOnTheScreen();
+  });
+});
+
+describe('the own-amount sheet', () => {
+  const wide: BudgetBillValidationLimits = {
+    minimumAmount: 10,
+    maximumAmount: 9999,
+    zeroAllowed: false,
+  };
+  const range = `Kies een termijnbedrag tussen ${eur('10')} en ${eur('9.999')}.`;
+
+  const renderSheet = async (currentAmount: number, limits = wide) => {
+    const sheet = (amount: number) => (
+      <AdjustManuallyBottomSheetForm
+        show
+        onClose={() => undefined}
+        formData={{ currentAmount: amount, advisedAmount: 135, limits }}
+      />
+    );
+    const view = renderSignedIn(sheet(currentAmount));
+    await layoutBottomSheets();
+    return { ...view, rerenderWith: (amount: number) => view.rerender(sheet(amount)) };
+  };
+  const field = () => screen.getByTestId('budget-bill-amount-input');
+  const submitted = async (text: string) => {
+    fireEvent.changeText(field(), text);
+    fireEvent.press(screen.getByTestId('confirm-budget-bill-manual'));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+  };
+
+  beforeEach(() => {
+    server.use(
+      mockApi.put('/billing/budgetbillingplans/v1', () => new HttpResponse(null, { status: 204 })),
+    );
+  });
+
+  it.each([
+    ['10', wide, undefined],
+    ['9999', wide, undefined],
+    ['9', wide, range],
+    ['10000', wide, range],
+    ['', wide, range],
+    ['0', { ...wide, zeroAllowed: true }, undefined],
+    ['5', { ...wide, zeroAllowed: true }, `${range.slice(0, -1)}. Precies ${eur('0')} mag ook.`],
+  ])('%j within %o: message %p', async (text, limits, message) => {
+    await renderSheet(120, limits);
+    await submitted(text);
+    const puts = requests.sent.filter(({ method }) => method === 'PUT');
+    if (message) {
+      expect(
+        within(screen.getByTestId('input-error')).getByText(message, { normalizer: asWritten }),
+      ).toBeOnTheScreen();
+      expect(puts).toHaveLength(0);
+    } else {
+      expect(screen.queryByTestId('input-error')).toBeNull();
+      await waitFor(() => expect(puts).toHaveLength(1));
+    }
+  });
+
+  it('starts at the current amount, names the advice, and takes a newer amount over the typed one', async () => {
+    const { rerenderWith } = await renderSheet(120);
+    expect(field()).toHaveDisplayValue('120');
+    expect(screen.getAllByTestId('form-item').map((item) => item.props.accessibilityLabel)).toEqual(
+      [`Je huidige termijnbedrag: ${eur('120')}`, `Ons advies: ${eur('135')}`],
+    );
+    fireEvent.changeText(field(), '200');
+    rerenderWith(150);
+    await waitFor(() => expect(field()).toHaveDisplayValue('150'));
+  });
+});

@@ -1,0 +1,3 @@
+export { AdjustManuallyBottomSheetForm } from './AdjustManuallyBottomSheetForm';
+export { BudgetBillAdviceDashboardFeature } from './BudgetBillAdviceDashboardFeature';
+export { BudgetBillAdviceFeature } from './BudgetBillAdviceFeature';

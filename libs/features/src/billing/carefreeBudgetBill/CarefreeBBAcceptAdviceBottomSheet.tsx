@@ -1,0 +1,38 @@
+import { useTranslation } from 'react-i18next';
+
+import { BottomSheet, CloseButtonVariant } from '@libs/components';
+import { BottomSheetName } from '@libs/types';
+import { formatPriceAsInteger } from '@libs/utils';
+
+import { CarefreeBudgetBillAcceptAdviceBody } from './CarefreeBudgetBillAcceptAdviceBody';
+import type { CarefreeAcceptAdviceFormData } from './types';
+
+export type CarefreeBBAcceptAdviceBottomSheetProps = {
+  show: boolean;
+  onClose: () => void;
+  formData: CarefreeAcceptAdviceFormData;
+};
+
+/** The accept-advice page on its own sheet. */
+export function CarefreeBBAcceptAdviceBottomSheet({
+  show,
+  onClose,
+  formData,
+}: CarefreeBBAcceptAdviceBottomSheetProps) {
+  const { t } = useTranslation();
+  return (
+    <BottomSheet
+      show={show}
+      onClose={onClose}
+      trackingName={BottomSheetName.ACCEPT_ADVICE}
+      closeButtonType={CloseButtonVariant.FORM}
+      title={t('carefreeBudgetBill.acceptAdviceBottomSheet.title', {
+        adviceAmount: formatPriceAsInteger(formData.adviceAmount),
+        adviceDelta: formatPriceAsInteger(formData.adviceDelta),
+      })}
+      testID="accept-advice-bottom-sheet"
+    >
+      <CarefreeBudgetBillAcceptAdviceBody formData={formData} />
+    </BottomSheet>
+  );
+}

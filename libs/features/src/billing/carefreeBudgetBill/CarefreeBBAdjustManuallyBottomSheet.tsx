@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+
+import { BottomSheet, CloseButtonVariant } from '@libs/components';
+import { BottomSheetName } from '@libs/types';
+
+import { CarefreeBudgetBillAdjustManuallyBody } from './CarefreeBudgetBillAdjustManuallyBody';
+import type { CarefreeAdjustManuallyFormData } from './types';
+
+export type CarefreeBBAdjustManuallyBottomSheetProps = {
+  show: boolean;
+  onClose: () => void;
+  formData: CarefreeAdjustManuallyFormData;
+};
+
+/** The own-amount page on its own sheet. */
+export function CarefreeBBAdjustManuallyBottomSheet({
+  show,
+  onClose,
+  formData,
+}: CarefreeBBAdjustManuallyBottomSheetProps) {
+  const { t } = useTranslation();
+  return (
+    <BottomSheet
+      show={show}
+      onClose={onClose}
+      trackingName={BottomSheetName.ADJUST_MANUALLY}
+      closeButtonType={CloseButtonVariant.FORM}
+      title={t('carefreeBudgetBill.adjustManuallyForm.title')}
+      testID="adjust-manually-bottom-sheet"
+    >
+      <CarefreeBudgetBillAdjustManuallyBody formData={formData} />
+    </BottomSheet>
+  );
+}

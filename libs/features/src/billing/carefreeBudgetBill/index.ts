@@ -1,0 +1,11 @@
+export { CarefreeBBAcceptAdviceBottomSheet } from './CarefreeBBAcceptAdviceBottomSheet';
+export type { CarefreeBBAcceptAdviceBottomSheetProps } from './CarefreeBBAcceptAdviceBottomSheet';
+export { CarefreeBBAdjustManuallyBottomSheet } from './CarefreeBBAdjustManuallyBottomSheet';
+export type { CarefreeBBAdjustManuallyBottomSheetProps } from './CarefreeBBAdjustManuallyBottomSheet';
+export { CarefreeBudgetBillDashboardFeature } from './CarefreeBudgetBillDashboardFeature';
+export { CarefreeBudgetBillFeature } from './CarefreeBudgetBillFeature';
+export { CarefreeBudgetBillInsightsBottomSheet } from './CarefreeBudgetBillInsightsBottomSheet';
+export type { CarefreeBudgetBillInsightsBottomSheetProps } from './CarefreeBudgetBillInsightsBottomSheet';
+export { CarefreeInsightsPage } from './CarefreeInsightsPage';
+export type { CarefreeInsightsStackPage } from './CarefreeInsightsPage';
+export type { CarefreeAcceptAdviceFormData, CarefreeAdjustManuallyFormData } from './types';

@@ -1,0 +1,3 @@
+export { DashboardContractListFeature } from './DashboardContractListFeature';
+export { ProfileContractListFeature } from './ProfileContractListFeature';
+export { BannerBody, RetentionBanner } from './retention';

@@ -1,0 +1,1 @@
+export { BannerBody, RetentionBanner } from './RetentionBanner';

@@ -1,0 +1,66 @@
+import {
+  BodyWrapper,
+  DefaultFallback,
+  Hug,
+  InfoList,
+  InvoiceBanner,
+  InvoiceVariant,
+  OutlinedButton,
+  PageLayout,
+  SkeletonProvider,
+} from '@libs/components';
+import { FinancialItemType, TrackingButtonName } from '@libs/types';
+import { useTranslation } from 'react-i18next';
+
+import { getAmount, useSubtitle } from './invoicePanel';
+import { useFinancialItemData } from './useFinancialItemData';
+import { useInvoiceDownload } from './useInvoiceDownload';
+import { useInvoiceHeader } from './useInvoiceHeader';
+
+export type InvoiceDetailsProps = { id: string };
+
+/** The status panel, the facts and the PDF of one financial item. */
+export function InvoiceDetails({ id }: InvoiceDetailsProps) {
+  const { t } = useTranslation();
+  const { invoice, items, isPending, variant } = useFinancialItemData(id);
+  const subtitle = useSubtitle(variant, invoice);
+  const { hasDocument, download, isDownloading } = useInvoiceDownload(invoice);
+  useInvoiceHeader({ description: invoice?.description, hasDocument, isDownloading, download });
+
+  if (!isPending && !invoice) {
+    return (
+      <DefaultFallback testID="invoice-details-empty" body={t('invoiceDetails.fallback.empty')} />
+    );
+  }
+
+  return (
+    <SkeletonProvider value={isPending}>
+      <PageLayout testID="invoice-details">
+        <InvoiceBanner
+          testID="invoice-banner"
+          variant={variant ?? InvoiceVariant.PLANNED}
+          title={getAmount(variant, invoice)}
+          subtitle={subtitle}
+        />
+        <BodyWrapper>
+          <InfoList items={items} />
+        </BodyWrapper>
+        {hasDocument ? (
+          <Hug>
+            <OutlinedButton
+              testID="bottom-download-button"
+              icon="file-arrow-down"
+              trackingName={TrackingButtonName.DOWNLOAD_INVOICE}
+              disabled={isDownloading}
+              onPress={download}
+            >
+              {invoice?.type === FinancialItemType.YEARLY_INVOICE
+                ? t('invoiceDetails.downloadButton.jarText')
+                : t('invoiceDetails.downloadButton.text')}
+            </OutlinedButton>
+          </Hug>
+        ) : null}
+      </PageLayout>
+    </SkeletonProvider>
+  );
+}

@@ -1,0 +1,104 @@
+import { getApiErrorCode } from '@libs/api';
+import {
+  BannerVariant,
+  BottomSheet,
+  BottomSheetFormLayout,
+  CloseButtonVariant,
+  FormItem,
+  IbanInput,
+  PrimaryButton,
+  useToast,
+} from '@libs/components';
+import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
+import { electronicFormatIBAN, maskIban } from '@libs/utils';
+import { useCallback } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { usePaymentDetailsSubmit } from './usePaymentDetailsSubmit';
+
+/** The server's code for a bank account it will not collect from. */
+const REFUSED_IBAN_CODE = '1006';
+
+export type ChangeIbanBottomSheetProps = {
+  show: boolean;
+  onClose: () => void;
+  currentIban?: string;
+  contractGroupId?: string;
+};
+
+type IbanForm = { iban: string };
+
+const toChange = ({ iban }: IbanForm) => ({ iban: electronicFormatIBAN(iban) });
+
+/** Changes the bank account from which the term amounts and invoices are collected. */
+export function ChangeIbanBottomSheet({
+  show,
+  onClose,
+  currentIban,
+  contractGroupId,
+}: ChangeIbanBottomSheetProps) {
+  const { t } = useTranslation();
+  const { showToast } = useToast();
+  const { control, handleSubmit, reset } = useForm<IbanForm>({
+    mode: 'onSubmit',
+    defaultValues: { iban: '' },
+  });
+  const resetForm = useCallback(() => reset(), [reset]);
+  const onError = useCallback(
+    (error: unknown) =>
+      showToast(
+        getApiErrorCode(error) === REFUSED_IBAN_CODE
+          ? t('changeIban.blackListed')
+          : t('changeIban.error.message'),
+        t('changeIban.error.title'),
+        BannerVariant.Warning,
+      ),
+    [showToast, t],
+  );
+  const { submit, canSubmit, isPending, isSuccess } = usePaymentDetailsSubmit({
+    contractGroupId,
+    toChange,
+    conversion: ConversionType.PAYMENT_ACCOUNT_CHANGED,
+    onClose,
+    resetForm,
+    onError,
+  });
+
+  return (
+    <BottomSheet
+      testID="change-iban-bottom-sheet"
+      title={t('changeIban.bottomSheetTitle')}
+      trackingName={BottomSheetName.CHANGE_IBAN}
+      closeButtonType={CloseButtonVariant.FORM}
+      show={show}
+      onClose={() => {
+        resetForm();
+        onClose();
+      }}
+    >
+      <BottomSheetFormLayout
+        button={
+          <PrimaryButton
+            testID="iban-submit"
+            trackingName={TrackingButtonName.CONFIRM_IBAN}
+            loading={isPending}
+            success={isSuccess}
+            disabled={!canSubmit}
+            onPress={() => void handleSubmit(submit)()}
+          >
+            {isSuccess
+              ? t('changeIban.submitButton.successLabel')
+              : t('changeIban.submitButton.label')}
+          </PrimaryButton>
+        }
+      >
+        <FormItem
+          title={t('changeIban.currentIban')}
+          value={currentIban ? maskIban(currentIban) : ''}
+        />
+        <IbanInput name="iban" control={control} label={t('changeIban.newIban')} />
+      </BottomSheetFormLayout>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,119 @@
+import { Unmask } from '@libs/analytics';
+import {
+  Banner,
+  BannerVariant,
+  BottomSheet,
+  BottomSheetFormLayout,
+  CloseButtonVariant,
+  FormItem,
+  PaymentDateInput,
+  PrimaryButton,
+  useToast,
+} from '@libs/components';
+import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
+import { useCallback } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { usePaymentDetailsSubmit } from './usePaymentDetailsSubmit';
+
+export type ChangePaymentDateBottomSheetProps = {
+  show: boolean;
+  onClose: () => void;
+  /** The current day of payment, 1 to 31; 0 or none when not set. */
+  currentPaymentDate?: number;
+  contractGroupId?: string;
+};
+
+type PaymentDateForm = { dayOfPayment: string };
+
+const toChange = ({ dayOfPayment }: PaymentDateForm) => ({
+  paymentChoice: { dayOfPayment: Number(dayOfPayment) },
+});
+
+/** Changes the day of the month on which the term amount is collected. */
+export function ChangePaymentDateBottomSheet({
+  show,
+  onClose,
+  currentPaymentDate,
+  contractGroupId,
+}: ChangePaymentDateBottomSheetProps) {
+  const { t } = useTranslation();
+  const { showToast } = useToast();
+  const { control, handleSubmit, reset } = useForm<PaymentDateForm>({
+    mode: 'onSubmit',
+    defaultValues: { dayOfPayment: '' },
+  });
+  const resetForm = useCallback(() => reset(), [reset]);
+  const onError = useCallback(
+    () =>
+      showToast(
+        t('changePaymentDate.error.message'),
+        t('changePaymentDate.error.title'),
+        BannerVariant.Warning,
+      ),
+    [showToast, t],
+  );
+  const { submit, canSubmit, isPending, isSuccess } = usePaymentDetailsSubmit({
+    contractGroupId,
+    toChange,
+    conversion: ConversionType.PAYMENT_DATE_CHANGED,
+    onClose,
+    resetForm,
+    onError,
+  });
+
+  const currentValue = currentPaymentDate
+    ? t('changePaymentDate.currentValue', { count: currentPaymentDate, ordinal: true })
+    : t('changePaymentDate.currentValue_not_set');
+
+  return (
+    <BottomSheet
+      testID="change-paymentdate-bottom-sheet"
+      title={t('changePaymentDate.bottomSheetTitle')}
+      trackingName={BottomSheetName.CHANGE_PAYMENTDATE}
+      closeButtonType={CloseButtonVariant.FORM}
+      show={show}
+      onClose={() => {
+        resetForm();
+        onClose();
+      }}
+    >
+      <BottomSheetFormLayout
+        button={
+          <Unmask>
+            <PrimaryButton
+              testID="paymentdate-submit"
+              trackingName={TrackingButtonName.CONFIRM_PAYMENTDATE}
+              loading={isPending}
+              success={isSuccess}
+              disabled={!canSubmit}
+              onPress={() => void handleSubmit(submit)()}
+            >
+              {isSuccess
+                ? t('changePaymentDate.submitButton.successLabel')
+                : t('changePaymentDate.submitButton.label')}
+            </PrimaryButton>
+          </Unmask>
+        }
+      >
+        <Unmask>
+          <Banner
+            testID="paymentdate-banner"
+            variant={BannerVariant.Info}
+            hasIcon
+            title={t('paymentdateBanner.warning.title')}
+          >
+            {t('paymentdateBanner.warning.body')}
+          </Banner>
+        </Unmask>
+        <FormItem title={t('changePaymentDate.currentDate')} value={currentValue} />
+        <PaymentDateInput
+          name="dayOfPayment"
+          control={control}
+          label={t('changePaymentDate.newDate')}
+        />
+      </BottomSheetFormLayout>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,188 @@
+import {
+  layoutBottomSheets,
+  renderWithProviders,
+  settleBottomSheets,
+} from '@libs/components/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { misbehaveOnce, setupMockServer } from '../../../../../mock-server/testing';
+import { billingWrapper, HOUSEHOLD_GROUP, PAYMENT_DETAILS_PATH } from '../billingTestSetup';
+import { ChangeIbanBottomSheet, ChangePaymentDateBottomSheet } from './index';
+
+const server = setupMockServer();
+
+type HostProps = { sheet: 'iban' | 'date'; currentPaymentDate?: number; contractGroupId?: string };
+
+function Host({ sheet, currentPaymentDate, contractGroupId = HOUSEHOLD_GROUP }: HostProps) {
+  const [show, setShow] = useState(false);
+  const close = () => setShow(false);
+  return (
+    <>
+      <Pressable testID="open-sheet" accessibilityRole="button" onPress={() => setShow(true)} />
+      {sheet === 'iban' ? (
+        <ChangeIbanBottomSheet
+          show={show}
+          onClose={close}
+          currentIban="NL91ABNA0417164300"
+          contractGroupId={contractGroupId}
+        />
+      ) : (
+        <ChangePaymentDateBottomSheet
+          show={show}
+          onClose={close}
+          currentPaymentDate={currentPaymentDate}
+          contractGroupId={contractGroupId}
+        />
+      )}
+    </>
+  );
+}
+
+let patches: unknown[];
+const recordPatch = ({ request }: { request: Request }) => {
+  if (request.method === 'PATCH' && new URL(request.url).pathname === PAYMENT_DETAILS_PATH) {
+    void request
+      .clone()
+      .json()
+      .then((body: unknown) => patches.push(body));
+  }
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
+  patches = [];
+  server.events.on('request:start', recordPatch);
+});
+afterEach(() => {
+  server.events.removeListener('request:start', recordPatch);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openSheet(props: HostProps) {
+  const utils = renderWithProviders(<Host {...props} />, { wrapper: billingWrapper() });
+  fireEvent.press(screen.getByTestId('open-sheet'));
+  await layoutBottomSheets();
+  return utils;
+}
+
+async function submit(input: string, value: string, button: string) {
+  fireEvent.changeText(screen.getByTestId(input), value);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(button));
+  });
+}
+
+describe('ChangeIbanBottomSheet', () => {
+  it('masks the current IBAN, sends the new one without spaces and closes after success', async () => {
+    const { analytics } = await openSheet({ sheet: 'iban' });
+    expect(screen.getByTestId('form-item')).toHaveProp(
+      'accessibilityLabel',
+      `Je rekeningnummer: ${'*'.repeat(15)}300`,
+    );
+
+    await submit('iban-input', 'NL91 ABNA 0417 1643 00', 'iban-submit');
+    await waitFor(() => expect(patches).toEqual([{ iban: 'NL91ABNA0417164300' }]));
+    await waitFor(() => expect(screen.getByText('Opgeslagen')).toBeOnTheScreen());
+
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await settleBottomSheets();
+    expect(screen.queryByTestId('change-iban-bottom-sheet')).toBeNull();
+    expect(analytics.trackConversion).toHaveBeenCalledWith('payment-details-changed');
+  });
+
+  it.each([
+    ['empty', '', 'Je IBAN is niet ingevuld'],
+    ['with a wrong check number', 'NL91ABNA0417164301', 'Vul een geldig IBAN in'],
+  ])('refuses an IBAN that is %s and sends nothing', async (_, value, message) => {
+    await openSheet({ sheet: 'iban' });
+    await submit('iban-input', value, 'iban-submit');
+    // The line starts with its warning glyph.
+    expect(screen.getByTestId('input-error')).toHaveTextContent(new RegExp(`${message}$`));
+    expect(patches).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a refused account (code 1006)',
+      'NL02ABNA0123456789',
+      undefined,
+      'Dit rekeningnummer is niet toegestaan',
+    ],
+    ['any other failure', 'NL91ABNA0417164300', '500', 'Sorry! Probeer het nog een keer.'],
+  ])('closes with the toast for %s', async (_, iban, behaviour, message) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (behaviour) misbehaveOnce({ path: PAYMENT_DETAILS_PATH, method: 'PATCH', behaviour: '500' });
+    await openSheet({ sheet: 'iban' });
+
+    await submit('iban-input', iban, 'iban-submit');
+    expect(await screen.findByText('Aanpassen rekeningnummer mislukt')).toBeOnTheScreen();
+    expect(screen.getByTestId('toast-message')).toHaveTextContent(message);
+    await settleBottomSheets();
+    expect(screen.queryByTestId('change-iban-bottom-sheet')).toBeNull();
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('Submit failed with error'));
+  });
+
+  it('keeps the button disabled until the contract group is known', async () => {
+    await openSheet({ sheet: 'iban', contractGroupId: '' });
+    expect(screen.getByTestId('iban-submit')).toBeDisabled();
+  });
+});
+
+describe('ChangePaymentDateBottomSheet', () => {
+  it.each([
+    [15, 'Rond de 15e van de maand'],
+    [1, 'Rond de 1e van de maand'],
+    [undefined, 'Geen betaaldatum ingesteld'],
+  ])('reads the current day %s as "%s"', async (currentPaymentDate, text) => {
+    await openSheet({ sheet: 'date', currentPaymentDate });
+    expect(screen.getByTestId('form-item')).toHaveProp(
+      'accessibilityLabel',
+      `Je betaaldatum: ${text}`,
+    );
+    expect(screen.getByTestId('paymentdate-banner')).toBeOnTheScreen();
+  });
+
+  it.each(['1', '28', '15'])('sends day %s as a number', async (day) => {
+    const { analytics } = await openSheet({ sheet: 'date', currentPaymentDate: 3 });
+    await submit('paymentdate-input', day, 'paymentdate-submit');
+
+    await waitFor(() =>
+      expect(patches).toEqual([{ payment_choice: { day_of_payment: Number(day) } }]),
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(analytics.trackConversion).toHaveBeenCalledWith('term-date-changed');
+  });
+
+  it.each([
+    ['0', 'Kies een dag tussen de 1e en de 28e van de maand'],
+    ['29', 'Kies een dag tussen de 1e en de 28e van de maand'],
+    ['ab', 'Kies een dag tussen de 1e en de 28e van de maand'],
+    ['', 'Je betaaldatum is niet ingevuld'],
+  ])('refuses "%s" with "%s"', async (day, message) => {
+    await openSheet({ sheet: 'date' });
+    await submit('paymentdate-input', day, 'paymentdate-submit');
+    // The line starts with its warning glyph.
+    expect(screen.getByTestId('input-error')).toHaveTextContent(new RegExp(`${message}$`));
+    expect(patches).toEqual([]);
+  });
+
+  it('closes with its own toast when the change fails', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    misbehaveOnce({ path: PAYMENT_DETAILS_PATH, method: 'PATCH', behaviour: '500' });
+    await openSheet({ sheet: 'date' });
+
+    await submit('paymentdate-input', '12', 'paymentdate-submit');
+    expect(await screen.findByText('Aanpassen betaaldatum mislukt')).toBeOnTheScreen();
+    expect(screen.getByTestId('toast-message')).toHaveTextContent(
+      'Sorry! Probeer het nog een keer.',
+    );
+    expect(logged).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,2 @@
+export { EmailingConsentBottomSheet } from './EmailingConsentBottomSheet';
+export type { EmailingConsentBottomSheetProps } from './EmailingConsentBottomSheet';

@@ -1,0 +1,12 @@
+export { ConsentForm } from './ConsentForm';
+export type { ConsentFormProps } from './ConsentForm';
+export { ConsentFormFooter } from './ConsentFormFooter';
+export type { ConsentFormFooterProps } from './ConsentFormFooter';
+export { ConsentFormSection } from './ConsentFormSection';
+export type { ConsentFormSectionProps } from './ConsentFormSection';
+export { ConsentMoreInfoBody } from './ConsentMoreInfoBody';
+export type { ConsentMoreInfoBodyProps } from './ConsentMoreInfoBody';
+export { ConsentSubmitBody } from './ConsentSubmitBody';
+export type { ConsentSubmitBodyProps } from './ConsentSubmitBody';
+export { ConsentSubmitButton } from './ConsentSubmitButton';
+export type { ConsentSubmitButtonProps } from './ConsentSubmitButton';

@@ -1,0 +1,7 @@
+export { useBottomSheetStack } from './useBottomSheetStack';
+export type { BottomSheetStackOptions } from './useBottomSheetStack';
+export { useConsentCategoryList } from './useConsentCategoryList';
+export { useConsentForm } from './useConsentForm';
+export { useConsentFormSubmit } from './useConsentFormSubmit';
+export type { ConsentFormSubmitOptions } from './useConsentFormSubmit';
+export { usePersistSuccessLoader } from './usePersistSuccessLoader';

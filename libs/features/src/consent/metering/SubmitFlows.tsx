@@ -1,0 +1,58 @@
+import { SuccessLoader } from '@libs/components';
+import { TrackingButtonName } from '@libs/types';
+import { useTranslation } from 'react-i18next';
+
+import { MeteringConsentNoBasicConsentGiven } from './MeteringConsentNoBasicConsentGiven';
+
+export type SubmitFlowsProps = {
+  showRejectScreen: boolean;
+  isSuccess: boolean;
+  isOptimalSettings: boolean;
+  handleAcknowledgeConsentChange: () => void;
+  handleSubmit: () => void;
+  handlePressBack: () => void;
+  onClose: () => void;
+  /** The time-out handler; stable, since a new one restarts the loader's count. */
+  onError: () => void;
+};
+
+const SUBMIT = 'consentManagement.bottomSheet.submit';
+
+/** The reject confirmation, or a save in progress and then its outcome. */
+export function SubmitFlows({
+  showRejectScreen,
+  isSuccess,
+  isOptimalSettings,
+  handleAcknowledgeConsentChange,
+  handleSubmit,
+  handlePressBack,
+  onError,
+}: SubmitFlowsProps) {
+  const { t } = useTranslation();
+  if (showRejectScreen) {
+    return (
+      <MeteringConsentNoBasicConsentGiven
+        handleSubmit={handleSubmit}
+        handlePressBack={handlePressBack}
+      />
+    );
+  }
+  const outcome = isOptimalSettings ? 'optimum' : 'basic';
+  return (
+    <SuccessLoader
+      testID="change-consent-success-loader"
+      removeFixedHeight
+      loadingTitle={t(`${SUBMIT}.loadingTitle`)}
+      loadingSubtitle={t(`${SUBMIT}.loadingSubtitle`)}
+      successTitle={t(`${SUBMIT}.${outcome}Title`)}
+      successSubtitle={t(`${SUBMIT}.${outcome}Subtitle`)}
+      successAchieved={isSuccess}
+      button={{
+        text: t(`${SUBMIT}.closeButton`),
+        trackingName: TrackingButtonName.ACKNOWLEDGE_CONSENT_UPDATE,
+        onPress: handleAcknowledgeConsentChange,
+      }}
+      onTimeout={onError}
+    />
+  );
+}

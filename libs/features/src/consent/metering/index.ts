@@ -1,0 +1,2 @@
+export { MeteringConsentBottomSheet } from './MeteringConsentBottomSheet';
+export type { MeteringConsentBottomSheetProps } from './MeteringConsentBottomSheet';

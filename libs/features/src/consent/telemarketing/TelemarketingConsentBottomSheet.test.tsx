@@ -1,0 +1,175 @@
+import type { Consent } from '@libs/api';
+import {
+  layoutBottomSheets,
+  mockHardwareBack,
+  renderWithProviders,
+  settleBottomSheets,
+} from '@libs/components/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { misbehaveOnce, setupMockServer } from '../../../../../mock-server/testing';
+import { CONSENTS_PATH, consentWrapper, recordConsentPuts } from '../consentTestSetup';
+import { EmailingConsentBottomSheet } from '../emailing';
+import { useConsentCategoryList } from '../hooks';
+import type { ConsentSection } from '../types';
+import { TelemarketingConsentBottomSheet } from './TelemarketingConsentBottomSheet';
+
+const server = setupMockServer();
+
+const consent = (versionId: number, title: string, extra: Partial<Consent> = {}): Consent => ({
+  consentType: versionId === 1 ? 'telemarketing_energy' : 'telemarketing_home',
+  title,
+  description: `Uitleg over ${title}`,
+  versionId,
+  status: 'given',
+  inform: false,
+  readonly: false,
+  ...extra,
+});
+const fixedSections: ConsentSection[] = [
+  { title: 'Bellen', data: [consent(1, 'Energie'), consent(2, 'Thuis')] },
+];
+
+type Kind = 'telemarketing' | 'emailing' | 'server';
+
+function Host({ kind }: { kind: Kind }) {
+  const [show, setShow] = useState(false);
+  const serverRow = useConsentCategoryList().data?.find(
+    (row) => row.consentType === 'telemarketing',
+  );
+  const close = () => setShow(false);
+  const sections = kind === 'server' ? serverRow?.consentData : fixedSections;
+  return (
+    <>
+      {sections ? (
+        <Pressable testID="open-sheet" accessibilityRole="button" onPress={() => setShow(true)} />
+      ) : null}
+      <Pressable testID="host-close" accessibilityRole="button" onPress={close} />
+      {kind === 'emailing' ? (
+        <EmailingConsentBottomSheet
+          consents={fixedSections}
+          title="E-mail"
+          show={show}
+          onClose={close}
+        />
+      ) : sections ? (
+        <TelemarketingConsentBottomSheet
+          consents={sections}
+          description="Mogen we je bellen?"
+          show={show}
+          onClose={close}
+        />
+      ) : null}
+    </>
+  );
+}
+
+async function setup(kind: Kind) {
+  const back = mockHardwareBack();
+  const utils = renderWithProviders(<Host kind={kind} />, { wrapper: consentWrapper() });
+  const open = async () => {
+    fireEvent.press(screen.getByTestId('open-sheet'));
+    await layoutBottomSheets();
+  };
+  const close = async () => {
+    fireEvent.press(screen.getByTestId('host-close'));
+    await settleBottomSheets();
+  };
+  // The server's group arrives before the sheet can open.
+  await waitFor(() => expect(screen.getByTestId('open-sheet')).toBeOnTheScreen());
+  return { ...utils, back, open, close };
+}
+
+const switches = () => screen.getAllByTestId('consent-list-switch');
+const valueOf = (testID: string) => screen.getByTestId(testID).props.value as boolean;
+const press = (testID: string, index = 0) => fireEvent.press(screen.getAllByTestId(testID)[index]!);
+
+let puts: ReturnType<typeof recordConsentPuts>;
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
+  puts = recordConsentPuts(server);
+});
+afterEach(() => {
+  puts.stop();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('TelemarketingConsentBottomSheet', () => {
+  it('holds the toggle-all value instead of following the switches', async () => {
+    const { open } = await setup('telemarketing');
+    await open();
+    expect(valueOf('toggle-all-switch')).toBe(true);
+
+    fireEvent(switches()[0]!, 'valueChange', false);
+    expect(valueOf('toggle-all-switch')).toBe(true);
+
+    fireEvent(screen.getByTestId('toggle-all-switch'), 'valueChange', false);
+    expect(valueOf('toggle-all-switch')).toBe(false);
+    expect(switches().map((node) => node.props.value)).toEqual([false, false]);
+  });
+
+  it('shows descriptions only on the info page, steps back with the hardware button, and reopens on the form', async () => {
+    const { open, close, back } = await setup('telemarketing');
+    await open();
+    expect(screen.queryByText('Uitleg over Thuis')).toBeNull();
+
+    press('consent-terms-button', 1);
+    expect(screen.getByTestId('consent-more-info-body')).toHaveTextContent(/Thuis/);
+    let handled = false;
+    act(() => {
+      handled = back.press();
+    });
+    expect(handled).toBe(true);
+    expect(screen.getByTestId('consent-form')).toBeOnTheScreen();
+
+    press('consent-overview-button');
+    expect(screen.getByTestId('telemarketing-consent-overview-body')).toBeOnTheScreen();
+    await close();
+    await open();
+    expect(screen.getByTestId('consent-form')).toBeOnTheScreen();
+    expect(screen.queryByTestId('bottom-sheet-back-button')).toBeNull();
+  });
+
+  it('sends the bare list, an untouched "informed" consent as "revoked", and tracks once', async () => {
+    const { open, analytics } = await setup('server');
+    await open();
+    press('consent-settings-submit-button');
+
+    await waitFor(() => expect(screen.getByText('Je keuzes zijn opgeslagen')).toBeOnTheScreen());
+    expect(puts.bodies).toEqual([[{ consent_version_id: 31, status: 'revoked' }]]);
+    expect(analytics.trackConversion).toHaveBeenCalledTimes(1);
+    expect(analytics.trackConversion).toHaveBeenCalledWith('telemarketing-consent-changed');
+  });
+
+  it('tracks nothing for a reply that arrives after the sheet closed', async () => {
+    misbehaveOnce({ path: CONSENTS_PATH, method: 'PUT', behaviour: 'slow:2000' });
+    const { open, close, analytics, queryClient } = await setup('server');
+    await open();
+    press('consent-settings-submit-button');
+    await waitFor(() => expect(puts.bodies).toHaveLength(1));
+    await close();
+
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    expect(analytics.trackConversion).not.toHaveBeenCalled();
+    await open();
+    expect(screen.getByTestId('consent-form')).toBeOnTheScreen();
+  });
+});
+
+describe('EmailingConsentBottomSheet', () => {
+  it('shows each description under its switch, without info buttons', async () => {
+    const { open } = await setup('emailing');
+    await open();
+    expect(screen.getByText('E-mail')).toBeOnTheScreen();
+    expect(screen.getByText('Uitleg over Energie')).toBeOnTheScreen();
+    expect(screen.getByText('Uitleg over Thuis')).toBeOnTheScreen();
+    expect(screen.queryByTestId('consent-terms-button')).toBeNull();
+    expect(screen.queryByTestId('toggle-all-switch')).toBeNull();
+  });
+});

@@ -1,0 +1,138 @@
+import type { Consent } from '@libs/api';
+import { BottomSheet, type BottomSheetScrollable, CloseButtonVariant } from '@libs/components';
+import { useTrackConversion } from '@libs/analytics';
+import { BottomSheetName, ConversionType } from '@libs/types';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useConsentErrorToast } from '../consentToast';
+import { ConsentForm, ConsentFormFooter, ConsentMoreInfoBody, ConsentSubmitBody } from '../form';
+import { useBottomSheetStack, useConsentForm, useConsentFormSubmit } from '../hooks';
+import type { ConsentSection } from '../types';
+import { useBackPressWhileFocused } from '../useBackPressWhileFocused';
+import { useStableCallback } from '../useStableCallback';
+import { TelemarketingConsentOverviewBody } from './TelemarketingConsentOverviewBody';
+import {
+  TelemarketingConsentPage,
+  type TelemarketingConsentStackPage,
+} from './TelemarketingConsentPage';
+
+export type TelemarketingConsentBottomSheetProps = {
+  consents: ConsentSection[];
+  description: string;
+  show: boolean;
+  onClose: () => void;
+};
+
+const FORM_PAGE: TelemarketingConsentStackPage = { page: TelemarketingConsentPage.FORM };
+
+/** The telephone-contact consents, with an info page per consent and a questions page. */
+export function TelemarketingConsentBottomSheet({
+  consents,
+  description,
+  show,
+  onClose,
+}: TelemarketingConsentBottomSheetProps) {
+  const formConsents = useMemo(
+    () => consents.flatMap(({ data }) => data).filter((consent) => !consent.readonly),
+    [consents],
+  );
+  const form = useConsentForm({ consents: formConsents });
+  const { reset: resetForm, setAllValues, control, getValues } = form;
+  // Held by the sheet: it does not follow the single switches.
+  const [toggleAll, setToggleAll] = useState(() =>
+    formConsents.every((consent) => consent.status === 'given'),
+  );
+
+  const scrollableRef = useRef<BottomSheetScrollable>(null);
+  const { current, hasBackStack, push, pop, popToRoot } = useBottomSheetStack({
+    initialPage: FORM_PAGE,
+    onUpdate: () => scrollableRef.current?.scrollTo({ y: 0, animated: false }),
+  });
+
+  const showErrorToast = useConsentErrorToast();
+  const fail = useStableCallback(() => {
+    showErrorToast();
+    onClose();
+    resetForm();
+  });
+  const trackConversion = useTrackConversion(ConversionType.TELEMARKETING_CONSENT_CHANGED);
+  const submit = useConsentFormSubmit({
+    consents: formConsents,
+    onSuccess: trackConversion,
+    onError: fail,
+  });
+  const { reset: resetSubmit } = submit;
+
+  // Every opening and closing starts over on the form, with the latest statuses.
+  useEffect(() => {
+    resetForm();
+    popToRoot();
+    resetSubmit();
+    // Only a change of `show` starts over; newer statuses wait for it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [show]);
+  useEffect(() => resetSubmit, [resetSubmit]);
+
+  useBackPressWhileFocused(show && hasBackStack, pop);
+
+  const saving = submit.isPending || submit.isSuccess;
+  const onForm = current.page === TelemarketingConsentPage.FORM;
+  const onToggleAllChange = useCallback(() => {
+    setAllValues(!toggleAll);
+    setToggleAll(!toggleAll);
+  }, [setAllValues, toggleAll]);
+  const onConsentInfoPress = useCallback(
+    ({ title, description: text }: Consent) =>
+      push({ page: TelemarketingConsentPage.CONSENT_INFO, title, description: text }),
+    [push],
+  );
+
+  const body = () => {
+    if (saving) {
+      return (
+        <ConsentSubmitBody isSuccess={submit.isSuccess} onBackPress={onClose} onError={fail} />
+      );
+    }
+    switch (current.page) {
+      case TelemarketingConsentPage.CONSENT_INFO:
+        return <ConsentMoreInfoBody title={current.title} description={current.description} />;
+      case TelemarketingConsentPage.OVERVIEW:
+        return <TelemarketingConsentOverviewBody />;
+      default:
+        return (
+          <ConsentForm
+            description={description}
+            consents={consents}
+            control={control}
+            toggleAll={toggleAll}
+            onToggleAllChange={onToggleAllChange}
+            onConsentInfoPress={onConsentInfoPress}
+            onFormOverviewPress={() => push({ page: TelemarketingConsentPage.OVERVIEW })}
+          />
+        );
+    }
+  };
+
+  return (
+    <BottomSheet
+      testID="telemarketing-consent-bottom-sheet"
+      trackingName={BottomSheetName.TELEMARKETING_CONSENT_HOME}
+      show={show}
+      onClose={onClose}
+      scrollableRef={scrollableRef}
+      onPressBack={hasBackStack && !saving ? pop : undefined}
+      closeButtonType={onForm && !saving ? CloseButtonVariant.NORMAL : CloseButtonVariant.HIDDEN}
+      headerDivider={!saving}
+      footer={
+        onForm && !saving ? (
+          <ConsentFormFooter
+            control={control}
+            onFormSubmitPress={() => void submit.onSubmit(getValues())}
+          />
+        ) : undefined
+      }
+    >
+      {body()}
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,2 @@
+export { TelemarketingConsentBottomSheet } from './TelemarketingConsentBottomSheet';
+export type { TelemarketingConsentBottomSheetProps } from './TelemarketingConsentBottomSheet';

@@ -1,0 +1,16 @@
+import type { NetworkReachability } from './types';
+
+// In the browser the page's own online state is the answer. NetInfo would say the same, but it
+// also probes the page's origin with HEAD requests, which the app has no use for.
+export const platformReachability: NetworkReachability = {
+  subscribe(listener) {
+    const report = () => listener(window.navigator.onLine);
+    window.addEventListener('online', report);
+    window.addEventListener('offline', report);
+    report();
+    return () => {
+      window.removeEventListener('online', report);
+      window.removeEventListener('offline', report);
+    };
+  },
+};

@@ -1,0 +1,14 @@
+export { useThemeFonts } from './fonts';
+export { lumivoFontSources } from './lumivo/fonts';
+export { Icon } from './Icon';
+export type { IconProps } from './Icon';
+export { useLumivoTheme } from './lumivo/useLumivoTheme';
+export { LumivoThemeProvider } from './LumivoThemeProvider';
+export { MultiLineTextSkeleton } from './skeleton/MultiLineTextSkeleton';
+export { Skeleton } from './skeleton/Skeleton';
+export { useSkeletonContext } from './skeleton/SkeletonContext';
+export { TextSkeleton } from './skeleton/TextSkeleton';
+export { withSkeleton } from './skeleton/withSkeleton';
+export type { ButtonVariant } from './tokens/types/componentTokens';
+export type { AppTheme, FontVariant } from './types';
+export { useTheme } from './useTheme';

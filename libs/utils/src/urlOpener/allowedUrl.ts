@@ -1,0 +1,40 @@
+import { AppType, getAppTypeFromBundleID } from '../brand';
+import { BuildSettings } from '../buildSettings';
+import { deviceInfo } from '../deviceInfo';
+
+const OPEN_SCHEMES = new Set(['https:', 'tel:', 'mailto:']);
+
+/** The installed brand; an identity of neither brand counts as this build's own. */
+function installedBrand(): AppType {
+  try {
+    return getAppTypeFromBundleID(deviceInfo.getBundleId());
+  } catch {
+    return getAppTypeFromBundleID(BuildSettings.app.bundleId);
+  }
+}
+
+/** The schemes of the installed app's own links. */
+function appSchemes(): string[] {
+  const { reverseDomain } = BuildSettings.brands[installedBrand()].links;
+  return [
+    `${reverseDomain}.selfserviceapp:`,
+    `cs-${reverseDomain}.selfserviceapp:`,
+    `${reverseDomain}.selfservice:`,
+  ];
+}
+
+const schemeOf = (url: string): string | undefined =>
+  /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1].toLowerCase();
+
+/**
+ * Whether the opener may hand `url` to the OS: https pages, phone numbers, e-mail addresses and
+ * the app's own links. The mock server of a development build is plain http on its own origin.
+ */
+export function isOpenableUrl(url: string): boolean {
+  const scheme = schemeOf(url);
+  if (!scheme) return false;
+  if (OPEN_SCHEMES.has(scheme)) return scheme !== 'https:' || /^https:\/\/[^/?#]/i.test(url);
+  if (appSchemes().includes(scheme)) return true;
+  const mockOrigin = BuildSettings.mockServer.origin;
+  return url === mockOrigin || url.startsWith(`${mockOrigin}/`);
+}

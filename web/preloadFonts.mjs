@@ -1,0 +1,49 @@
+// After `expo export`: index.html preloads the fonts the first screen is drawn with, so they
+// download beside the bundle instead of after it has run (the first render waits for them).
+// Usage: node web/preloadFonts.mjs <export dir>
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+// The files behind lumivoFontSources (libs/theme): the brand's two text families and the icon
+// set's regular and solid styles. Exported file names carry a content hash after the name.
+export const firstScreenFonts = [
+  'OpenSans_400Regular',
+  'OpenSans_800ExtraBold',
+  'FontAwesome6_Regular',
+  'FontAwesome6_Solid',
+];
+
+async function listFiles(dir) {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/** Adds a preload link per first-screen font to the export's index.html; returns their paths. */
+export async function preloadFonts(exportDir) {
+  const files = await listFiles(path.join(exportDir, 'assets'));
+  const hrefs = firstScreenFonts.map((font) => {
+    const file = files.find((candidate) =>
+      new RegExp(`^${font}\\.[0-9a-f]+\\.ttf$`).test(path.basename(candidate)),
+    );
+    // A renamed or dropped font must fail the build, not silently stop being preloaded.
+    if (!file) throw new Error(`No exported font file for ${font} in ${exportDir}/assets`);
+    return '/' + path.relative(exportDir, file).split(path.sep).join('/');
+  });
+  const htmlFile = path.join(exportDir, 'index.html');
+  const html = await readFile(htmlFile, 'utf8');
+  const links = hrefs
+    .filter((href) => !html.includes(`href="${href}"`))
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
+    .join('');
+  if (!html.includes('</head>')) throw new Error(`No </head> in ${htmlFile}`);
+  await writeFile(htmlFile, html.replace('</head>', `${links}</head>`));
+  return hrefs;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [exportDir] = process.argv.slice(2);
+  if (!exportDir) throw new Error('Usage: node web/preloadFonts.mjs <export dir>');
+  await preloadFonts(path.resolve(exportDir));
+}
