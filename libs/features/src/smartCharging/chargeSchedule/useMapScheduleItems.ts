@@ -12,20 +12,23 @@ const SCHEDULE = 'smartCharging.schedule';
 
 const timeOf = (date: string) => formatTime(dayjs(date));
 
+type Translate = ReturnType<typeof useTranslation>['t'];
+
+type MappedSchedule = { items: ScheduleItem[]; lastItem?: ScheduleEntry };
+
 /**
- * The plan from now on: for every interval that has not ended, how it starts and how it stops
+ * The plan from `now` on: for every interval that has not ended, how it starts and how it stops
  * (a pause, or the planned end for the last one). `lastItem` is the final interval while one
- * still lies ahead. Measured against the time of the build; nothing rebuilds it as time passes.
+ * still lies ahead.
  */
-export function useMapScheduleItems(schedule?: VehicleSchedule): {
-  items: ScheduleItem[];
-  lastItem?: ScheduleEntry;
-} {
-  const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
+function mapScheduleItems(
+  schedule: VehicleSchedule | undefined,
+  t: Translate,
+  now: number = Date.now(),
+): MappedSchedule {
   const entries = schedule?.schedule;
   if (!entries) return { items: [] };
 
-  const now = Date.now();
   // An interval without a stop cannot be placed in time; it is left out.
   const remaining = entries.filter(
     (entry): entry is ScheduleEntry & { stop: string } =>
@@ -44,4 +47,10 @@ export function useMapScheduleItems(schedule?: VehicleSchedule): {
       : { icon: 'pause', title: t(`${SCHEDULE}.chargingPlannedPauseTime`, { time: timeOf(stop) }) },
   ]);
   return { items, lastItem: entries[entries.length - 1] };
+}
+
+/** The rows of the plan, measured against the time of each render; nothing redraws them as time passes. */
+export function useMapScheduleItems(schedule?: VehicleSchedule): MappedSchedule {
+  const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
+  return mapScheduleItems(schedule, t);
 }

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -56,6 +57,19 @@ export function MyCar({ navigateToSmartChargingDashboard }: MyCarProps) {
 
   const title = t('smartCharging.dashboard.mycar.header.title');
   const subtitle = t('smartCharging.dashboard.mycar.header.subtitle');
+  // Kept across renders, so the grid does not mount its header anew each time.
+  const Header = useCallback(
+    () => (
+      <CardHeader
+        title={title}
+        subtitle={subtitle}
+        icon="car-side-bolt"
+        accessibilityLabel={`${title}, ${subtitle}`}
+        onPress={navigateToSmartChargingDashboard}
+      />
+    ),
+    [title, subtitle, navigateToSmartChargingDashboard],
+  );
   return (
     <View testID="my-car-component" style={{ backgroundColor: colors.elevation.level0 }}>
       <Section>
@@ -63,15 +77,7 @@ export function MyCar({ navigateToSmartChargingDashboard }: MyCarProps) {
           <CardCushionGrid<Tile, { data: Tile[] }>
             numColumns={2}
             sections={[{ data: tiles }]}
-            HeaderComponent={() => (
-              <CardHeader
-                title={title}
-                subtitle={subtitle}
-                icon="car-side-bolt"
-                accessibilityLabel={`${title}, ${subtitle}`}
-                onPress={navigateToSmartChargingDashboard}
-              />
-            )}
+            HeaderComponent={Header}
             SectionSeparatorComponent={CardCushionGridRowSeparator}
             renderItem={({ item }) => (
               <CardCushion
