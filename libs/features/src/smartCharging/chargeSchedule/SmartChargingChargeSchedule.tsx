@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { Unmask } from '@libs/analytics';
 import { Divider, EmptyState, Header, PageLayout, StaticList } from '@libs/components';
 import { useFirstVehicle, useGetVehicleSchedule } from '@libs/data';
 import { useTheme } from '@libs/theme';
@@ -47,12 +48,14 @@ export function SmartChargingChargeSchedule() {
             )}
           />
         ) : (
-          <EmptyState
-            testID="schedule-empty-state"
-            mainIcon="calendar"
-            title={t(`${SCHEDULE}.emptyState.title`)}
-            description={t(`${SCHEDULE}.emptyState.description`)}
-          />
+          <Unmask>
+            <EmptyState
+              testID="schedule-empty-state"
+              mainIcon="calendar"
+              title={t(`${SCHEDULE}.emptyState.title`)}
+              description={t(`${SCHEDULE}.emptyState.description`)}
+            />
+          </Unmask>
         )}
       </View>
     </PageLayout>

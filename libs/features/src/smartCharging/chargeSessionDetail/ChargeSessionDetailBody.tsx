@@ -1,3 +1,4 @@
+import { Unmask } from '@libs/analytics';
 import { DefaultFallback, SkeletonProvider } from '@libs/components';
 import { useSmartChargingProductType } from '@libs/data';
 import { SmartChargingProductType } from '@libs/types';
@@ -12,7 +13,13 @@ export function ChargeSessionDetailBody({ sessionId, timestamp }: ChargeSessionD
   const productType = useSmartChargingProductType();
   const { sessionDetails, isPending, isError } = useChargeSessionDetails({ sessionId });
   // Without a record a failure is said as such, not drawn over placeholder values.
-  if (isError && !sessionDetails) return <DefaultFallback />;
+  if (isError && !sessionDetails) {
+    return (
+      <Unmask>
+        <DefaultFallback />
+      </Unmask>
+    );
+  }
 
   const Variant =
     productType === SmartChargingProductType.SMART_CHARGING_FLEX

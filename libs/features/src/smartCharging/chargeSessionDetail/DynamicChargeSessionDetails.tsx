@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { Unmask } from '@libs/analytics';
 import { Banner, BannerVariant, Hug } from '@libs/components';
 import { formatPrice } from '@libs/utils';
 
@@ -33,9 +34,11 @@ export function DynamicChargeSessionDetails({
             {t('smartCharging.chargeSession.savings.description')}
           </Banner>
         ) : (
-          <Banner testID="dynamic-banner" variant={BannerVariant.Info} icon="party-horn" isPanel>
-            {t('smartCharging.chargeSession.dynamicBanner')}
-          </Banner>
+          <Unmask>
+            <Banner testID="dynamic-banner" variant={BannerVariant.Info} icon="party-horn" isPanel>
+              {t('smartCharging.chargeSession.dynamicBanner')}
+            </Banner>
+          </Unmask>
         )}
       </Hug>
       <ChargeSessionDetails sessionDetails={sessionDetails} />

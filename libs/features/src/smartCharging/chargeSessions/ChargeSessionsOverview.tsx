@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { Unmask } from '@libs/analytics';
 import { EmptyState, PageLayout, SkeletonProvider } from '@libs/components';
 import { useFirstVehicle, useGetVehicleChargeSessions } from '@libs/data';
 import { useTheme } from '@libs/theme';
@@ -26,12 +27,14 @@ function MonthSessions({ vehicleId, month }: { vehicleId?: string; month: Dayjs 
       <ChargeSessionList
         sessions={isPending ? chargeSessionsSkeletonData : (data?.chargeSessions ?? [])}
         listEmptyComponent={
-          <EmptyState
-            testID="no-charge-sessions"
-            mainIcon="car-on"
-            title={t('smartCharging.chargeSessionsOverview.emptyState.title')}
-            description={t('smartCharging.chargeSessionsOverview.emptyState.description')}
-          />
+          <Unmask>
+            <EmptyState
+              testID="no-charge-sessions"
+              mainIcon="car-on"
+              title={t('smartCharging.chargeSessionsOverview.emptyState.title')}
+              description={t('smartCharging.chargeSessionsOverview.emptyState.description')}
+            />
+          </Unmask>
         }
       />
     </SkeletonProvider>

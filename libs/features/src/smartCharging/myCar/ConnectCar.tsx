@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { Unmask } from '@libs/analytics';
 import { EmptyState, PrimaryButton, Section } from '@libs/components';
 import { useTheme } from '@libs/theme';
 import { TrackingButtonName } from '@libs/types';
@@ -16,19 +17,21 @@ export function ConnectCar({ navigateToSmartChargingOnboarding }: ConnectCarProp
   return (
     <View testID="connect-car-component" style={{ backgroundColor: colors.elevation.level0 }}>
       <Section>
-        <EmptyState
-          mainIcon="car-side-bolt"
-          title={t('smartCharging.onboarding.signUp.title')}
-          description={t('smartCharging.onboarding.signUp.body')}
-        >
-          <PrimaryButton
-            testID="connect-car-button"
-            trackingName={TrackingButtonName.SMART_CHARGING_SIGN_UP}
-            onPress={navigateToSmartChargingOnboarding}
+        <Unmask>
+          <EmptyState
+            mainIcon="car-side-bolt"
+            title={t('smartCharging.onboarding.signUp.title')}
+            description={t('smartCharging.onboarding.signUp.body')}
           >
-            {t('smartCharging.onboarding.signUp.button')}
-          </PrimaryButton>
-        </EmptyState>
+            <PrimaryButton
+              testID="connect-car-button"
+              trackingName={TrackingButtonName.SMART_CHARGING_SIGN_UP}
+              onPress={navigateToSmartChargingOnboarding}
+            >
+              {t('smartCharging.onboarding.signUp.button')}
+            </PrimaryButton>
+          </EmptyState>
+        </Unmask>
       </Section>
     </View>
   );
