@@ -148,6 +148,8 @@ export type {
   EucFeatureProps,
 } from './energyInsights';
 export {
+  ConnectCarFeature,
+  MyCarFeature,
   SmartChargingChargeScheduleFeature,
   SmartChargingChargeSessionDetailFeature,
   SmartChargingChargeSessionsFeature,

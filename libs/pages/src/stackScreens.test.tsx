@@ -83,7 +83,8 @@ describe.each<
         <Page />
       </NavigationContainer>,
     );
-    expect(await screen.findByText(title)).toBeOnTheScreen();
+    // A screen may repeat its title in its own heading; the stack's comes first.
+    expect((await screen.findAllByText(title))[0]).toBeOnTheScreen();
     expect(screen.queryByTestId('default-fallback')).toBeNull();
   });
 });

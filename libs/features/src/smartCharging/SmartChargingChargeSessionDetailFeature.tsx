@@ -2,12 +2,17 @@ import { FeatureToggle } from '@libs/types';
 
 import { FeatureBase } from '../featureFrame';
 import type { ChargeSessionDetailRouteParams } from '../routeParams';
+import { ChargeSessionDetailBody } from './chargeSessionDetail';
 
 export type SmartChargingChargeSessionDetailFeatureProps = ChargeSessionDetailRouteParams;
 
-/** The detail of one charge session; a stand-in that shows nothing yet. */
+/** The detail of one charge session: its banner and its facts. */
 export function SmartChargingChargeSessionDetailFeature(
-  _props: SmartChargingChargeSessionDetailFeatureProps,
+  props: SmartChargingChargeSessionDetailFeatureProps,
 ) {
-  return <FeatureBase name={FeatureToggle.smartCharging} />;
+  return (
+    <FeatureBase name={FeatureToggle.smartCharging}>
+      <ChargeSessionDetailBody {...props} />
+    </FeatureBase>
+  );
 }

@@ -1,8 +1,13 @@
 import { FeatureToggle } from '@libs/types';
 
 import { FeatureBase } from '../featureFrame';
+import { ChargeSessionsOverview } from './chargeSessions';
 
-/** The charge sessions screen; a stand-in that shows nothing yet. */
+/** The charge sessions screen: the car's sessions month by month. */
 export function SmartChargingChargeSessionsFeature() {
-  return <FeatureBase name={FeatureToggle.smartCharging} />;
+  return (
+    <FeatureBase name={FeatureToggle.smartCharging}>
+      <ChargeSessionsOverview />
+    </FeatureBase>
+  );
 }

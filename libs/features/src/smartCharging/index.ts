@@ -8,6 +8,8 @@ export { SmartChargingChargeSessionsFeature } from './SmartChargingChargeSession
 export { SmartChargingFeature } from './SmartChargingFeature';
 export type { SmartChargingFeatureProps } from './SmartChargingFeature';
 export { SmartChargingSettingsFeature } from './SmartChargingSettingsFeature';
+export { ConnectCar, ConnectCarFeature, MyCar, MyCarFeature } from './myCar';
+export type { ConnectCarProps, MyCarProps } from './myCar';
 export {
   RegistrationAppBar,
   SmartChargingSettingsButton,

@@ -1,0 +1,13 @@
+export { ChargeSessionDetailBody } from './ChargeSessionDetailBody';
+export { ChargeSessionDetails } from './ChargeSessionDetails';
+export type { ChargeSessionDetailsProps } from './ChargeSessionDetails';
+export { DynamicChargeSessionDetails } from './DynamicChargeSessionDetails';
+export { FlexChargeSessionDetails } from './FlexChargeSessionDetails';
+export type { ChargeSessionDetailVariantProps } from './FlexChargeSessionDetails';
+export { placeholderSessionDetails, useChargeSessionDetails } from './useChargeSessionDetails';
+export { useChargePeriodsDescription, useFormattedPeriods } from './useFormattedPeriods';
+export { useMappedSessionDetails } from './useMappedSessionDetails';
+export type { SessionDetailRow } from './useMappedSessionDetails';
+export { usePluggedInPluggedOutFormattedTime } from './usePluggedInPluggedOutFormattedTime';
+export { useRewardCalculationStateDescription } from './useRewardCalculationStateDescription';
+export { useSessionDetailTitle } from './useSessionDetailTitle';
