@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 
 import { renderWithProviders } from '@libs/components/testing';
+import { createTestQueryClient, DataTestProvider, setupSignedInDataTest } from '@libs/data/testing';
 import { createRecordingChatSdk, setChatSdk } from '@libs/features/testing';
 import { setDeviceInfo } from '@libs/utils';
 import { createFakeDeviceInfo } from '@libs/utils/testing';
@@ -12,6 +13,10 @@ import { ConsumptionPage } from './consumption';
 import { HelpPage } from './help';
 import { NNProfilePage } from './profile';
 import { SelfServicePage } from './selfService';
+import { FixtureSupplyAddress } from '../../../mock-server/testing';
+
+// The pages as the household sees them, their data from the mock server.
+const { signedIn } = setupSignedInDataTest({ address: FixtureSupplyAddress.HOUSEHOLD });
 
 let restore: (() => void)[] = [];
 let warn: jest.SpyInstance;
@@ -67,7 +72,7 @@ describe.each<
       ['NNContracts', 'Mijn contract.', undefined],
       ['NNConsents', 'Privacyinstellingen.', { open: 'metering-consents' }],
       ['NNLoginDetails', 'Inloggegevens.', undefined],
-      ['NNTariffs', 'Tarieven.', { contractGroupId: 'g1', contractId: 'c1' }],
+      ['NNTariffs', 'Tarieven.', { contractGroupId: '400000011', contractId: '300000111' }],
       ['NNMeterReadingHistory', 'Meterstanden.', undefined],
       ['NNLoyalty', 'Homevia', undefined],
       ['NNNotifications', 'Meldingen.', undefined],
@@ -78,13 +83,21 @@ describe.each<
   ],
 ])('%s', (_page, Page, routes) => {
   it.each(routes)('shows %s under the title %j', async (name, title, params) => {
+    const queryClient = createTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <DataTestProvider queryClient={queryClient} {...signedIn}>
+        {children}
+      </DataTestProvider>
+    );
     renderWithProviders(
       <NavigationContainer initialState={{ routes: [{ name, params }] }}>
         <Page />
       </NavigationContainer>,
+      { queryClient, wrapper },
     );
     // A screen may repeat its title in its own heading; the stack's comes first.
     expect((await screen.findAllByText(title))[0]).toBeOnTheScreen();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(screen.queryByTestId('default-fallback')).toBeNull();
   });
 });

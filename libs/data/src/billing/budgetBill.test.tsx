@@ -1,14 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import {
-  FixtureAccount,
-  FixtureSupplyAddress,
-  misbehaveOnce,
-  setupMockServer,
-  signInAs,
-} from '../../../../mock-server/testing';
+import { FixtureSupplyAddress, misbehaveOnce } from '../../../../mock-server/testing';
 import { budgetBillAdviceQuery, useGetBudgetBillAdvice } from '../metering';
-import { expectConsoleError, recordRequests, renderDataHook } from '../testing';
+import { expectConsoleError, renderDataHook, setupSignedInDataTest } from '../testing';
 import {
   useMutateBudgetBillPlanFromAdvice,
   useMutateBudgetBillPlanFromAmount,
@@ -21,10 +15,8 @@ import {
   useGetInstallments,
 } from './queries';
 
-const server = setupMockServer();
-const { accountId, getToken } = signInAs(FixtureAccount.HOUSEHOLD);
 const supplyAddressId = FixtureSupplyAddress.HOUSEHOLD;
-const signedIn = { accountId, supplyAddressId, actions: { getToken } };
+const { accountId, signedIn, requests } = setupSignedInDataTest({ address: supplyAddressId });
 const scope = { accountId, supplyAddressId };
 const keys = {
   advice: budgetBillAdviceQuery(scope).queryKey,
@@ -87,13 +79,11 @@ describe('budget-bill queries', () => {
   });
 
   it('stay pending and send nothing without a selected address', () => {
-    const requests = recordRequests(server);
     const { result } = renderDataHook(() => [useGetInstallments(), useGetBudgetBillAdvice()], {
       accountId,
     });
     expect(result.current.every((query) => query.isPending)).toBe(true);
     expect(requests.sent).toHaveLength(0);
-    requests.stop();
   });
 });
 

@@ -1,24 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import {
-  FixtureAccount,
-  mockAuthHeaders,
-  setupMockServer,
-  signInAs,
-} from '../../../../mock-server/testing';
-import { renderDataHook } from '../testing';
+import { FixtureAccount, mockAuthHeaders } from '../../../../mock-server/testing';
+import { renderDataHook, setupSignedInDataTest } from '../testing';
 import { browserDocumentFiles } from './documentFiles/browserDocumentFiles';
 import { useFindEnergyReport } from './useFindEnergyReport';
 
-const server = setupMockServer();
+const { server, signedIn } = setupSignedInDataTest();
 
 describe('useFindEnergyReport', () => {
   it('finds the energy reports of the last 60 days', async () => {
-    const { accountId, getToken } = signInAs(FixtureAccount.HOUSEHOLD);
-    const { result } = renderDataHook(() => useFindEnergyReport(), {
-      accountId,
-      actions: { getToken },
-    });
+    const { result } = renderDataHook(() => useFindEnergyReport(), signedIn);
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.map((document) => document.documentId)).toEqual([

@@ -9,39 +9,33 @@ import {
   FixtureSupplyAddress,
   misbehaveOnce,
   mockApi,
-  setupMockServer,
-  signInAs,
 } from '../../../../mock-server/testing';
 import { dataQueryDefaults } from '../conventions';
-import { expectConsoleError, recordRequests, renderDataHook } from '../testing';
+import { expectConsoleError, renderDataHook, setupSignedInDataTest, signedInAs } from '../testing';
 import { emptyDataSet } from './mapDataSet';
 import { prefetchHourlyData, useGetConsumptionData } from './useGetConsumptionData';
 import { useGetConsumptionDataAvailability } from './useGetConsumptionDataAvailability';
 
-const server = setupMockServer();
+const { server, requests, sentTo } = setupSignedInDataTest();
 const DATA_PATH = '/api/metering/consumptiondata/v3';
 const AVAILABILITY_PATH = '/api/metering/consumptiondataavailability/v2';
 
 const signedIn = (
   accountId: string = FixtureAccount.HOUSEHOLD,
   supplyAddressId: string = FixtureSupplyAddress.HOUSEHOLD,
-) => ({ accountId, supplyAddressId, actions: { getToken: signInAs(accountId).getToken } });
+) => signedInAs(accountId, supplyAddressId);
 
-let requests: ReturnType<typeof recordRequests>;
 let reporter: ReturnType<typeof createRecordingErrorReporter>;
 let restoreReporter: () => void;
 beforeEach(() => {
-  requests = recordRequests(server);
   reporter = createRecordingErrorReporter();
   restoreReporter = setErrorReporter(reporter);
 });
 afterEach(() => {
-  requests.stop();
   restoreReporter();
   jest.restoreAllMocks();
 });
 
-const sentTo = (path: string) => requests.sent.filter((request) => request.path === path);
 const today = () => dayjs().format('YYYY-MM-DD');
 
 describe('useGetConsumptionData', () => {

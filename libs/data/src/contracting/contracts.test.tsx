@@ -1,19 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { FixtureAccount, setupMockServer, signInAs } from '../../../../mock-server/testing';
-import { recordRequests, renderDataHook } from '../testing';
+import { FixtureAccount } from '../../../../mock-server/testing';
+import { renderDataHook, setupSignedInDataTest } from '../testing';
 import { useConnectEans, useContractGroupId, useGetContracts } from './useGetContracts';
 import { useGetOnboardingStatus } from './useGetOnboardingStatus';
 
-const server = setupMockServer();
-const { accountId, getToken } = signInAs(FixtureAccount.TWO_ADDRESSES);
-const signedIn = { accountId, actions: { getToken } };
-
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  requests = recordRequests(server);
+const { accountId, signedIn, requests } = setupSignedInDataTest({
+  account: FixtureAccount.TWO_ADDRESSES,
 });
-afterEach(() => requests.stop());
 
 describe('contracts', () => {
   it('shares one entry per account between its views, asking for future contracts too', async () => {

@@ -1,16 +1,12 @@
 import type { CustomerLoyaltyProgram, CustomerLoyaltyPrograms, TierInformation } from '@libs/types';
 import { waitFor } from '@testing-library/react-native';
 
-import { FixtureAccount, setupMockServer, signInAs } from '../../../../mock-server/testing';
-import { recordRequests, renderDataHook } from '../testing';
+import { FixtureAccount } from '../../../../mock-server/testing';
+import { renderDataHook, setupSignedInDataTest, signedInAs } from '../testing';
 import { getActiveProgram, getActiveTier, getSavingsCredit } from './loyaltyPrograms';
 import { useLoyaltyData } from './useLoyaltyData';
 
-const server = setupMockServer();
-const as = (accountId: string) => {
-  const { getToken } = signInAs(accountId);
-  return { accountId, actions: { getToken } };
-};
+const { requests } = setupSignedInDataTest();
 
 const tier = (name: TierInformation['name'], active: boolean): TierInformation => ({
   active,
@@ -64,7 +60,7 @@ describe('programme selectors', () => {
 
 describe('useLoyaltyData', () => {
   it('folds the programmes and the customer of a household', async () => {
-    const { result } = renderDataHook(() => useLoyaltyData(), as(FixtureAccount.HOUSEHOLD));
+    const { result } = renderDataHook(() => useLoyaltyData(), signedInAs(FixtureAccount.HOUSEHOLD));
 
     await waitFor(() => expect(result.current.status).toBe('success'));
     const [loaded, customer] = result.current.data ?? [];
@@ -73,7 +69,7 @@ describe('useLoyaltyData', () => {
   });
 
   it('leaves the programmes out for a business customer', async () => {
-    const { result } = renderDataHook(() => useLoyaltyData(), as(FixtureAccount.BUSINESS));
+    const { result } = renderDataHook(() => useLoyaltyData(), signedInAs(FixtureAccount.BUSINESS));
 
     await waitFor(() => expect(result.current.status).toBe('success'));
     expect(result.current.data?.[0]).toBeUndefined();
@@ -81,15 +77,13 @@ describe('useLoyaltyData', () => {
   });
 
   it('never asks for the programmes with hasLoyalty off, and stays pending', async () => {
-    const requests = recordRequests(server);
     const { result } = renderDataHook(
       () => ({ loyalty: useLoyaltyData({ hasLoyalty: false }) }),
-      as(FixtureAccount.HOUSEHOLD),
+      signedInAs(FixtureAccount.HOUSEHOLD),
     );
 
     await waitFor(() => expect(requests.sent).toHaveLength(1));
     expect(requests.sent[0]?.path).toBe(`/api/customer/customers/${FixtureAccount.HOUSEHOLD}/v1`);
     expect(result.current.loyalty.status).toBe('pending');
-    requests.stop();
   });
 });

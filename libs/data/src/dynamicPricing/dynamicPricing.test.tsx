@@ -2,15 +2,8 @@ import { ColumnType, orderedPriceDays } from '@libs/types';
 import { act, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import {
-  FixtureAccount,
-  FixtureSupplyAddress,
-  MOCK_API_URL,
-  mockData,
-  setupMockServer,
-  signInAs,
-} from '../../../../mock-server/testing';
-import { recordRequests, renderClientHook, renderDataHook } from '../testing';
+import { FixtureAccount, FixtureSupplyAddress, mockData } from '../../../../mock-server/testing';
+import { renderClientHook, renderDataHook, setupSignedInDataTest, signedInAs } from '../testing';
 import { useGetDynamicPrices } from './useGetDynamicPrices';
 import { useIsDynamicPricingCustomer } from './useIsDynamicPricingCustomer';
 
@@ -20,13 +13,7 @@ jest.mock('@libs/feature-toggles', () => ({
     mockToggles[feature] ?? defaultValue,
 }));
 
-const server = setupMockServer();
-const signedInAs = (accountId: string, supplyAddressId: string) => ({
-  baseUrl: MOCK_API_URL,
-  accountId,
-  supplyAddressId,
-  actions: { getToken: signInAs(accountId).getToken },
-});
+const { requests } = setupSignedInDataTest();
 const household = signedInAs(FixtureAccount.HOUSEHOLD, FixtureSupplyAddress.HOUSEHOLD);
 // This customer's profile says "dynamic" (version 1), for electricity only (version 3).
 const dynamicCustomer = signedInAs(
@@ -34,12 +21,7 @@ const dynamicCustomer = signedInAs(
   FixtureSupplyAddress.TWO_ADDRESSES_FIRST,
 );
 
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  requests = recordRequests(server);
-});
 afterEach(() => {
-  requests.stop();
   for (const name of Object.keys(mockToggles)) delete mockToggles[name];
   jest.restoreAllMocks();
 });

@@ -2,30 +2,14 @@ import { HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import {
-  FixtureAccount,
-  FixtureSupplyAddress,
-  mockApi,
-  setupMockServer,
-  signInAs,
-} from '../../../../mock-server/testing';
-import { expectConsoleError, recordRequests, renderDataHook } from '../testing';
+import { FixtureSupplyAddress, mockApi } from '../../../../mock-server/testing';
+import { expectConsoleError, renderDataHook, setupSignedInDataTest } from '../testing';
 import { meterReadingWindow, useGetMeterReadingHistory } from './useGetMeterReadingHistory';
 import { useGetMeterType, useIsSmartMeter } from './useGetMeterType';
 
-const server = setupMockServer();
-const { accountId, getToken } = signInAs(FixtureAccount.HOUSEHOLD);
-const signedIn = {
-  accountId,
-  supplyAddressId: FixtureSupplyAddress.HOUSEHOLD,
-  actions: { getToken },
-};
-
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  requests = recordRequests(server);
+const { server, accountId, signedIn, requests } = setupSignedInDataTest({
+  address: FixtureSupplyAddress.HOUSEHOLD,
 });
-afterEach(() => requests.stop());
 
 describe('meterReadingWindow', () => {
   it.each([

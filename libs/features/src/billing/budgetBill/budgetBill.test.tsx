@@ -85,7 +85,7 @@ async function openSheet(buttonTestID: string, sheetTestID: string) {
 
 let requests: ReturnType<typeof recordRequests>;
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   route.params = undefined;
   requests = recordRequests(server);
 });
@@ -191,7 +191,11 @@ describe('following the advice', () => {
     confirm(sheet);
 
     await waitFor(() => expect(put).toBeDefined());
-    expect(amounts()).toBe(`Termijnbedrag: ${eur('135')}, ons advies: ${eur('135')}`);
+    // Shown while the save is still under way.
+    await waitFor(() =>
+      expect(amounts()).toBe(`Termijnbedrag: ${eur('135')}, ons advies: ${eur('135')}`),
+    );
+    expect(screen.queryByRole('button', { name: 'Opgeslagen' })).toBeNull();
     expect(bannerTitle()).toHaveTextContent('Je zit goed.');
     expect(put?.body).toEqual({ budget_billing_advice_id: 'ADV-200000011' });
     expect(Object.fromEntries(put!.query)).toEqual({

@@ -11,6 +11,11 @@ import { InvoiceDetailsFeature } from './InvoiceDetailsFeature';
 
 setupMockServer();
 
+// The list, the toast and the query cache end their changes on timers; those run only when a
+// wait of the test moves the clock, inside act, never in between on a busy machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const FUTURE = '2099-05-01';
 const PAST = '2024-03-01';
 
