@@ -19,7 +19,7 @@ export {
   shouldPersistQuery,
   useFocusManager,
 } from './queryCache';
-export { getSecureValue, removeSecureValue, setSecureValue } from './secureValues';
+export { getSecureValue, readSecureValue, removeSecureValue, setSecureValue } from './secureValues';
 export { refreshTokenKey } from './tokens';
 export { TokenInterceptor } from './TokenInterceptor';
 export type { TokenInterceptorProps } from './TokenInterceptor';

@@ -9,6 +9,13 @@ export const getSecureValue = async (key: string): Promise<string | null> => {
   }
 };
 
+/**
+ * Like `getSecureValue`, but a failing store rejects, so a caller can tell "nothing stored"
+ * from "could not read".
+ */
+export const readSecureValue = async (key: string): Promise<string | null> =>
+  (await secureStore.getItem(key)) ?? null;
+
 /** Resolves to true when the text was stored. */
 export const setSecureValue = async (key: string, value: string): Promise<boolean> => {
   try {

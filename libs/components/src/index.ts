@@ -104,8 +104,8 @@ export { Switch } from './Switch';
 export type { SwitchProps } from './Switch';
 export { Toast, ToastHost, ToastProvider, useToast } from './Toast';
 export type { ToastContextValue, ToastProps, ToastState } from './Toast';
-export { Wizard, WizardFooter } from './Wizard';
-export type { WizardProps } from './Wizard';
+export { useWizardStep, Wizard, WizardFooter } from './Wizard';
+export type { WizardProps, WizardStep } from './Wizard';
 export { AppStatusBar, InvoiceBanner, TitleCard, TopBar } from './TopBar';
 export type { InvoiceBannerProps, TitleCardProps, TopBarProps } from './TopBar';
 export {

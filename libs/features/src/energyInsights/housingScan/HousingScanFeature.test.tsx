@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@libs/components/testing';
+
+import {
+  FixtureAccount,
+  misbehaveOnce,
+  mockData,
+  setupMockServer,
+} from '../../../../../mock-server/testing';
+import { CONSENTS_PATH, consentWrapper } from '../../consent/consentTestSetup';
+import { checkIfComponentShouldBeShown } from './checkIfComponentShouldBeShown';
+import { HousingScanFeature } from './HousingScanFeature';
+
+// The card's toggle is off by default; these tests run it switched on.
+jest.mock('@libs/feature-toggles', () => ({
+  ...jest.requireActual('@libs/feature-toggles'),
+  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
+    feature === 'housingScan' ? true : (defaultValue ?? true),
+}));
+
+setupMockServer();
+
+const secureStore = jest.requireMock('expo-secure-store') as {
+  getItemAsync: jest.Mock;
+  __store: Map<string, string>;
+};
+const KEY = 'showHousingScan';
+
+afterEach(() => secureStore.__store.clear());
+
+function renderCard() {
+  const utils = renderWithProviders(
+    <>
+      <Text>Verbruik</Text>
+      <HousingScanFeature />
+    </>,
+    { wrapper: consentWrapper() },
+  );
+  // The consents answered and the store read.
+  const settled = async () => {
+    await waitFor(() => expect(utils.queryClient.isFetching()).toBe(0), { timeout: 5000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  };
+  return { ...utils, settled };
+}
+
+describe('checkIfComponentShouldBeShown', () => {
+  it.each([
+    ['6 days and 23 hours ago', dayjs().subtract(6, 'day').subtract(23, 'hour'), false],
+    ['7 days ago', dayjs().subtract(7, 'day'), true],
+    ['a month ago', dayjs().subtract(1, 'month'), true],
+    ['in the future (clock set back)', dayjs().add(1, 'day'), false],
+  ])('closed %s: %s', (_, closedAt, shown) => {
+    expect(checkIfComponentShouldBeShown(closedAt.toISOString())).toBe(shown);
+  });
+});
+
+describe('HousingScanFeature', () => {
+  it.each([
+    ['never closed', undefined, true, undefined],
+    ['closed 6 d 23 h ago', dayjs().subtract(6, 'day').subtract(23, 'hour'), false, 'kept'],
+    ['closed 7 d ago', dayjs().subtract(7, 'day'), true, undefined],
+  ])('%s: shown %s', async (_, closedAt, shown, entry) => {
+    const stored = closedAt?.toISOString();
+    if (stored) secureStore.__store.set(KEY, stored);
+    const { settled } = renderCard();
+    await settled();
+    expect(screen.queryByTestId('housing-scan') !== null).toBe(shown);
+    expect(secureStore.__store.get(KEY)).toBe(entry === 'kept' ? stored : undefined);
+  });
+
+  it('closing hides it at once and stores the time in ISO UTC with milliseconds', async () => {
+    const { settled } = renderCard();
+    await settled();
+    fireEvent.press(screen.getByLabelText('close-spectacular'));
+    expect(screen.queryByTestId('housing-scan')).toBeNull();
+    await waitFor(() => expect(secureStore.__store.get(KEY)).toBeDefined());
+    expect(secureStore.__store.get(KEY)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it('without the basic consent: never shown', async () => {
+    mockData().consentStatuses[FixtureAccount.HOUSEHOLD]![11] = 'revoked';
+    const { settled } = renderCard();
+    await settled();
+    expect(screen.queryByTestId('housing-scan')).toBeNull();
+  });
+
+  it('a failed consents read: no card, and the tab stays', async () => {
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+    misbehaveOnce({ path: CONSENTS_PATH, behaviour: '500' });
+    const { settled } = renderCard();
+    await settled();
+    expect(screen.getByText('Verbruik')).toBeOnTheScreen();
+    expect(screen.queryByTestId('housing-scan')).toBeNull();
+    // The shared client logs the failed request; nothing reaches a boundary.
+    expect(errorLog.mock.calls.map(([line]) => String(line))).toEqual([
+      expect.stringContaining('/consent/consents/v1'),
+    ]);
+    errorLog.mockRestore();
+  });
+
+  it('a failed secure read: no card', async () => {
+    secureStore.getItemAsync.mockRejectedValueOnce(new Error('Keychain locked'));
+    const { settled } = renderCard();
+    await settled();
+    expect(screen.queryByTestId('housing-scan')).toBeNull();
+  });
+});

@@ -1,0 +1,1 @@
+export { MeterReadingHistoryFeature } from './MeterReadingHistoryFeature';

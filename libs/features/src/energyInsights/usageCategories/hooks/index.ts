@@ -1,0 +1,1 @@
+export { useGetUsageCategoriesMap } from './useGetUsageCategoriesMap';
