@@ -1,6 +1,6 @@
 import { FeatureToggle } from '@libs/types';
 
-import { FeatureBase } from '../featureFrame';
+import { FeatureBase } from '../../featureFrame';
 
 /** The dashboard's loyalty-programme section; a stand-in that shows nothing yet. */
 export function LoyaltySectionFeature() {

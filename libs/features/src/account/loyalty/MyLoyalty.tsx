@@ -1,6 +1,6 @@
 import { FeatureToggle } from '@libs/types';
 
-import { FeatureBase } from '../featureFrame';
+import { FeatureBase } from '../../featureFrame';
 
 type Opener = () => Promise<void>;
 
