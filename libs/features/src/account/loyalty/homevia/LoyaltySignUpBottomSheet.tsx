@@ -24,7 +24,11 @@ export type LoyaltySignUpBottomSheetProps = {
 function SignUpButtons({ onOpenTermsPress }: { onOpenTermsPress: () => void }) {
   const { t } = useTranslation();
   const mutation = usePostMembershipSync();
-  const submit = useMembershipSheetSubmit(mutation, ConversionType.LOYALTY_SIGNUP, 'loyalty.signup');
+  const submit = useMembershipSheetSubmit(
+    mutation,
+    ConversionType.LOYALTY_SIGNUP,
+    'loyalty.signup',
+  );
   return (
     <StackedButtons>
       <PrimaryButton

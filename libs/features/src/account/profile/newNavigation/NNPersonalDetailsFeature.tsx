@@ -12,7 +12,11 @@ import { useGetCustomer, useSupplyAddress } from '@libs/data';
 import { FeatureToggle } from '@libs/types';
 
 import { FeatureBase } from '../../../featureFrame';
-import { ChangeEmailBottomSheet, ChangePhoneBottomSheet, useContactDetailsRows } from '../contactDetails';
+import {
+  ChangeEmailBottomSheet,
+  ChangePhoneBottomSheet,
+  useContactDetailsRows,
+} from '../contactDetails';
 import { usePersonalDetailsRows } from '../personalDetails';
 
 function NNPersonalDetails() {

@@ -20,7 +20,8 @@ export function useEnergyProfileItem(): ProfileMenuItem | undefined {
   const params = useGetEnergyProfileParams();
   const { data: status, isSuccess } = useGetEnergyProfileStatus({ throwOnError: false });
 
-  if (!params || !isSuccess || !status || consents?.hasGivenOptimalConsent !== true) return undefined;
+  if (!params || !isSuccess || !status || consents?.hasGivenOptimalConsent !== true)
+    return undefined;
   return {
     title: t('profile.overview.energyProfile.title'),
     value: t('profile.overview.energyProfile.description'),
