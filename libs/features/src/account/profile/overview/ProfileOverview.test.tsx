@@ -58,8 +58,8 @@ function renderProfile(ui: ReactElement, { hasLoyalty = false } = {}) {
 }
 
 const rows = () => screen.getAllByTestId('data-list-item');
-const titleOf = (item: { props: { accessibilityLabel: string } }) =>
-  item.props.accessibilityLabel.split(': ')[0];
+const titleOf = (item: ReturnType<typeof screen.getByTestId>) =>
+  String(item.props.accessibilityLabel).split(': ')[0];
 const row = (title: string) => rows().find((item) => titleOf(item) === title)!;
 const titles = () => rows().map(titleOf);
 const headers = () =>
