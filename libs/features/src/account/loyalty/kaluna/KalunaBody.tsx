@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Unmask } from '@libs/analytics';
+import { useAccountId } from '@libs/auth';
 import { KalunaInformationSignUp, KalunaSection, useBottomSheetToggle } from '@libs/components';
 import { useGetMembership } from '@libs/data';
 import { useTheme } from '@libs/theme';
@@ -11,7 +12,8 @@ import { MembershipSection } from './MembershipSection';
 /** The dashboard's Kaluna card: the sign-up offer for an invited customer, the shop for a member. */
 export function KalunaBody() {
   const { spacing } = useTheme();
-  const { data: membership } = useGetMembership();
+  // The membership is the signed-in account's: nothing is asked before the account is known.
+  const { data: membership } = useGetMembership({ hasKaluna: !!useAccountId() });
   const sheet = useBottomSheetToggle();
   if (!membership || (!membership.isMember && !membership.isInvited)) return null;
   return (

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useAccountId } from '@libs/auth';
 import { useBottomSheetToggle } from '@libs/components';
 import { useGetMembership } from '@libs/data';
 import { useFeatureToggle } from '@libs/feature-toggles';
@@ -18,7 +19,8 @@ export type KalunaItem = { menuItem?: ProfileMenuItem; bottomSheet: ReactElement
 export function useKalunaItem(hasKaluna: boolean): KalunaItem | undefined {
   const { t } = useTranslation();
   const sheet = useBottomSheetToggle();
-  const { data: membership } = useGetMembership({ hasKaluna });
+  const accountId = useAccountId();
+  const { data: membership } = useGetMembership({ hasKaluna: hasKaluna && !!accountId });
   const enabled = useFeatureToggle({ feature: FeatureToggle.kaluna, defaultValue: false });
   if (!enabled) return undefined;
   const menuItem: ProfileMenuItem | undefined = membership?.isMember
