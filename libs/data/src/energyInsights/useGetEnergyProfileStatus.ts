@@ -24,12 +24,13 @@ export const selectEnergyProfileStatus = ({
 
 /**
  * How far the energy profile is filled in; asked only with the optimal-insights consent, so
- * it stays pending without one.
+ * it stays pending without one. The consents read keeps its errors the same way as the
+ * questionnaire, so a caller that keeps them loses only this value.
  */
 export function useGetEnergyProfileStatus({
   throwOnError = true,
 }: { throwOnError?: boolean } = {}) {
-  const { data: consents } = useGetConsentsDerivedData();
+  const { data: consents } = useGetConsentsDerivedData({ throwOnError });
   return useGetQuestionnaire({
     enabled: consents?.hasGivenOptimalConsent === true,
     throwOnError,

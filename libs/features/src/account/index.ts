@@ -1,17 +1,19 @@
 export { CustomerDetailsFeature, NewsMessage } from './customerDetails';
-export { KalunaSectionFeature } from './KalunaSectionFeature';
 export { LoggedInQuickActions, LoggedOutQuickActions } from './quickActions';
-export { LoyaltySectionFeature } from './LoyaltySectionFeature';
+export { KalunaSectionFeature, LoyaltySectionFeature, MyLoyalty } from './loyalty';
+export type { MyLoyaltyProps } from './loyalty';
 export { NextBestBannerFeature } from './nextBestBanner';
 export { RetentionSpectacular } from './retention';
 export { USPsFeature } from './usps';
 export type { USPsFeatureProps } from './usps';
 export { HelpOverview } from './help';
-export { MyLoyalty } from './MyLoyalty';
-export type { MyLoyaltyProps } from './MyLoyalty';
-export { NNPersonalDetailsFeature } from './NNPersonalDetailsFeature';
-export { NNProfileOverview } from './NNProfileOverview';
-export { NotificationsFeature } from './NotificationsFeature';
-export { ContactDetailsFeature, LoginDetailsFeature, PersonalDetailsFeature } from './profile';
-export { ProfileOverview } from './ProfileOverview';
+export {
+  ContactDetailsFeature,
+  LoginDetailsFeature,
+  NNPersonalDetailsFeature,
+  NNProfileOverview,
+  NotificationsFeature,
+  PersonalDetailsFeature,
+  ProfileOverview,
+} from './profile';
 export { SelfServiceOverview } from './selfService';

@@ -14,3 +14,6 @@ export type { ChangePasswordBottomSheetProps } from './loginDetails';
 export { PersonalDetailsFeature, usePersonalDetailsRows } from './personalDetails';
 export { TariffsFeature } from '../../billing/tariffs';
 export type { TariffsFeatureProps } from '../../billing/tariffs';
+export { ProfileOverview } from './overview';
+export { NotificationsFeature } from './notifications';
+export { NNPersonalDetailsFeature, NNProfileOverview } from './newNavigation';

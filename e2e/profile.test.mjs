@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './harness.mjs';
+
+const HOUSEHOLD = '100000001';
+let app;
+
+before(async () => {
+  app = await startApp({ root: process.env.E2E_ROOT });
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+const row = (title) => app.page.getByLabel(new RegExp(`^${title}: `)).first();
+const switchInput = '[data-testid="toggle-list-item-switch"] input';
+
+test('the household customer joins Kaluna, turns on notifications and changes the phone number', async () => {
+  const { page, origin } = app;
+  await page.goto(origin + '/');
+  const login = page.getByTestId('login');
+  await login.waitFor({ timeout: 30_000 });
+  await login.click();
+  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+
+  await page.getByTestId('kaluna-sign-up-button').click({ timeout: 30_000 });
+  await page.getByTestId('sign-up').click();
+  await page.getByText('Open Kaluna').waitFor();
+
+  await page.getByTestId('tab-profile').click();
+  const menu = page.getByTestId('profile-overview-feature');
+  await menu.waitFor({ timeout: 30_000 });
+  for (const title of [
+    'Persoonlijke gegevens',
+    'Betaalgegevens',
+    'Mijn lumivo',
+    'Instellingen',
+    'Service',
+  ]) {
+    await menu.getByRole('heading', { name: title, exact: true }).waitFor();
+  }
+
+  // Without permission the first press only asks for it; the second opts in.
+  await row('Meldingen').click();
+  const toggle = page.getByTestId('toggle-list-item-switch');
+  await toggle.waitFor();
+  await page.waitForFunction((selector) => {
+    const input = document.querySelector(selector);
+    return input && !input.disabled;
+  }, switchInput);
+  await toggle.click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.locator(switchInput).isChecked(), false);
+  await toggle.click();
+  await page.waitForFunction((selector) => document.querySelector(selector)?.checked, switchInput);
+  await page.goBack();
+
+  await row('Contactgegevens').click();
+  await row('Telefoonnummer').click();
+  const sheet = page.getByTestId('change-phone-bottom-sheet');
+  await sheet.waitFor();
+  await sheet.getByTestId('phone-input').fill('0612345678');
+  await sheet.getByTestId('phone-submit').click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByLabel('Telefoonnummer: 0612345678').first().waitFor();
+  assert.deepEqual(app.consoleErrors, []);
+});

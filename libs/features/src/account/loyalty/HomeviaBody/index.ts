@@ -1,0 +1,1 @@
+export { HomeviaBody } from './HomeviaBody';

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { expectConsoleError, renderWithProviders } from '@libs/components/testing';
+import { useIsDynamicPricingCustomer } from '@libs/data';
+import { createTestQueryClient, DataTestProvider } from '@libs/data/testing';
+
+import {
+  FixtureAccount,
+  FixtureSupplyAddress,
+  mockData,
+  setupMockServer,
+  signInAs,
+} from '../../../../../../mock-server/testing';
+import { defaultUrlOpenerContext, UrlOpenerContext } from '../../../urlOpener';
+import { MyLoyalty } from '../MyLoyalty';
+import { LoyaltySectionFeature } from '../sections';
+import { ProfileLoyaltyMenu } from './ProfileLoyaltyMenu';
+
+jest.mock('@libs/feature-toggles', () => ({
+  ...jest.requireActual('@libs/feature-toggles'),
+  useFeatureToggle: ({ defaultValue }: { defaultValue?: unknown }) => defaultValue ?? true,
+}));
+jest.mock('@libs/data', () => {
+  const actual = jest.requireActual('@libs/data');
+  return { ...actual, useIsDynamicPricingCustomer: jest.fn(actual.useIsDynamicPricingCustomer) };
+});
+const dynamicCheck = jest.mocked(useIsDynamicPricingCustomer);
+
+setupMockServer();
+const { accountId } = signInAs(FixtureAccount.HOUSEHOLD);
+const secureStore = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
+const KEY = 'profileLoyaltyMenuSignUpCard';
+const openers = { onOpenShop: jest.fn(async () => {}), onOpenTerms: jest.fn(async () => {}) };
+
+function renderLoyalty(ui: ReactElement, account: string = accountId) {
+  const { getToken } = signInAs(account);
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <DataTestProvider
+      queryClient={queryClient}
+      accountId={account}
+      supplyAddressId={FixtureSupplyAddress.HOUSEHOLD}
+      actions={{ getToken }}
+    >
+      <UrlOpenerContext.Provider value={{ ...defaultUrlOpenerContext, hasLoyalty: true }}>
+        {children}
+      </UrlOpenerContext.Provider>
+    </DataTestProvider>
+  );
+  return renderWithProviders(ui, { queryClient, wrapper });
+}
+
+const setActiveTier = (name: string) => {
+  const [program] = mockData().loyaltyPrograms[accountId];
+  program.tier_information = [{ ...program.tier_information[0], active: true, name } as never];
+};
+const notDynamic = () => jest.requireActual('@libs/data').useIsDynamicPricingCustomer();
+
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
+  dynamicCheck.mockImplementation(notDynamic);
+});
+afterEach(() => {
+  secureStore.__store.clear();
+  jest.useRealTimers();
+});
+
+describe('the Homevia programme screen', () => {
+  it('gives a bronze member with a dynamic contract the next-tier texts without discount', async () => {
+    setActiveTier('brons');
+    dynamicCheck.mockReturnValue({
+      data: { hasDynamicGasContract: false, hasDynamicElectricityContract: true },
+      isPending: false,
+    } as ReturnType<typeof useIsDynamicPricingCustomer>);
+    renderLoyalty(<MyLoyalty {...openers} />);
+
+    await screen.findByTestId('loyalty-next-tier-information');
+    expect(
+      screen.getByText(
+        'Hoe langer je klant bent, hoe meer je krijgt. Na 4 jaar krijg je Homevia Zilver.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('turns an unknown tier into the fallback with its retry', async () => {
+    setActiveTier('platina');
+    renderLoyalty(<MyLoyalty {...openers} />);
+
+    await screen.findByTestId('loyalty-fallback');
+    expect(screen.getByTestId('default-error-button')).toBeTruthy();
+    expect(expectConsoleError('Unhandled tier type: platina')).not.toHaveLength(0);
+  });
+});
+
+describe('the Homevia dashboard section and profile header', () => {
+  it('show nothing to a customer who is not a household', async () => {
+    renderLoyalty(
+      <>
+        <LoyaltySectionFeature />
+        <ProfileLoyaltyMenu />
+      </>,
+      FixtureAccount.BUSINESS,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.queryByTestId('loyalty-section')).toBeNull();
+    expect(screen.queryByTestId('loyalty-signup-card')).toBeNull();
+  });
+
+  it('stores the dismissal of the sign-up card, which then never shows again', async () => {
+    mockData().loyaltyPrograms[accountId] = [];
+    const first = renderLoyalty(<ProfileLoyaltyMenu />);
+    await screen.findByTestId('loyalty-signup-card');
+    fireEvent.press(screen.getByText('Toon dit niet meer'));
+    expect(screen.queryByTestId('loyalty-signup-card')).toBeNull();
+    await waitFor(() =>
+      expect(secureStore.__store.get(KEY)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    );
+    first.unmount();
+
+    const seen: boolean[] = [];
+    const again = renderLoyalty(<ProfileLoyaltyMenu />);
+    for (let step = 0; step < 10; step += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      seen.push(!!again.queryByTestId('loyalty-signup-card'));
+    }
+    expect(seen).not.toContain(true);
+  });
+});

@@ -1,0 +1,2 @@
+export { NNPersonalDetailsFeature } from './NNPersonalDetailsFeature';
+export { NNProfileOverview } from './NNProfileOverview';

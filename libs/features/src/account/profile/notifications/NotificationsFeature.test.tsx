@@ -1,0 +1,77 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createRecordingPushSdk, setPushSdk } from '@libs/analytics/testing';
+import { expectConsoleError, renderWithProviders } from '@libs/components/testing';
+import { createTestQueryClient, DataTestProvider } from '@libs/data/testing';
+
+import { NotificationsFeature } from './NotificationsFeature';
+
+jest.mock('@libs/feature-toggles', () => ({
+  ...jest.requireActual('@libs/feature-toggles'),
+  useFeatureToggle: ({ defaultValue }: { defaultValue?: unknown }) => defaultValue ?? true,
+}));
+
+const push = createRecordingPushSdk();
+let restore: () => void;
+beforeAll(() => {
+  restore = setPushSdk(push);
+});
+afterAll(() => restore());
+beforeEach(() => push.reset());
+
+function renderNotifications() {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <DataTestProvider queryClient={queryClient} accountId="200000011">
+      {children}
+    </DataTestProvider>
+  );
+  return renderWithProviders(<NotificationsFeature />, { queryClient, wrapper });
+}
+
+const toggle = () => screen.getByTestId('toggle-list-item-switch');
+const called = (method: string) => push.calls.filter((call) => call.method === method);
+const loaded = () => waitFor(() => expect(toggle().props.disabled).not.toBe(true));
+
+describe('the notifications switch', () => {
+  it('asks for the permission first, the switch unchanged, and reads again on "permissionChange"', async () => {
+    renderNotifications();
+    await loaded();
+    fireEvent(toggle(), 'valueChange', true);
+    await waitFor(() =>
+      expect(called('requestPermission')).toEqual([{ method: 'requestPermission', args: [true] }]),
+    );
+    expect(called('optIn')).toHaveLength(0);
+    expect(toggle().props.value).toBe(false);
+
+    push.state = { optedIn: true, permission: true };
+    act(() => push.emit('permissionChange'));
+    await waitFor(() => expect(toggle().props.value).toBe(true));
+
+    fireEvent(toggle(), 'valueChange', false);
+    expect(called('optOut')).toHaveLength(1);
+  });
+
+  it('drops both listeners on leaving', async () => {
+    const { unmount } = renderNotifications();
+    await loaded();
+    unmount();
+    expect(
+      called('removeEventListener')
+        .map((call) => call.args[0])
+        .sort(),
+    ).toEqual(['change', 'permissionChange']);
+  });
+
+  it('logs a refused permission request and changes nothing', async () => {
+    push.requestPermission = jest.fn(() => Promise.reject(new Error('no prompt')));
+    renderNotifications();
+    await loaded();
+    fireEvent(toggle(), 'valueChange', true);
+    await waitFor(() =>
+      expect(expectConsoleError('Error requesting native permission pop-up:')).toHaveLength(1),
+    );
+    expect(toggle().props.value).toBe(false);
+  });
+});

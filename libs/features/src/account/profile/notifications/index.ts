@@ -1,0 +1,1 @@
+export { NotificationsFeature } from './NotificationsFeature';

@@ -1,0 +1,252 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { ToastHost, ToastProvider } from '@libs/components';
+import {
+  expectConsoleError,
+  layoutBottomSheets,
+  renderWithProviders,
+} from '@libs/components/testing';
+import { createTestQueryClient, DataTestProvider, recordRequests } from '@libs/data/testing';
+
+import {
+  FixtureAccount,
+  FixtureSupplyAddress,
+  misbehaveOnce,
+  mockData,
+  setupMockServer,
+  signInAs,
+} from '../../../../../../mock-server/testing';
+import { defaultUrlOpenerContext, UrlOpenerContext } from '../../../urlOpener';
+import { KalunaBody } from '../../loyalty';
+import { NNPersonalDetailsFeature, NNProfileOverview } from '../newNavigation';
+import { ProfileOverview } from './ProfileOverview';
+
+const toggles: Record<string, unknown> = {};
+jest.mock('@libs/feature-toggles', () => ({
+  ...jest.requireActual('@libs/feature-toggles'),
+  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
+    feature in toggles ? toggles[feature] : (defaultValue ?? true),
+}));
+
+const server = setupMockServer();
+const { accountId, getToken } = signInAs(FixtureAccount.HOUSEHOLD);
+const GROUP = '400000011';
+const openers = {
+  onChangePaymentTypePress: jest.fn(async () => undefined),
+  openEnergyProfile: jest.fn(async () => undefined),
+};
+
+function renderProfile(ui: ReactElement, { hasLoyalty = false } = {}) {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <DataTestProvider
+      queryClient={queryClient}
+      accountId={accountId}
+      supplyAddressId={FixtureSupplyAddress.HOUSEHOLD}
+      actions={{ getToken }}
+    >
+      <UrlOpenerContext.Provider value={{ ...defaultUrlOpenerContext, ...openers, hasLoyalty }}>
+        <ToastProvider>
+          {children}
+          <ToastHost />
+        </ToastProvider>
+      </UrlOpenerContext.Provider>
+    </DataTestProvider>
+  );
+  return { ...renderWithProviders(ui, { queryClient, wrapper }), queryClient };
+}
+
+const rows = () => screen.getAllByTestId('data-list-item');
+const titleOf = (item: ReturnType<typeof screen.getByTestId>) =>
+  String(item.props.accessibilityLabel).split(': ')[0];
+const row = (title: string) => rows().find((item) => titleOf(item) === title)!;
+const titles = () => rows().map(titleOf);
+const headers = () =>
+  screen
+    .getAllByTestId('profile-overview-subheader')
+    .map((header) => header.props.accessibilityLabel);
+// The titles of the "my" section: the rows between the meter readings' neighbours.
+const mySection = () => {
+  const all = titles();
+  return all.slice(all.indexOf('Inloggegevens'), all.indexOf('Privacyinstellingen'));
+};
+
+let requests: ReturnType<typeof recordRequests>;
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
+  requests = recordRequests(server);
+  for (const key of Object.keys(toggles)) delete toggles[key];
+  toggles.kaluna = true;
+  mockData().consentStatuses[accountId][12] = 'given';
+});
+afterEach(() => {
+  requests.stop();
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+const becomeMember = () => {
+  mockData().kalunaMemberships[accountId] = {
+    is_member: true,
+    is_invited: true,
+    membership_start_date: '2024-03-01T09:30:00.000Z',
+  };
+};
+
+describe('the profile overview', () => {
+  it('shows the five sections, the masked account and a member its Kaluna row before the energy profile', async () => {
+    becomeMember();
+    const { navigation } = renderProfile(<ProfileOverview />);
+    await waitFor(() => expect(mySection()).toContain('Mijn Energieprofiel'));
+    expect(headers()).toEqual([
+      'Persoonlijke gegevens',
+      'Betaalgegevens',
+      'Mijn lumivo',
+      'Instellingen',
+      'Service',
+    ]);
+    expect(mySection()).toEqual([
+      'Inloggegevens',
+      'Mijn contract',
+      'Meterstanden',
+      'Kaluna',
+      'Mijn Energieprofiel',
+    ]);
+    await waitFor(() =>
+      expect(within(row('Rekeningnummer')).getByText('***************300')).toBeTruthy(),
+    );
+    expect(within(row('Betaaldatum')).getByText('Rond de 15e van de maand')).toBeTruthy();
+    // Direct debit: the chat, behind a chevron.
+    expect(within(row('Betaalwijze')).getByTestId('chevron-right')).toBeTruthy();
+    fireEvent.press(row('Betaalwijze'));
+    expect(navigation.navigateToChat).toHaveBeenCalled();
+    expect(screen.getByTestId('profile-menu-item-button')).toBeTruthy();
+
+    fireEvent.press(row('Mijn Energieprofiel'));
+    expect(openers.openEnergyProfile).toHaveBeenCalledWith(
+      expect.objectContaining({ contractGroupId: GROUP, progress: true }),
+    );
+  });
+
+  it('offers Homevia instead of Kaluna with the tiered programme', async () => {
+    becomeMember();
+    renderProfile(<ProfileOverview />, { hasLoyalty: true });
+
+    await waitFor(() => expect(mySection()).toContain('Mijn Energieprofiel'));
+    await waitFor(() => expect(mySection()).toContain('Mijn Homevia'));
+    expect(mySection()).toEqual([
+      'Inloggegevens',
+      'Mijn contract',
+      'Mijn Homevia',
+      'Meterstanden',
+      'Mijn Energieprofiel',
+    ]);
+  });
+
+  it.each([
+    ['the consents', '/api/consent/consents/v1'],
+    ['the questionnaire', '/api/energy-insights/questionnaire/v1'],
+  ])('drops only the energy-profile row when %s cannot be read', async (_what, path) => {
+    misbehaveOnce({ path, behaviour: '500', times: 10 });
+    renderProfile(<ProfileOverview />);
+
+    await waitFor(() => expect(requests.sent.some((sent) => sent.path === path)).toBe(true));
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(mySection()).toEqual(['Inloggegevens', 'Mijn contract', 'Meterstanden']);
+    expect(screen.getByTestId('logout')).toBeTruthy();
+    expect(expectConsoleError('Request error occurred for path')).not.toHaveLength(0);
+  });
+
+  it('sends a manual payer to the change page, and a missing day still opens its sheet', async () => {
+    const details = mockData().paymentDetails[GROUP].payment_details;
+    details.incoming_payment_method = 'manual';
+    details.payment_choice = { day_of_payment: null };
+    // Without a chosen day the installment's due day counts; without that, none is known.
+    delete (
+      mockData().installments[FixtureSupplyAddress.HOUSEHOLD] as { current_installment?: unknown }
+    ).current_installment;
+    const { navigation } = renderProfile(<ProfileOverview />);
+
+    await waitFor(() =>
+      expect(within(row('Betaalwijze')).getByTestId('arrow-up-right-from-square')).toBeTruthy(),
+    );
+    fireEvent.press(row('Betaalwijze'));
+    expect(openers.onChangePaymentTypePress).toHaveBeenCalled();
+    expect(navigation.navigateToChat).not.toHaveBeenCalled();
+
+    expect(within(row('Betaaldatum')).getByText('Pas hier je betaaldatum aan')).toBeTruthy();
+    fireEvent.press(row('Betaaldatum'));
+    await layoutBottomSheets();
+    expect(screen.getByTestId('change-paymentdate-bottom-sheet')).toBeTruthy();
+  });
+
+  it('drops the Kaluna row at once on leaving, and the dashboard offers sign-up without a refetch', async () => {
+    becomeMember();
+    const { analytics } = renderProfile(
+      <>
+        <ProfileOverview />
+        <KalunaBody />
+      </>,
+    );
+    await waitFor(() => expect(mySection()).toContain('Kaluna'));
+    expect(screen.getByTestId('loyalty-open-store')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('profile-menu-item-button'));
+    await layoutBottomSheets();
+    fireEvent.press(screen.getByTestId('sign-off'));
+
+    await waitFor(() => expect(mySection()).not.toContain('Kaluna'));
+    expect(screen.getByTestId('kaluna-sign-up-button')).toBeTruthy();
+    expect(analytics.trackConversion).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(analytics.trackConversion).toHaveBeenCalledWith('kaluna-signoff');
+    const reads = requests.sent.filter((sent) => sent.path === '/api/loyalty/membership/v1');
+    expect(reads.filter((sent) => sent.method === 'GET')).toHaveLength(1);
+  });
+
+  it('shows no Kaluna row with its toggle off, yet reads the membership', async () => {
+    becomeMember();
+    toggles.kaluna = false;
+    renderProfile(<ProfileOverview />);
+
+    await waitFor(() => expect(mySection()).toContain('Mijn Energieprofiel'));
+    expect(mySection()).not.toContain('Kaluna');
+    expect(screen.queryByTestId('profile-menu-item-button')).toBeNull();
+    expect(requests.sent.some((sent) => sent.path === '/api/loyalty/membership/v1')).toBe(true);
+  });
+});
+
+describe('the new-navigation profile', () => {
+  it('has six sections, one personal row and the energy report after the meter readings', async () => {
+    becomeMember();
+    renderProfile(<NNProfileOverview />);
+
+    await waitFor(() => expect(mySection()).toContain('Mijn Energieprofiel'));
+    await waitFor(() => expect(mySection()).toContain('Kaluna'));
+    expect(headers()).toEqual([
+      'Persoonlijke gegevens',
+      'Betaalgegevens',
+      'Financieel',
+      'Mijn lumivo',
+      'Instellingen',
+      'Service',
+    ]);
+    expect(titles()[0]).toBe('Persoonlijke gegevens');
+    expect(titles()[1]).toBe('Rekeningnummer');
+    expect(mySection()).toEqual([
+      'Inloggegevens',
+      'Mijn contract',
+      'Meterstanden',
+      'Energierapport',
+      'Kaluna',
+      'Mijn Energieprofiel',
+    ]);
+  });
+
+  it('shows the personal and contact rows on one page', async () => {
+    renderProfile(<NNPersonalDetailsFeature />);
+    await waitFor(() => expect(screen.queryByLabelText('Gegevens worden geladen')).toBeNull());
+    await waitFor(() => expect(screen.getAllByTestId('data-list-item')).toHaveLength(5));
+  });
+});
