@@ -39,7 +39,8 @@ describe.each<
     'ConsumptionPage',
     ConsumptionPage,
     [
-      ['ConsumptionMain', 'Verbruik', undefined],
+      // The consumption main screen needs the energy-advice client this tree lacks; its page
+      // test (consumption/Consumption.test.tsx) renders it with its data.
       ['EucDetail', 'Meer energie-inzicht', { energyType: 'gas', selectedDate: '2026-01-01' }],
     ],
   ],

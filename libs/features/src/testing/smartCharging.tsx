@@ -34,11 +34,19 @@ afterAll(() => clients.splice(0).forEach((client) => client.clear()));
 
 // Answers still under way when a test's last check passed land inside `act`, before the screen
 // is unmounted, so React never reports an update outside it.
+// Bounded, and on the test's own clock where it runs fake timers: a polling screen may
+// start another request at any moment, and a fake clock never moves by itself.
+const usesFakeTimers = () => 'clock' in setTimeout;
+const pause = () =>
+  usesFakeTimers()
+    ? jest.advanceTimersByTimeAsync(10)
+    : new Promise((resolve) => setTimeout(resolve, 10));
 afterEach(async () => {
   for (const client of clients) {
     await act(async () => {
-      while (client.isFetching() > 0 || client.isMutating() > 0) {
-        await new Promise((resolve) => setTimeout(resolve, 10));
+      for (let round = 0; round < 100; round += 1) {
+        if (client.isFetching() === 0 && client.isMutating() === 0) break;
+        await pause();
       }
     });
   }

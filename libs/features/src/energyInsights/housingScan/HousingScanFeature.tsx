@@ -15,7 +15,11 @@ export function HousingScanFeature() {
   // A failed read only hides the card: the consumption tab around it has no retry.
   const { data: consents } = useGetConsentsDerivedData({ throwOnError: false });
   const enabled = useFeatureToggle({ feature: FeatureToggle.housingScan, defaultValue: false });
-  const { show, hideComponent } = useHideComponent(STORAGE_KEY, checkIfComponentShouldBeShown);
+  const { show, hideComponent } = useHideComponent(
+    STORAGE_KEY,
+    checkIfComponentShouldBeShown,
+    enabled,
+  );
 
   if (!show || !enabled || !consents?.hasGivenBasicConsent) return null;
   return (

@@ -19,12 +19,18 @@ async function shouldShowComponent(key: string, mayReturn: ReturnRule): Promise<
 /**
  * A component the customer can close: hidden until the stored closing time has been read, and
  * afterwards for as long as the rule keeps it away. Without a rule, once closed it stays closed.
- * Pass a stable rule (a module function): a new one reads the store again.
+ * Pass a stable rule (a module function): a new one reads the store again. While not `enabled`
+ * (the component is switched off) nothing is read and it stays hidden.
  */
-export function useHideComponent(key: string, mayReturn: ReturnRule = neverReturns) {
+export function useHideComponent(
+  key: string,
+  mayReturn: ReturnRule = neverReturns,
+  enabled = true,
+) {
   const [show, setShow] = useState(false);
 
   useEffect(() => {
+    if (!enabled) return undefined;
     let current = true;
     // A read that fails keeps the component hidden for this mount.
     shouldShowComponent(key, mayReturn).then(
@@ -36,7 +42,7 @@ export function useHideComponent(key: string, mayReturn: ReturnRule = neverRetur
     return () => {
       current = false;
     };
-  }, [key, mayReturn]);
+  }, [key, mayReturn, enabled]);
 
   const hideComponent = useCallback(async () => {
     setShow(false);
