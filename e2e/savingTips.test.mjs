@@ -33,7 +33,7 @@ test('a household customer opens a saving tip from the consumption tab and saves
 
   const section = page.getByTestId('energy-tips-base');
   await section.waitFor({ timeout: 30_000 });
-  const card = section.getByLabel(/^Tip 1 van 4\./);
+  const card = section.getByTestId('tips-card').filter({ hasText: 'Tip 1 van 4' });
   await card.click();
 
   await page.getByRole('heading', { name: 'Tip 1 van 4', exact: true }).waitFor();

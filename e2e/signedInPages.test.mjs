@@ -39,6 +39,9 @@ for (const [link, landmark] of [
 ]) {
   test(`a signed-out visitor on ${link} sees the signed-out dashboard and gets there after signing in`, async () => {
     const { page, origin } = app;
+    // Requests the previous test's page still had under way are not this visit's.
+    await page.goto('about:blank');
+    apiRequests.length = 0;
     await page.goto(origin + link);
     await page.getByTestId('logged-out-dashboard').waitFor({ timeout: 30_000 });
     await page.getByText('Inloggen', { exact: true }).first().waitFor();

@@ -1,6 +1,7 @@
 import { useTheme } from '@libs/theme';
 import { useState, type ReactNode } from 'react';
 import {
+  Platform,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -69,7 +70,9 @@ export function Carousel<T>({
         testID="carousel"
         horizontal
         showsHorizontalScrollIndicator={false}
-        accessibilityRole="scrollbar"
+        // A web scrollbar role needs value attributes and may hold no controls: a named group there.
+        accessibilityRole={Platform.OS === 'web' ? undefined : 'scrollbar'}
+        role={Platform.OS === 'web' ? 'group' : undefined}
         accessibilityLabel={accessibilityLabel}
         snapToInterval={snapWidth}
         snapToAlignment="start"

@@ -1,4 +1,5 @@
 import { useTheme } from '@libs/theme/startup';
+import { Platform } from 'react-native';
 
 import { SupportText } from '../Text';
 import { Headline } from './Headline';
@@ -43,7 +44,10 @@ export function ListItemInfo({
       isExternalLink={isExternalLink}
       isChangeable={isChangeable}
       sentryTrackingLabel={sentryTrackingLabel}
-      accessibilityLabel={accessibilityLabel ?? `${title}: ${value}`}
+      // On the web a row is named by the text it shows, so a spoken variant never hides it.
+      accessibilityLabel={
+        Platform.OS === 'web' ? undefined : (accessibilityLabel ?? `${title}: ${value}`)
+      }
       descriptionNumberOfLines={10}
       title={({ color }) => (
         <Headline headline={title} color={color} testID="data-list-item-title" />

@@ -3,6 +3,7 @@ import { deviceInfo } from '@libs/utils';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -69,7 +70,8 @@ export function TipsCard({
     <Pressable
       testID="tips-card"
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // On the web the card is named by all the text it shows, which includes the label's.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : label}
       accessibilityHint={hint}
       onPress={onPress}
       style={[
