@@ -14,7 +14,8 @@ after(async () => {
   await app?.stop();
 });
 
-const row = (title) => app.page.getByLabel(new RegExp(`^${title}: `)).first();
+// A row is named by the text it shows: its title over its value.
+const row = (title) => app.page.getByTestId('data-list-item').filter({ hasText: title }).first();
 const switchInput = '[data-testid="toggle-list-item-switch"] input';
 
 test('the household customer joins Kaluna, turns on notifications and changes the phone number', async () => {
@@ -64,6 +65,6 @@ test('the household customer joins Kaluna, turns on notifications and changes th
   await sheet.getByTestId('phone-input').fill('0612345678');
   await sheet.getByTestId('phone-submit').click();
   await sheet.waitFor({ state: 'detached' });
-  await page.getByLabel('Telefoonnummer: 0612345678').first().waitFor();
+  await row('Telefoonnummer').filter({ hasText: '0612345678' }).waitFor();
   assert.deepEqual(app.consoleErrors, []);
 });
