@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { resolveGlyph } from './glyphs';
+import glyphStyles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free_meta.json';
+
+import { PRO_GLYPH_STAND_INS, resolveGlyph } from './glyphs';
 import { Icon } from './Icon';
 import { LumivoThemeProvider } from './LumivoThemeProvider';
 import { NorvalyThemeProvider } from './NorvalyThemeProvider';
@@ -50,6 +52,7 @@ describe('resolveGlyph', () => {
   it.each([
     // name, requested solid, drawn name, drawn solid
     ['party-horn', true, 'champagne-glasses', true],
+    ['rotating', false, 'rotate', true],
     ['info-circle', true, 'circle-info', true],
     ['exclamation-triangle', false, 'triangle-exclamation', true],
     ['chevron-right', false, 'chevron-right', true],
@@ -57,5 +60,10 @@ describe('resolveGlyph', () => {
     ['bell', true, 'bell', true],
   ])('%s (solid %s) is drawn as %s (solid %s)', (name, solid, drawnName, drawnSolid) => {
     expect(resolveGlyph(name, solid)).toEqual({ name: drawnName, solid: drawnSolid });
+  });
+
+  // A stand-in outside the free set would draw nothing.
+  it.each(Object.entries(PRO_GLYPH_STAND_INS))('%s stands in as the free glyph %s', (_, free) => {
+    expect([...glyphStyles.solid, ...glyphStyles.regular]).toContain(free);
   });
 });

@@ -2,7 +2,8 @@ import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import glyphStyles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free_meta.json';
 
 // The brand glyphs come from Font Awesome 6 Pro, which we cannot bundle. The free set stands in:
-// every Pro-only glyph the app asks for is drawn as its nearest free glyph from this one table.
+// every glyph the app asks for that the free set lacks (the Pro-only ones, and "rotating" for a
+// charge that resumes) is drawn as its nearest free glyph from this one table.
 export const PRO_GLYPH_STAND_INS: Readonly<Record<string, string>> = {
   'arrow-down-right': 'arrow-trend-down',
   'arrow-up-right': 'arrow-trend-up',
@@ -23,6 +24,7 @@ export const PRO_GLYPH_STAND_INS: Readonly<Record<string, string>> = {
   'party-horn': 'champagne-glasses',
   'pot-food': 'bowl-food',
   refrigerator: 'snowflake',
+  rotating: 'rotate',
   send: 'paper-plane',
   'shield-check': 'shield-halved',
   'square-list': 'list',

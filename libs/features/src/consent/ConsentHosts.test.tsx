@@ -126,8 +126,10 @@ describe('ConsentCategoriesListFeature', () => {
     expect(screen.queryByTestId(SHEET)).toBeNull();
   });
 
-  // Skipped: the sheet's present animation updates outside act under the shared test set-up.
-  it.skip('opens the metering sheet named by the route once its row appears, and again after a save', async () => {
+  it('opens the metering sheet named by the route once its row appears, and again after a save', async () => {
+    // Here the sheet opens on a server reply, not on a press, so its opening frame would wait on a
+    // clock that runs by itself and land outside act; the clock moves only in the test's waits.
+    jest.useFakeTimers();
     misbehaveOnce({ path: METER_PATH, behaviour: 'slow:20000' });
     renderScreen({ open: 'metering-consents' });
     await screen.findByText('Telefoon');

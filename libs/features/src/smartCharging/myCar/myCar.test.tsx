@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 
+import { expectConsoleError } from '@libs/components/testing';
+
 import { setupMockServer } from '../../../../../mock-server/testing';
 import { HOME, homeRecord, renderSmartCharging, setStatus } from '../../testing/smartCharging';
 import { formatMonth } from '../utils';
@@ -64,18 +66,20 @@ describe('the two cards', () => {
     expect(screen.queryByTestId('connect-car-component')).toBeNull();
   });
 
-  // Skipped: the refetch's failure does not reach the card under the shared query defaults.
-  it.skip('takes the card away after a failed refresh, though the details are still cached', async () => {
-    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+  it('takes the card away after a failed refresh, though the details are still cached', async () => {
+    const logged = expectConsoleError('smart-charging/details');
     const { queryClient } = renderSmartCharging(cards);
     expect(await screen.findByTestId('my-car-component')).toBeOnTheScreen();
 
     server.use(http.get(DETAILS, () => HttpResponse.json({}, { status: 500 })));
     await act(() => queryClient.refetchQueries({ queryKey: ['smart-charging', 'details'] }));
-    expect(screen.queryByTestId('my-car-component')).toBeNull();
+    const details = queryClient.getQueryState(['smart-charging', 'details', HOME]);
+    expect(details?.status).toBe('error');
+    expect(details?.data).toBeDefined();
+    // The cache tells its observers on a timer of its own, which may land after the refetch.
+    await waitFor(() => expect(screen.queryByTestId('my-car-component')).toBeNull());
     expect(screen.queryByTestId('connect-car-component')).toBeNull();
-    expect(errorLog).toHaveBeenCalledWith(expect.stringContaining('smart-charging/details'));
-    errorLog.mockRestore();
+    expect(logged).toContainEqual(expect.stringContaining('smart-charging/details'));
   });
 });
 
