@@ -88,7 +88,14 @@ export function TipsCard({
         style={[styles.image, { backgroundColor: colors.background }]}
       />
       <View style={[styles.content, { gap: spacing.sm, padding: spacing.lg }]}>
-        <Chip icon={categoryIcon} title={rowTitle(categoryTitle)} />
+        <View style={styles.chipRow}>
+          <Chip icon={categoryIcon} title={categoryTitle} />
+          {/* Keeps the category's last word apart from the counter in the card's text content,
+              outside the chip so its background keeps its width. */}
+          <Text variant="labelMedium" disableSkeleton>
+            {' '}
+          </Text>
+        </View>
         <Text variant="labelMedium" skeletonConfig={{ width: 157 }}>
           {rowTitle(counter)}
         </Text>
@@ -106,6 +113,7 @@ export function TipsCard({
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start', overflow: 'hidden' },
   image: { width: IMAGE_WIDTH, alignSelf: 'stretch' },
+  chipRow: { flexDirection: 'row' },
   content: { flex: 1, alignSelf: 'stretch', alignItems: 'flex-start', justifyContent: 'center' },
   chevronArea: {
     flexGrow: 1,
