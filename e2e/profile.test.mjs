@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { axeFindings, startApp } from './harness.mjs';
 
 const HOUSEHOLD = '100000001';
 let app;
@@ -59,12 +59,16 @@ test('the household customer joins Kaluna, turns on notifications and changes th
   await page.goBack();
 
   await row('Contactgegevens').click();
+  await row('Telefoonnummer').waitFor();
+  // Each row's name holds the words it shows, so axe finds no name that hides its text.
+  await page.waitForTimeout(600);
+  assert.deepEqual(await axeFindings(page), [], 'axe findings on the contact details');
   await row('Telefoonnummer').click();
   const sheet = page.getByTestId('change-phone-bottom-sheet');
   await sheet.waitFor();
   await sheet.getByTestId('phone-input').fill('0612345678');
   await sheet.getByTestId('phone-submit').click();
   await sheet.waitFor({ state: 'detached' });
-  await row('Telefoonnummer').filter({ hasText: '0612345678' }).waitFor();
+  await page.getByRole('link', { name: 'Telefoonnummer: 0612345678' }).first().waitFor();
   assert.deepEqual(app.consoleErrors, []);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { axeFindings, startApp } from './harness.mjs';
 
 const HOUSEHOLD = '100000001';
 const FEEDBACK_PATH = '/api/energy-advice/saving-tip-feedback/v1';
@@ -33,7 +33,16 @@ test('a household customer opens a saving tip from the consumption tab and saves
 
   const section = page.getByTestId('energy-tips-base');
   await section.waitFor({ timeout: 30_000 });
-  const card = section.getByTestId('tips-card').filter({ hasText: 'Tip 1 van 4' });
+  // The card is named by what it shows: its category, its place and its title.
+  const card = section.getByRole('button', { name: /^Wassen en drogen, Tip 1 van 4\. / });
+  // axe reads only text on screen: below the fold the card's words would not be checked.
+  await card.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(600);
+  assert.deepEqual(
+    await axeFindings(page, '[data-testid="energy-tips-base"]'),
+    [],
+    'axe findings on the saving tips',
+  );
   await card.click();
 
   await page.getByRole('heading', { name: 'Tip 1 van 4', exact: true }).waitFor();

@@ -3,11 +3,20 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { lumivoLightTheme } from '@libs/theme';
 import type { OnlineAccountCustomer } from '@libs/types';
 
-import { renderWithProviders } from '../testing';
+import { renderWithProviders, shownWords, words } from '../testing';
 import { ListItemAccountSelector } from './ListItemAccountSelector';
 import { ListItemInfo } from './ListItemInfo';
 
 describe('ListItemInfo', () => {
+  it('is named by the words it shows, in their order', () => {
+    renderWithProviders(
+      <ListItemInfo title="E-mailadres" value="jan@example.nl" onPress={() => {}} />,
+    );
+    const row = screen.getByTestId('data-list-item');
+    expect(shownWords(row)).toBe('E mailadres jan example nl');
+    expect(words(row.props.accessibilityLabel)).toContain(shownWords(row));
+  });
+
   it.each([
     ['without a label of its own', undefined, 'E-mailadres: jan@example.nl'],
     ['with a label of its own', 'Je e-mailadres', 'Je e-mailadres'],

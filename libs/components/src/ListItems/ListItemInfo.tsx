@@ -1,10 +1,10 @@
 import { useTheme } from '@libs/theme/startup';
-import { Platform } from 'react-native';
 
 import { SupportText } from '../Text';
 import { Headline } from './Headline';
 import { ListItem } from './ListItem';
 import { ListItemIcon } from './ListItemIcon';
+import { rowTitle } from './rowText';
 
 export type ListItemInfoProps = {
   title: string;
@@ -44,13 +44,12 @@ export function ListItemInfo({
       isExternalLink={isExternalLink}
       isChangeable={isChangeable}
       sentryTrackingLabel={sentryTrackingLabel}
-      // On the web a row is named by the text it shows, so a spoken variant never hides it.
-      accessibilityLabel={
-        Platform.OS === 'web' ? undefined : (accessibilityLabel ?? `${title}: ${value}`)
-      }
+      // The name holds the title and value word for word and in order, as voice control and the
+      // browser expect of a control's name; a caller's own label replaces it.
+      accessibilityLabel={accessibilityLabel ?? `${title}: ${value}`}
       descriptionNumberOfLines={10}
       title={({ color }) => (
-        <Headline headline={title} color={color} testID="data-list-item-title" />
+        <Headline headline={rowTitle(title)} color={color} testID="data-list-item-title" />
       )}
       description={() => <SupportText supportText={value} />}
       left={

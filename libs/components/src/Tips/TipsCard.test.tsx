@@ -5,7 +5,7 @@ import { lumivoLightTheme } from '@libs/theme';
 import { setDeviceInfo } from '@libs/utils';
 import { createFakeDeviceInfo } from '@libs/utils/testing';
 
-import { renderWithProviders } from '../testing';
+import { renderWithProviders, shownWords, words } from '../testing';
 import { TipsCard } from './TipsCard';
 
 const HINT_FIRST =
@@ -38,14 +38,17 @@ describe('TipsCard', () => {
     setDeviceInfo(createFakeDeviceInfo());
   });
 
-  it('is one button labelled with counter, category, title and image, that calls onPress', () => {
+  it('is one button labelled with category, counter, title and image, that calls onPress', () => {
     const onPress = jest.fn();
     renderCard({ onPress });
     expect(card()).toHaveProp('accessibilityRole', 'button');
     expect(card()).toHaveProp(
       'accessibilityLabel',
-      'Tip 2 van 5. Wassen: Was op lage temperatuur. Een wasmachine met een trommel vol was',
+      'Wassen, Tip 2 van 5. Was op lage temperatuur. Een wasmachine met een trommel vol was',
     );
+    // The label holds the card's words as drawn, so the card is found by what it shows.
+    expect(shownWords(card())).toBe('Wassen Tip 2 van 5 Was op lage temperatuur');
+    expect(words(card().props.accessibilityLabel)).toContain(shownWords(card()));
     expect(screen.getByText('Tip 2 van 5')).toBeOnTheScreen();
     expect(screen.getByTestId('tips-card-image')).toHaveProp('source', {
       uri: 'https://example.nl/wassen.png',
@@ -61,7 +64,7 @@ describe('TipsCard', () => {
     renderCard({ imageAccessibilityLabel: '' });
     expect(card()).toHaveProp(
       'accessibilityLabel',
-      'Tip 2 van 5. Wassen: Was op lage temperatuur.',
+      'Wassen, Tip 2 van 5. Was op lage temperatuur.',
     );
   });
 

@@ -3,7 +3,6 @@ import { deviceInfo } from '@libs/utils';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -16,6 +15,7 @@ import {
 import { Chip } from '../Chip';
 import { Icon } from '../Icon';
 import { Image } from '../Image';
+import { rowTitle } from '../ListItems/rowText';
 import { Text } from '../Text';
 
 export type TipsCardProps = {
@@ -61,8 +61,9 @@ export function TipsCard({
     return t('tips.card.accessibilityHint');
   }, [currentTip, totalTips, t]);
 
-  // A tip without an image description ends its label after the title.
-  const label = [`${counter}. ${categoryTitle}: ${title}.`, imageAccessibilityLabel]
+  // The card's texts word for word in the order they are drawn, so voice control finds the card by
+  // what it shows; then the image. A tip without an image description ends after the title.
+  const label = [`${categoryTitle}, ${counter}. ${title}.`, imageAccessibilityLabel]
     .filter(Boolean)
     .join(' ');
 
@@ -70,8 +71,7 @@ export function TipsCard({
     <Pressable
       testID="tips-card"
       accessibilityRole="button"
-      // On the web the card is named by all the text it shows, which includes the label's.
-      accessibilityLabel={Platform.OS === 'web' ? undefined : label}
+      accessibilityLabel={label}
       accessibilityHint={hint}
       onPress={onPress}
       style={[
@@ -88,9 +88,16 @@ export function TipsCard({
         style={[styles.image, { backgroundColor: colors.background }]}
       />
       <View style={[styles.content, { gap: spacing.sm, padding: spacing.lg }]}>
-        <Chip icon={categoryIcon} title={categoryTitle} />
+        <View style={styles.chipRow}>
+          <Chip icon={categoryIcon} title={categoryTitle} />
+          {/* Keeps the category's last word apart from the counter in the card's text content,
+              outside the chip so its background keeps its width. */}
+          <Text variant="labelMedium" disableSkeleton>
+            {' '}
+          </Text>
+        </View>
         <Text variant="labelMedium" skeletonConfig={{ width: 157 }}>
-          {counter}
+          {rowTitle(counter)}
         </Text>
         <Text variant="titleMedium" skeletonConfig={{ width: 166 }}>
           {title}
@@ -106,6 +113,7 @@ export function TipsCard({
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start', overflow: 'hidden' },
   image: { width: IMAGE_WIDTH, alignSelf: 'stretch' },
+  chipRow: { flexDirection: 'row' },
   content: { flex: 1, alignSelf: 'stretch', alignItems: 'flex-start', justifyContent: 'center' },
   chevronArea: {
     flexGrow: 1,

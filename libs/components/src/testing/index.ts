@@ -16,3 +16,4 @@ export type { RenderHookWithProvidersOptions, RenderWithProvidersOptions } from 
 export { createTestTextCatalogue, provideTestTextCatalogue } from './textCatalogue';
 export { createRecordingChartHost, setChartHost } from './chartHost';
 export type { RecordingChartHost } from './chartHost';
+export { shownWords, words } from './shownText';

@@ -44,10 +44,10 @@ describe('EnergyTipsFeature', () => {
     await settled(queryClient);
 
     expect(cardLabels()).toEqual([
-      'Tip 1 van 4. Wassen en drogen: Was op lage temperatuur. Was op lage temperatuur',
-      'Tip 2 van 4. Sluipverbruik: Zet apparaten echt uit. Zet apparaten echt uit',
-      'Tip 3 van 4. Verwarmen: Zet de verwarming een graad lager. Zet de verwarming een graad lager',
-      'Tip 4 van 4. Warm water: Neem een waterbesparende douchekop. Neem een waterbesparende douchekop',
+      'Wassen en drogen, Tip 1 van 4. Was op lage temperatuur. Was op lage temperatuur',
+      'Sluipverbruik, Tip 2 van 4. Zet apparaten echt uit. Zet apparaten echt uit',
+      'Verwarmen, Tip 3 van 4. Zet de verwarming een graad lager. Zet de verwarming een graad lager',
+      'Warm water, Tip 4 van 4. Neem een waterbesparende douchekop. Neem een waterbesparende douchekop',
     ]);
     expect(screen.getAllByTestId('tips-card')).toHaveLength(1);
     fireEvent.press(screen.getAllByTestId('tips-card', { includeHiddenElements: true })[2]!);
@@ -85,7 +85,7 @@ describe('EnergyTipsFeature', () => {
     const { queryClient } = renderSection();
     await settled(queryClient);
     expect(cardLabels()).toEqual([
-      'Tip 1 van 1. standing_charge: Was op lage temperatuur. Was op lage temperatuur',
+      'standing_charge, Tip 1 van 1. Was op lage temperatuur. Was op lage temperatuur',
     ]);
   });
 
