@@ -6,8 +6,8 @@ type ChangeSubmitButtonProps = {
   mutation: { isPending: boolean; isSuccess: boolean };
   onPress: () => void;
   label: string;
-  /** Shown once the change has gone through, while the sheet closes. */
-  successLabel: string;
+  /** Shown once the change has gone through, while the sheet closes; the label by default. */
+  successLabel?: string;
 };
 
 /** The confirm button of a change sheet, busy while the change is sent. */
@@ -17,7 +17,7 @@ export function ChangeSubmitButton({
   mutation,
   onPress,
   label,
-  successLabel,
+  successLabel = label,
 }: ChangeSubmitButtonProps) {
   return (
     <PrimaryButton

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { PrimaryButton, TextButton } from '@libs/components';
+import { TextButton } from '@libs/components';
 import { type ConversionType, TrackingButtonName } from '@libs/types';
 
+import { ChangeSubmitButton } from '../../profile/ChangeSubmitButton';
 import type { ChangeSheetMutation } from '../../profile/useChangeSheetSubmit';
 import { useMembershipSheetSubmit } from './useMembershipSheetSubmit';
 
@@ -30,15 +31,13 @@ export function MembershipSubmitButton({
 }: MembershipSubmitButtonProps) {
   const submit = useMembershipSheetSubmit(mutation, conversion, errorTexts);
   return (
-    <PrimaryButton
+    <ChangeSubmitButton
       testID={testID}
       trackingName={trackingName}
-      loading={mutation.isPending}
-      success={mutation.isSuccess}
+      mutation={mutation}
       onPress={submit}
-    >
-      {children}
-    </PrimaryButton>
+      label={children}
+    />
   );
 }
 
