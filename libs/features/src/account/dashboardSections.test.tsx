@@ -1,32 +1,26 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { camelizeKeys } from 'humps';
 import { HttpResponse } from 'msw';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '@libs/components/testing';
 import {
-  ApiClientContext,
-  HttpBaseClient,
-  makeRequest,
   type RetentionDetails,
   RetentionVariants,
   useGetCustomer,
   useGetRetentionDetails,
   useIsDynamicPricingCustomer,
 } from '@libs/data';
-import { createTestQueryClient, DataTestProvider } from '@libs/data/testing';
 import { useGetFeature } from '@libs/feature-toggles';
 
 import {
-  FixtureAccount,
   FixtureSupplyAddress,
-  MOCK_API_URL,
   mockApi,
   mockData,
   setupMockServer,
-  signInAs,
 } from '../../../../mock-server/testing';
+import { renderSignedIn as renderSignedInAccount } from '../testing/signedIn';
 import { defaultUrlOpenerContext, UrlOpenerContext } from '../urlOpener';
 import { CustomerDetailsFeature, NewsMessage } from './customerDetails';
 import { NextBestBannerFeature } from './nextBestBanner';
@@ -55,7 +49,6 @@ const customerQuery = jest.mocked(useGetCustomer);
 const remoteFeature = jest.mocked(useGetFeature);
 
 const server = setupMockServer();
-const { accountId, getToken } = signInAs(FixtureAccount.HOUSEHOLD);
 const openers = {
   onRetentionPress: jest.fn(async () => undefined),
   onReportMovePress: jest.fn(async () => undefined),
@@ -69,25 +62,14 @@ const FIXED: RetentionDetails = {
 };
 
 function renderSignedIn(ui: ReactElement) {
-  const queryClient = createTestQueryClient();
-  const core = new HttpBaseClient(MOCK_API_URL, (url, init) =>
-    makeRequest(accountId, getToken, url, init),
-  );
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <DataTestProvider
-      queryClient={queryClient}
-      accountId={accountId}
-      supplyAddressId={FixtureSupplyAddress.HOUSEHOLD}
-      actions={{ getToken }}
-    >
-      <ApiClientContext.Provider value={core}>
-        <UrlOpenerContext.Provider value={{ ...defaultUrlOpenerContext, ...openers }}>
-          {children}
-        </UrlOpenerContext.Provider>
-      </ApiClientContext.Provider>
-    </DataTestProvider>
-  );
-  return { ...renderWithProviders(ui, { queryClient, wrapper }), queryClient };
+  return renderSignedInAccount(ui, {
+    apiClient: true,
+    providers: (children) => (
+      <UrlOpenerContext.Provider value={{ ...defaultUrlOpenerContext, ...openers }}>
+        {children}
+      </UrlOpenerContext.Provider>
+    ),
+  });
 }
 
 const titles = () =>

@@ -1,32 +1,19 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import { ToastHost, ToastProvider } from '@libs/components';
-import { layoutBottomSheets, renderWithProviders } from '@libs/components/testing';
+import { layoutBottomSheets } from '@libs/components/testing';
 import {
-  ApiClientContext,
-  HttpBaseClient,
-  makeRequest,
   RetentionVariants,
   useCanRegisterForSmartChargingProduct,
   useFindEnergyReport,
   useIsDynamicPricingCustomer,
 } from '@libs/data';
-import {
-  createRecordingDocumentFiles,
-  createTestQueryClient,
-  DataTestProvider,
-  recordRequests,
-} from '@libs/data/testing';
+import { createRecordingDocumentFiles, recordRequests } from '@libs/data/testing';
 
-import {
-  FixtureAccount,
-  FixtureSupplyAddress,
-  MOCK_API_URL,
-  setupMockServer,
-  signInAs,
-} from '../../../../mock-server/testing';
+import { setupMockServer } from '../../../../mock-server/testing';
+import { renderSignedIn } from '../testing/signedIn';
 import { ChatContext, defaultChatContext } from '../chat/ChatContext';
 import { defaultUrlOpenerContext, UrlOpenerContext } from '../urlOpener';
 import { energyReportName, HelpOverview } from './help';
@@ -46,7 +33,6 @@ const smartCharging = jest.mocked(useCanRegisterForSmartChargingProduct);
 const findEnergyReport = jest.mocked(useFindEnergyReport);
 
 const server = setupMockServer();
-const { accountId, getToken } = signInAs(FixtureAccount.HOUSEHOLD);
 const onRetentionPress = jest.fn(async () => undefined);
 
 type Options = {
@@ -57,46 +43,36 @@ type Options = {
 };
 
 function renderMenu(ui: ReactElement, options: Options = {}) {
-  const queryClient = createTestQueryClient();
-  const core = new HttpBaseClient(MOCK_API_URL, (url, init) =>
-    makeRequest(accountId, getToken, url, init),
-  );
   const chat = {
     ...defaultChatContext,
     isChatAvailable: () => !!options.chat,
     presentChat: jest.fn(),
   };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <DataTestProvider
-      queryClient={queryClient}
-      accountId={accountId}
-      supplyAddressId={FixtureSupplyAddress.HOUSEHOLD}
-      actions={{ getToken }}
-      documentFiles={options.documentFiles}
-    >
-      <ApiClientContext.Provider value={core}>
-        <UrlOpenerContext.Provider
-          value={{
-            ...defaultUrlOpenerContext,
-            onRetentionPress,
-            hasSmartCharging: !!options.hasSmartCharging,
-          }}
-        >
-          <ChatContext.Provider value={chat}>
-            <NavigationRouteContext.Provider
-              value={{ key: 'Menu-1', name: 'Menu', params: { open: options.open } }}
-            >
-              <ToastProvider>
-                {children}
-                <ToastHost />
-              </ToastProvider>
-            </NavigationRouteContext.Provider>
-          </ChatContext.Provider>
-        </UrlOpenerContext.Provider>
-      </ApiClientContext.Provider>
-    </DataTestProvider>
-  );
-  return { ...renderWithProviders(ui, { queryClient, wrapper }), chat };
+  const utils = renderSignedIn(ui, {
+    apiClient: true,
+    documentFiles: options.documentFiles,
+    providers: (children) => (
+      <UrlOpenerContext.Provider
+        value={{
+          ...defaultUrlOpenerContext,
+          onRetentionPress,
+          hasSmartCharging: !!options.hasSmartCharging,
+        }}
+      >
+        <ChatContext.Provider value={chat}>
+          <NavigationRouteContext.Provider
+            value={{ key: 'Menu-1', name: 'Menu', params: { open: options.open } }}
+          >
+            <ToastProvider>
+              {children}
+              <ToastHost />
+            </ToastProvider>
+          </NavigationRouteContext.Provider>
+        </ChatContext.Provider>
+      </UrlOpenerContext.Provider>
+    ),
+  });
+  return { ...utils, chat };
 }
 
 const titles = () =>

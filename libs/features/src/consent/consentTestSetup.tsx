@@ -6,7 +6,12 @@ import type { SupplyAddress } from '@libs/types';
 import type { SetupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 
-import { FixtureAccount, FixtureSupplyAddress, signInAs } from '../../../../mock-server/testing';
+import {
+  FixtureAccount,
+  FixtureSupplyAddress,
+  setupMockServer,
+  signInAs,
+} from '../../../../mock-server/testing';
 
 export const household = signInAs(FixtureAccount.HOUSEHOLD);
 export const CONSENTS_PATH = '/api/consent/consents/v1';
@@ -74,4 +79,29 @@ export function recordConsentPuts(server: Pick<SetupServer, 'events'>) {
   };
   server.events.on('request:start', listener);
   return { bodies, stop: () => server.events.removeListener('request:start', listener) };
+}
+
+/**
+ * Serves the mock server for this test file, each test on a fake clock that moves by itself, and
+ * records each test's consent changes (`puts.bodies`).
+ */
+export function setupConsentSheetTest() {
+  const server = setupMockServer();
+  let recording: ReturnType<typeof recordConsentPuts> | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers({ advanceTimers: true });
+    recording = recordConsentPuts(server);
+  });
+  afterEach(() => {
+    recording?.stop();
+    recording = undefined;
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  const puts = {
+    get bodies(): unknown[] {
+      return recording?.bodies ?? [];
+    },
+  };
+  return { server, puts };
 }

@@ -1,22 +1,21 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { ToastProvider, useToast } from '@libs/components';
-import { layoutBottomSheets, renderWithProviders } from '@libs/components/testing';
-import { createTestQueryClient, DataTestProvider } from '@libs/data/testing';
+import { layoutBottomSheets } from '@libs/components/testing';
 
 import {
   FixtureAccount,
   FixtureOnlineAccount,
-  FixtureSupplyAddress,
   misbehaveOnce,
   mockApi,
   setupMockServer,
   signInAs,
 } from '../../../../../mock-server/testing';
+import { renderSignedIn as renderSignedInAccount } from '../../testing/signedIn';
 import { ContactDetailsFeature } from './contactDetails';
 import { LoginDetailsFeature } from './loginDetails';
 import { PersonalDetailsFeature } from './personalDetails';
@@ -27,7 +26,7 @@ jest.mock('@libs/feature-toggles', () => ({
 }));
 
 const server = setupMockServer();
-const { accountId, getToken } = signInAs(FixtureAccount.HOUSEHOLD);
+const { accountId } = signInAs(FixtureAccount.HOUSEHOLD);
 const route = { params: undefined as object | undefined };
 
 function ToastProbe() {
@@ -36,15 +35,9 @@ function ToastProbe() {
 }
 
 function renderSignedIn(ui: ReactElement) {
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <DataTestProvider
-      queryClient={queryClient}
-      accountId={accountId}
-      supplyAddressId={FixtureSupplyAddress.HOUSEHOLD}
-      onlineAccountId={FixtureOnlineAccount.JANSEN}
-      actions={{ getToken }}
-    >
+  return renderSignedInAccount(ui, {
+    onlineAccount: FixtureOnlineAccount.JANSEN,
+    providers: (children) => (
       <ToastProvider>
         <NavigationRouteContext.Provider
           value={{ key: 'LoginDetails-1', name: 'LoginDetails', params: route.params }}
@@ -53,9 +46,8 @@ function renderSignedIn(ui: ReactElement) {
         </NavigationRouteContext.Provider>
         <ToastProbe />
       </ToastProvider>
-    </DataTestProvider>
-  );
-  return renderWithProviders(ui, { queryClient, wrapper });
+    ),
+  });
 }
 
 const rowLabels = () =>

@@ -1,13 +1,9 @@
 import { BottomSheet, CloseButtonVariant } from '@libs/components';
-import { useTrackConversion } from '@libs/analytics';
 import { BottomSheetName, ConversionType } from '@libs/types';
-import { useEffect, useMemo } from 'react';
 
-import { useConsentErrorToast } from '../consentToast';
 import { ConsentForm, ConsentFormFooter, ConsentSubmitBody } from '../form';
-import { useConsentForm, useConsentFormSubmit } from '../hooks';
+import { useConsentSheet } from '../hooks';
 import type { ConsentSection } from '../types';
-import { useStableCallback } from '../useStableCallback';
 
 export type EmailingConsentBottomSheetProps = {
   consents: ConsentSection[];
@@ -23,36 +19,12 @@ export function EmailingConsentBottomSheet({
   show,
   onClose,
 }: EmailingConsentBottomSheetProps) {
-  const formConsents = useMemo(
-    () => consents.flatMap(({ data }) => data).filter((consent) => !consent.readonly),
-    [consents],
-  );
-  const { reset: resetForm, control, getValues } = useConsentForm({ consents: formConsents });
-
-  const showErrorToast = useConsentErrorToast();
-  const fail = useStableCallback(() => {
-    showErrorToast();
-    onClose();
-    resetForm();
+  const { form, submit, fail, saving, submitForm } = useConsentSheet({
+    consents,
+    show,
+    onClose,
+    conversion: ConversionType.EMAILING_CONSENT_CHANGED,
   });
-  const trackConversion = useTrackConversion(ConversionType.EMAILING_CONSENT_CHANGED);
-  const submit = useConsentFormSubmit({
-    consents: formConsents,
-    onSuccess: trackConversion,
-    onError: fail,
-  });
-  const { reset: resetSubmit } = submit;
-
-  // Every opening and closing starts over with the latest statuses and no save state.
-  useEffect(() => {
-    resetForm();
-    resetSubmit();
-    // Only a change of `show` starts over; newer statuses wait for it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [show]);
-  useEffect(() => resetSubmit, [resetSubmit]);
-
-  const saving = submit.isPending || submit.isSuccess;
 
   return (
     <BottomSheet
@@ -64,17 +36,14 @@ export function EmailingConsentBottomSheet({
       headerDivider={!saving}
       footer={
         saving ? undefined : (
-          <ConsentFormFooter
-            control={control}
-            onFormSubmitPress={() => void submit.onSubmit(getValues())}
-          />
+          <ConsentFormFooter control={form.control} onFormSubmitPress={submitForm} />
         )
       }
     >
       {saving ? (
         <ConsentSubmitBody isSuccess={submit.isSuccess} onBackPress={onClose} onError={fail} />
       ) : (
-        <ConsentForm title={title} consents={consents} control={control} />
+        <ConsentForm title={title} consents={consents} control={form.control} />
       )}
     </BottomSheet>
   );

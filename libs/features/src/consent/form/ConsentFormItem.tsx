@@ -1,10 +1,10 @@
 import type { Consent } from '@libs/api';
-import { ListItemConsentToggle, Text } from '@libs/components';
-import { type Control, Controller } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { Text } from '@libs/components';
+import type { Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { ConsentFormValues } from '../types';
+import { ConsentToggleField } from './ConsentToggleField';
 
 export type ConsentFormItemProps = {
   control: Control<ConsentFormValues>;
@@ -14,7 +14,6 @@ export type ConsentFormItemProps = {
 
 /** A changeable consent is a switch bound to its field; a read-only one is text only. */
 export function ConsentFormItem({ control, consent, onConsentInfoPress }: ConsentFormItemProps) {
-  const { t } = useTranslation();
   if (consent.readonly) {
     return (
       <View testID="consent-read-only-item" style={styles.readOnly}>
@@ -28,19 +27,10 @@ export function ConsentFormItem({ control, consent, onConsentInfoPress }: Consen
     );
   }
   return (
-    <Controller
+    <ConsentToggleField
       control={control}
-      name={consent.consentType}
-      render={({ field }) => (
-        <ListItemConsentToggle
-          item={consent}
-          status={field.value === true}
-          onChange={field.onChange}
-          control={control}
-          handleViewMoreInfo={onConsentInfoPress ? () => onConsentInfoPress() : undefined}
-          buttonText={t('consentManagement.bottomSheet.moreInfoButton')}
-        />
-      )}
+      consent={consent}
+      handleViewMoreInfo={onConsentInfoPress ? () => onConsentInfoPress() : undefined}
     />
   );
 }

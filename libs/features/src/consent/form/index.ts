@@ -10,3 +10,5 @@ export { ConsentSubmitBody } from './ConsentSubmitBody';
 export type { ConsentSubmitBodyProps } from './ConsentSubmitBody';
 export { ConsentSubmitButton } from './ConsentSubmitButton';
 export type { ConsentSubmitButtonProps } from './ConsentSubmitButton';
+export { ConsentToggleField } from './ConsentToggleField';
+export type { ConsentToggleFieldProps } from './ConsentToggleField';

@@ -5,3 +5,5 @@ export { useConsentForm } from './useConsentForm';
 export { useConsentFormSubmit } from './useConsentFormSubmit';
 export type { ConsentFormSubmitOptions } from './useConsentFormSubmit';
 export { usePersistSuccessLoader } from './usePersistSuccessLoader';
+export { useConsentSheet } from './useConsentSheet';
+export type { ConsentSheetOptions } from './useConsentSheet';

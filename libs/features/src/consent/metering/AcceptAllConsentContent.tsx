@@ -1,12 +1,13 @@
 import type { Consent } from '@libs/api';
-import { Divider, Hug, OutlinedButton, Text, TextButton } from '@libs/components';
+import { Divider, Hug, OutlinedButton, Text } from '@libs/components';
 import { useTheme } from '@libs/theme';
 import { TrackingButtonName } from '@libs/types';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { MeteringConsentInfoPage } from './MeteringConsentInfoPage';
-import { CONSENT_OVERVIEW, type MeteringViewProps } from './types';
+import { ConsentOverviewButton, MeteringViewHeader } from './MeteringViewParts';
+import type { MeteringViewProps } from './types';
 
 type AcceptAllConsentBodyProps = Pick<
   MeteringViewProps,
@@ -23,19 +24,12 @@ function AcceptAllConsentBody({
   const { spacing } = useTheme();
   return (
     <View>
-      <Hug>
-        <View style={{ rowGap: spacing.sm }}>
-          <Text
-            variant="titleLarge"
-            accessibilityRole="header"
-            numberOfLines={1}
-            testID="accept-all-title"
-          >
-            {t('consentManagement.bottomSheet.acceptAllTitle')}
-          </Text>
-          <Text variant="bodyLarge">{consentExplanation}</Text>
-        </View>
-      </Hug>
+      <MeteringViewHeader
+        title={t('consentManagement.bottomSheet.acceptAllTitle')}
+        titleTestID="accept-all-title"
+        titleNumberOfLines={1}
+        explanation={consentExplanation}
+      />
       {consentData.map((consent: Consent) => (
         <View key={consent.versionId}>
           <Hug testID="accept-all-consent-list-item">
@@ -56,15 +50,7 @@ function AcceptAllConsentBody({
           <Divider />
         </View>
       ))}
-      <Hug>
-        <TextButton
-          testID="consent-overview-button"
-          trackingName={TrackingButtonName.CONSENT_OVERVIEW_INFO}
-          onPress={() => handleViewMoreInfo(CONSENT_OVERVIEW)}
-        >
-          {t('consentManagement.bottomSheet.consentOverview.viewMoreButton')}
-        </TextButton>
-      </Hug>
+      <ConsentOverviewButton handleViewMoreInfo={handleViewMoreInfo} />
     </View>
   );
 }

@@ -10,16 +10,11 @@ import { Pressable } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
-import {
-  FixtureAccount,
-  misbehaveOnce,
-  mockData,
-  setupMockServer,
-} from '../../../../../mock-server/testing';
-import { CONSENTS_PATH, consentWrapper, recordConsentPuts } from '../consentTestSetup';
+import { FixtureAccount, misbehaveOnce, mockData } from '../../../../../mock-server/testing';
+import { CONSENTS_PATH, consentWrapper, setupConsentSheetTest } from '../consentTestSetup';
 import { MeteringConsentBottomSheet } from './MeteringConsentBottomSheet';
 
-const server = setupMockServer();
+const { puts } = setupConsentSheetTest();
 const consentsKey = consentQuery({ customerSegment: 'household' }).queryKey;
 
 // These cases start from a household that has not given the optimal-insights consent.
@@ -86,17 +81,6 @@ const storedStatus = (
   )
     .flatMap((group) => group.subGroups.flatMap((subGroup) => subGroup.consents))
     .find((consent) => consent.versionId === id)?.status;
-
-let puts: ReturnType<typeof recordConsentPuts>;
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-  puts = recordConsentPuts(server);
-});
-afterEach(() => {
-  puts.stop();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('MeteringConsentBottomSheet', () => {
   it('asks before withdrawing the basic purpose: "Terug" restores, confirming sends every field', async () => {

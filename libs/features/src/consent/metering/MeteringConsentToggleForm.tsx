@@ -1,22 +1,15 @@
-import {
-  ConsentToggleSwitch,
-  Divider,
-  Hug,
-  LargeDivider,
-  ListItemConsentToggle,
-  Text,
-  TextButton,
-} from '@libs/components';
+import { ConsentToggleSwitch, Divider, Hug, LargeDivider } from '@libs/components';
 import { useTheme } from '@libs/theme';
-import { TrackingButtonName } from '@libs/types';
 import { Fragment } from 'react';
-import { type Control, Controller, type UseFormSetValue, useWatch } from 'react-hook-form';
+import { type Control, type UseFormSetValue, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { ConsentToggleField } from '../form';
 import type { ConsentFormValues } from '../types';
 import { MeteringConsentInfoPage } from './MeteringConsentInfoPage';
-import { CONSENT_OVERVIEW, type MeteringViewProps } from './types';
+import { ConsentOverviewButton, MeteringViewHeader } from './MeteringViewParts';
+import type { MeteringViewProps } from './types';
 
 export type MeteringConsentToggleFormProps = MeteringViewProps & {
   show: boolean;
@@ -50,14 +43,11 @@ export function MeteringConsentToggleForm({
 
   return (
     <View testID="metering-consent-toggle-form">
-      <Hug>
-        <View style={{ rowGap: spacing.sm }}>
-          <Text variant="titleLarge" accessibilityRole="header" testID="consent-toggle-form-title">
-            {t(`${SETTINGS}.title`)}
-          </Text>
-          <Text variant="bodyLarge">{consentExplanation}</Text>
-        </View>
-      </Hug>
+      <MeteringViewHeader
+        title={t(`${SETTINGS}.title`)}
+        titleTestID="consent-toggle-form-title"
+        explanation={consentExplanation}
+      />
       <Hug>
         <ConsentToggleSwitch
           title={t(`${SETTINGS}.toggleAll`)}
@@ -73,34 +63,17 @@ export function MeteringConsentToggleForm({
         {consentData.map((consent, index) => (
           <Fragment key={consent.versionId}>
             {index > 0 ? <LargeDivider /> : null}
-            <Controller
+            <ConsentToggleField
               control={control}
-              name={consent.consentType}
-              render={({ field }) => (
-                <ListItemConsentToggle
-                  item={consent}
-                  status={field.value === true}
-                  onChange={field.onChange}
-                  control={control}
-                  warningDescription={t(`${SETTINGS}.optimalInsightWarning`)}
-                  handleViewMoreInfo={handleViewMoreInfo}
-                  buttonText={t('consentManagement.bottomSheet.moreInfoButton')}
-                />
-              )}
+              consent={consent}
+              warningDescription={t(`${SETTINGS}.optimalInsightWarning`)}
+              handleViewMoreInfo={handleViewMoreInfo}
             />
           </Fragment>
         ))}
       </View>
       <Divider />
-      <Hug>
-        <TextButton
-          testID="consent-overview-button"
-          trackingName={TrackingButtonName.CONSENT_OVERVIEW_INFO}
-          onPress={() => handleViewMoreInfo(CONSENT_OVERVIEW)}
-        >
-          {t('consentManagement.bottomSheet.consentOverview.viewMoreButton')}
-        </TextButton>
-      </Hug>
+      <ConsentOverviewButton handleViewMoreInfo={handleViewMoreInfo} />
     </View>
   );
 }

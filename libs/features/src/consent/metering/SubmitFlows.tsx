@@ -1,7 +1,6 @@
-import { SuccessLoader } from '@libs/components';
-import { TrackingButtonName } from '@libs/types';
 import { useTranslation } from 'react-i18next';
 
+import { ConsentSubmitBody } from '../form';
 import { MeteringConsentNoBasicConsentGiven } from './MeteringConsentNoBasicConsentGiven';
 
 export type SubmitFlowsProps = {
@@ -39,20 +38,12 @@ export function SubmitFlows({
   }
   const outcome = isOptimalSettings ? 'optimum' : 'basic';
   return (
-    <SuccessLoader
-      testID="change-consent-success-loader"
-      removeFixedHeight
-      loadingTitle={t(`${SUBMIT}.loadingTitle`)}
-      loadingSubtitle={t(`${SUBMIT}.loadingSubtitle`)}
+    <ConsentSubmitBody
+      isSuccess={isSuccess}
       successTitle={t(`${SUBMIT}.${outcome}Title`)}
       successSubtitle={t(`${SUBMIT}.${outcome}Subtitle`)}
-      successAchieved={isSuccess}
-      button={{
-        text: t(`${SUBMIT}.closeButton`),
-        trackingName: TrackingButtonName.ACKNOWLEDGE_CONSENT_UPDATE,
-        onPress: handleAcknowledgeConsentChange,
-      }}
-      onTimeout={onError}
+      onBackPress={handleAcknowledgeConsentChange}
+      onError={onError}
     />
   );
 }

@@ -9,14 +9,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { misbehaveOnce, setupMockServer } from '../../../../../mock-server/testing';
-import { CONSENTS_PATH, consentWrapper, recordConsentPuts } from '../consentTestSetup';
+import { misbehaveOnce } from '../../../../../mock-server/testing';
+import { CONSENTS_PATH, consentWrapper, setupConsentSheetTest } from '../consentTestSetup';
 import { EmailingConsentBottomSheet } from '../emailing';
 import { useConsentCategoryList } from '../hooks';
 import type { ConsentSection } from '../types';
 import { TelemarketingConsentBottomSheet } from './TelemarketingConsentBottomSheet';
 
-const server = setupMockServer();
+const { puts } = setupConsentSheetTest();
 
 const consent = (versionId: number, title: string, extra: Partial<Consent> = {}): Consent => ({
   consentType: versionId === 1 ? 'telemarketing_energy' : 'telemarketing_home',
@@ -85,17 +85,6 @@ async function setup(kind: Kind) {
 const switches = () => screen.getAllByTestId('consent-list-switch');
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value as boolean;
 const press = (testID: string, index = 0) => fireEvent.press(screen.getAllByTestId(testID)[index]!);
-
-let puts: ReturnType<typeof recordConsentPuts>;
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-  puts = recordConsentPuts(server);
-});
-afterEach(() => {
-  puts.stop();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('TelemarketingConsentBottomSheet', () => {
   it('holds the toggle-all value instead of following the switches', async () => {

@@ -1,15 +1,12 @@
 import type { Consent } from '@libs/api';
 import { BottomSheet, type BottomSheetScrollable, CloseButtonVariant } from '@libs/components';
-import { useTrackConversion } from '@libs/analytics';
 import { BottomSheetName, ConversionType } from '@libs/types';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { useConsentErrorToast } from '../consentToast';
 import { ConsentForm, ConsentFormFooter, ConsentMoreInfoBody, ConsentSubmitBody } from '../form';
-import { useBottomSheetStack, useConsentForm, useConsentFormSubmit } from '../hooks';
+import { useBottomSheetStack, useConsentSheet } from '../hooks';
 import type { ConsentSection } from '../types';
 import { useBackPressWhileFocused } from '../useBackPressWhileFocused';
-import { useStableCallback } from '../useStableCallback';
 import { TelemarketingConsentOverviewBody } from './TelemarketingConsentOverviewBody';
 import {
   TelemarketingConsentPage,
@@ -32,50 +29,27 @@ export function TelemarketingConsentBottomSheet({
   show,
   onClose,
 }: TelemarketingConsentBottomSheetProps) {
-  const formConsents = useMemo(
-    () => consents.flatMap(({ data }) => data).filter((consent) => !consent.readonly),
-    [consents],
-  );
-  const form = useConsentForm({ consents: formConsents });
-  const { reset: resetForm, setAllValues, control, getValues } = form;
-  // Held by the sheet: it does not follow the single switches.
-  const [toggleAll, setToggleAll] = useState(() =>
-    formConsents.every((consent) => consent.status === 'given'),
-  );
-
   const scrollableRef = useRef<BottomSheetScrollable>(null);
   const { current, hasBackStack, push, pop, popToRoot } = useBottomSheetStack({
     initialPage: FORM_PAGE,
     onUpdate: () => scrollableRef.current?.scrollTo({ y: 0, animated: false }),
   });
-
-  const showErrorToast = useConsentErrorToast();
-  const fail = useStableCallback(() => {
-    showErrorToast();
-    onClose();
-    resetForm();
+  // Every opening and closing also starts over on the form page.
+  const { formConsents, form, submit, fail, saving, submitForm } = useConsentSheet({
+    consents,
+    show,
+    onClose,
+    conversion: ConversionType.TELEMARKETING_CONSENT_CHANGED,
+    onStartOver: popToRoot,
   });
-  const trackConversion = useTrackConversion(ConversionType.TELEMARKETING_CONSENT_CHANGED);
-  const submit = useConsentFormSubmit({
-    consents: formConsents,
-    onSuccess: trackConversion,
-    onError: fail,
-  });
-  const { reset: resetSubmit } = submit;
-
-  // Every opening and closing starts over on the form, with the latest statuses.
-  useEffect(() => {
-    resetForm();
-    popToRoot();
-    resetSubmit();
-    // Only a change of `show` starts over; newer statuses wait for it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [show]);
-  useEffect(() => resetSubmit, [resetSubmit]);
+  const { setAllValues, control } = form;
+  // Held by the sheet: it does not follow the single switches.
+  const [toggleAll, setToggleAll] = useState(() =>
+    formConsents.every((consent) => consent.status === 'given'),
+  );
 
   useBackPressWhileFocused(show && hasBackStack, pop);
 
-  const saving = submit.isPending || submit.isSuccess;
   const onForm = current.page === TelemarketingConsentPage.FORM;
   const onToggleAllChange = useCallback(() => {
     setAllValues(!toggleAll);
@@ -125,10 +99,7 @@ export function TelemarketingConsentBottomSheet({
       headerDivider={!saving}
       footer={
         onForm && !saving ? (
-          <ConsentFormFooter
-            control={control}
-            onFormSubmitPress={() => void submit.onSubmit(getValues())}
-          />
+          <ConsentFormFooter control={control} onFormSubmitPress={submitForm} />
         ) : undefined
       }
     >

@@ -1,18 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
-import { renderWithProviders } from '@libs/components/testing';
-import { createTestQueryClient, DataTestProvider } from '@libs/data/testing';
-
-import {
-  FixtureAccount,
-  FixtureSupplyAddress,
-  misbehaveOnce,
-  mockData,
-  setupMockServer,
-  signInAs,
-} from '../../../../../mock-server/testing';
+import { misbehaveOnce, mockData, setupMockServer } from '../../../../../mock-server/testing';
+import { renderSignedIn } from '../../testing/signedIn';
 import { MeterReadingHistoryFeature } from './MeterReadingHistoryFeature';
 
 jest.mock('@libs/feature-toggles', () => ({
@@ -21,7 +12,6 @@ jest.mock('@libs/feature-toggles', () => ({
 }));
 
 setupMockServer();
-const { accountId, getToken } = signInAs(FixtureAccount.HOUSEHOLD);
 const HISTORY_PATH = '/api/metering/meterreadinghistory/v1';
 // The household's two metering points.
 const ELECTRICITY = '871685900000000011';
@@ -29,18 +19,7 @@ const GAS = '871685900000000012';
 const nbsp = '\u00a0';
 
 function renderHistory(ui: ReactElement = <MeterReadingHistoryFeature />) {
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <DataTestProvider
-      queryClient={queryClient}
-      accountId={accountId}
-      supplyAddressId={FixtureSupplyAddress.HOUSEHOLD}
-      actions={{ getToken }}
-    >
-      {children}
-    </DataTestProvider>
-  );
-  return renderWithProviders(ui, { queryClient, wrapper });
+  return renderSignedIn(ui);
 }
 
 const dates = () => screen.queryAllByTestId('meter-readings-date');

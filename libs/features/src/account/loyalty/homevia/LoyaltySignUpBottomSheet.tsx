@@ -1,19 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { Unmask } from '@libs/analytics';
-import {
-  BottomSheet,
-  CloseButtonVariant,
-  Hug,
-  PrimaryButton,
-  StackedButtons,
-  Text,
-  TextButton,
-} from '@libs/components';
+import { Hug, Text } from '@libs/components';
 import { usePostMembershipSync } from '@libs/data';
-import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
+import { BottomSheetName, ConversionType } from '@libs/types';
 
-import { useMembershipSheetSubmit } from '../kaluna/useMembershipSheetSubmit';
+import { MembershipSignUpButtons } from '../kaluna/MembershipButtons';
+import { MembershipSheetFrame } from '../kaluna/MembershipSheet';
 
 export type LoyaltySignUpBottomSheetProps = {
   show: boolean;
@@ -22,32 +14,13 @@ export type LoyaltySignUpBottomSheetProps = {
 };
 
 function SignUpButtons({ onOpenTermsPress }: { onOpenTermsPress: () => void }) {
-  const { t } = useTranslation();
   const mutation = usePostMembershipSync();
-  const submit = useMembershipSheetSubmit(
-    mutation,
-    ConversionType.LOYALTY_SIGNUP,
-    'loyalty.signup',
-  );
   return (
-    <StackedButtons>
-      <PrimaryButton
-        testID="sign-up"
-        trackingName={TrackingButtonName.LOYALTY_ACCEPT}
-        loading={mutation.isPending}
-        success={mutation.isSuccess}
-        onPress={submit}
-      >
-        {t('loyalty.signup.accept')}
-      </PrimaryButton>
-      <TextButton
-        testID="view-terms"
-        trackingName={TrackingButtonName.LOYALTY_TERMS}
-        onPress={onOpenTermsPress}
-      >
-        {t('loyalty.signup.terms')}
-      </TextButton>
-    </StackedButtons>
+    <MembershipSignUpButtons
+      mutation={mutation}
+      conversion={ConversionType.LOYALTY_SIGNUP}
+      onOpenTermsPress={onOpenTermsPress}
+    />
   );
 }
 
@@ -59,20 +32,18 @@ export function LoyaltySignUpBottomSheet({
 }: LoyaltySignUpBottomSheetProps) {
   const { t } = useTranslation();
   return (
-    <BottomSheet
+    <MembershipSheetFrame
       testID="loyalty-sign-up-bottom-sheet"
       show={show}
       onClose={onClose}
       trackingName={BottomSheetName.LOYALTY_SIGNUP}
-      closeButtonType={CloseButtonVariant.FORM}
-      headerDivider={false}
-    >
-      <Unmask>
+      intro={
         <Hug>
           <Text variant="bodyMedium">{t('loyalty.signup.body')}</Text>
         </Hug>
-        <SignUpButtons onOpenTermsPress={onOpenTermsPress} />
-      </Unmask>
-    </BottomSheet>
+      }
+    >
+      <SignUpButtons onOpenTermsPress={onOpenTermsPress} />
+    </MembershipSheetFrame>
   );
 }

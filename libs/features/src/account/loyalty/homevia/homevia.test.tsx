@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
-import { expectConsoleError, renderWithProviders } from '@libs/components/testing';
+import { expectConsoleError } from '@libs/components/testing';
 import { useIsDynamicPricingCustomer } from '@libs/data';
-import { createTestQueryClient, DataTestProvider } from '@libs/data/testing';
 
 import {
   FixtureAccount,
-  FixtureSupplyAddress,
   mockData,
   setupMockServer,
   signInAs,
 } from '../../../../../../mock-server/testing';
+import { renderSignedIn } from '../../../testing/signedIn';
 import { defaultUrlOpenerContext, UrlOpenerContext } from '../../../urlOpener';
 import { MyLoyalty } from '../MyLoyalty';
 import { LoyaltySectionFeature } from '../sections';
@@ -34,21 +33,14 @@ const KEY = 'profileLoyaltyMenuSignUpCard';
 const openers = { onOpenShop: jest.fn(async () => {}), onOpenTerms: jest.fn(async () => {}) };
 
 function renderLoyalty(ui: ReactElement, account: string = accountId) {
-  const { getToken } = signInAs(account);
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <DataTestProvider
-      queryClient={queryClient}
-      accountId={account}
-      supplyAddressId={FixtureSupplyAddress.HOUSEHOLD}
-      actions={{ getToken }}
-    >
+  return renderSignedIn(ui, {
+    account,
+    providers: (children) => (
       <UrlOpenerContext.Provider value={{ ...defaultUrlOpenerContext, hasLoyalty: true }}>
         {children}
       </UrlOpenerContext.Provider>
-    </DataTestProvider>
-  );
-  return renderWithProviders(ui, { queryClient, wrapper });
+    ),
+  });
 }
 
 const setActiveTier = (name: string) => {

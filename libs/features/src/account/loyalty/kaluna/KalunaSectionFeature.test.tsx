@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { renderWithProviders, settleBottomSheets } from '@libs/components/testing';
-import { createTestQueryClient, DataTestProvider } from '@libs/data/testing';
+import { settleBottomSheets } from '@libs/components/testing';
 
 import {
   FixtureAccount,
-  FixtureSupplyAddress,
   mockData,
   setupMockServer,
   signInAs,
 } from '../../../../../../mock-server/testing';
+import { renderSignedIn } from '../../../testing/signedIn';
 import { KalunaSectionFeature } from './KalunaSectionFeature';
 
 jest.mock('@libs/feature-toggles', () => ({
@@ -19,21 +17,10 @@ jest.mock('@libs/feature-toggles', () => ({
 }));
 
 setupMockServer();
-const { accountId, getToken } = signInAs(FixtureAccount.HOUSEHOLD);
+const { accountId } = signInAs(FixtureAccount.HOUSEHOLD);
 
 function renderSection() {
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <DataTestProvider
-      queryClient={queryClient}
-      accountId={accountId}
-      supplyAddressId={FixtureSupplyAddress.HOUSEHOLD}
-      actions={{ getToken }}
-    >
-      {children}
-    </DataTestProvider>
-  );
-  return renderWithProviders(<KalunaSectionFeature />, { queryClient, wrapper });
+  return renderSignedIn(<KalunaSectionFeature />);
 }
 
 beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));

@@ -1,32 +1,26 @@
 import { useTranslation } from 'react-i18next';
 
-import { PrimaryButton } from '@libs/components';
 import { useDeleteMembership } from '@libs/data';
 import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 
+import { MembershipSubmitButton } from './MembershipButtons';
 import { MembershipSheet } from './MembershipSheet';
-import { useMembershipSheetSubmit } from './useMembershipSheetSubmit';
 
 export type KalunaSignOffBottomSheetProps = { show: boolean; onClose: () => void };
 
 function SignOffButton() {
   const { t } = useTranslation();
   const mutation = useDeleteMembership();
-  const submit = useMembershipSheetSubmit(
-    mutation,
-    ConversionType.KALUNA_SIGNOFF,
-    'loyalty.signoff',
-  );
   return (
-    <PrimaryButton
+    <MembershipSubmitButton
+      mutation={mutation}
+      conversion={ConversionType.KALUNA_SIGNOFF}
+      errorTexts="loyalty.signoff"
       testID="sign-off"
       trackingName={TrackingButtonName.LOYALTY_UNSUBSCRIBE}
-      loading={mutation.isPending}
-      success={mutation.isSuccess}
-      onPress={submit}
     >
       {t('loyalty.signoff.button')}
-    </PrimaryButton>
+    </MembershipSubmitButton>
   );
 }
 

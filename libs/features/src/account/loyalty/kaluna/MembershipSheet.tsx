@@ -4,29 +4,26 @@ import { Unmask } from '@libs/analytics';
 import { BottomSheet, CloseButtonVariant, Hug, StackedButtons, Text } from '@libs/components';
 import type { BottomSheetName } from '@libs/types';
 
-type MembershipSheetProps = {
+type MembershipSheetFrameProps = {
   show: boolean;
   onClose: () => void;
   trackingName: BottomSheetName;
   testID: string;
-  title: string;
-  body: string;
-  bodyTestID?: string;
+  /** The texts above the buttons. */
+  intro: ReactNode;
   /** Drawn inside the sheet, so they can close it. */
   children: ReactNode;
 };
 
-/** The layout shared by the join and leave sheets: a heading, a line and the buttons. */
-export function MembershipSheet({
+/** The frame of every join and leave sheet: the texts, then the buttons stacked. */
+export function MembershipSheetFrame({
   show,
   onClose,
   trackingName,
   testID,
-  title,
-  body,
-  bodyTestID,
+  intro,
   children,
-}: MembershipSheetProps) {
+}: MembershipSheetFrameProps) {
   return (
     <BottomSheet
       testID={testID}
@@ -37,18 +34,38 @@ export function MembershipSheet({
       headerDivider={false}
     >
       <Unmask>
-        <Hug>
-          <Text variant="headlineSmall" accessibilityRole="header">
-            {title}
-          </Text>
-        </Hug>
-        <Hug>
-          <Text variant="bodyMedium" testID={bodyTestID}>
-            {body}
-          </Text>
-        </Hug>
+        {intro}
         <StackedButtons>{children}</StackedButtons>
       </Unmask>
     </BottomSheet>
+  );
+}
+
+type MembershipSheetProps = Omit<MembershipSheetFrameProps, 'intro'> & {
+  title: string;
+  body: string;
+  bodyTestID?: string;
+};
+
+/** The layout shared by the Kaluna join and leave sheets: a heading, a line and the buttons. */
+export function MembershipSheet({ title, body, bodyTestID, ...frame }: MembershipSheetProps) {
+  return (
+    <MembershipSheetFrame
+      {...frame}
+      intro={
+        <>
+          <Hug>
+            <Text variant="headlineSmall" accessibilityRole="header">
+              {title}
+            </Text>
+          </Hug>
+          <Hug>
+            <Text variant="bodyMedium" testID={bodyTestID}>
+              {body}
+            </Text>
+          </Hug>
+        </>
+      }
+    />
   );
 }

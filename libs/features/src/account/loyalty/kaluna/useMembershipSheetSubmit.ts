@@ -1,11 +1,6 @@
-import { useTrackConversion } from '@libs/analytics';
-import { useBottomSheet } from '@libs/components';
 import type { ConversionType } from '@libs/types';
 
-import { type StartMutation, useOnSubmit } from '../../../featureFrame';
-import { useChangeErrorToast } from '../../profile/useChangeErrorToast';
-
-type MembershipMutation = { mutateAsync: StartMutation<void>; reset: () => void };
+import { type ChangeSheetMutation, useChangeSheetSubmit } from '../../profile/useChangeSheetSubmit';
 
 const noBody = () => undefined;
 const noForm = () => {};
@@ -15,17 +10,10 @@ const noForm = () => {};
  * 500 ms later and only then the conversion is sent.
  */
 export function useMembershipSheetSubmit(
-  mutation: MembershipMutation,
+  mutation: ChangeSheetMutation<void>,
   conversion: ConversionType,
   errorTexts: string,
 ) {
-  const { close } = useBottomSheet();
-  const submit = useOnSubmit(mutation.mutateAsync, noBody, {
-    onClose: close,
-    reset: mutation.reset,
-    resetForm: noForm,
-    onSuccess: useTrackConversion(conversion),
-    onError: useChangeErrorToast(errorTexts),
-  });
+  const submit = useChangeSheetSubmit(mutation, noBody, noForm, conversion, errorTexts);
   return () => void submit({});
 }

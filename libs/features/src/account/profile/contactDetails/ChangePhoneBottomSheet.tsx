@@ -2,7 +2,6 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useTrackConversion } from '@libs/analytics';
 import type { CommunicationAddressUpdate } from '@libs/api';
 import {
   BottomSheet,
@@ -10,15 +9,13 @@ import {
   CloseButtonVariant,
   FormItem,
   PhoneInput,
-  PrimaryButton,
-  useBottomSheet,
 } from '@libs/components';
 import { useMutateCommunicationAddress } from '@libs/data';
 import { useTheme } from '@libs/theme';
 import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 
-import { useOnSubmit } from '../../../featureFrame';
-import { useChangeErrorToast } from '../useChangeErrorToast';
+import { ChangeSubmitButton } from '../ChangeSubmitButton';
+import { useChangeSheetSubmit } from '../useChangeSheetSubmit';
 
 export type ChangePhoneBottomSheetProps = {
   show: boolean;
@@ -36,31 +33,27 @@ const toBody = ({ phone }: PhoneValues): CommunicationAddressUpdate => ({
 function ChangePhoneForm({ currentPhoneNumber }: { currentPhoneNumber: string }) {
   const { t } = useTranslation();
   const { spacing } = useTheme();
-  const { close } = useBottomSheet();
   const form = useForm<PhoneValues>({ mode: 'onSubmit', defaultValues: { phone: '' } });
   const mutation = useMutateCommunicationAddress();
-  const submit = useOnSubmit(mutation.mutateAsync, toBody, {
-    onClose: close,
-    reset: mutation.reset,
-    resetForm: form.reset,
-    onSuccess: useTrackConversion(ConversionType.PHONE_CHANGED),
-    onError: useChangeErrorToast('profile.contactPhone'),
-  });
+  const submit = useChangeSheetSubmit(
+    mutation,
+    toBody,
+    form.reset,
+    ConversionType.PHONE_CHANGED,
+    'profile.contactPhone',
+  );
 
   return (
     <BottomSheetFormLayout
       button={
-        <PrimaryButton
+        <ChangeSubmitButton
           testID="phone-submit"
           trackingName={TrackingButtonName.CONFIRM_PHONE_NUMBER}
-          loading={mutation.isPending}
-          success={mutation.isSuccess}
+          mutation={mutation}
           onPress={form.handleSubmit(submit)}
-        >
-          {mutation.isSuccess
-            ? t('profile.contactPhone.submitButton.successLabel')
-            : t('profile.contactPhone.submitButton.label')}
-        </PrimaryButton>
+          label={t('profile.contactPhone.submitButton.label')}
+          successLabel={t('profile.contactPhone.submitButton.successLabel')}
+        />
       }
     >
       <View style={{ gap: spacing.lg }}>

@@ -4,26 +4,23 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { useTrackConversion } from '@libs/analytics';
 import type { PasswordChange } from '@libs/api';
 import {
   BottomSheet,
   BottomSheetFormLayout,
   CloseButtonVariant,
   PasswordInput,
-  PrimaryButton,
   SmallChecklist,
   Text,
   TextButton,
-  useBottomSheet,
 } from '@libs/components';
 import { useMutatePassword } from '@libs/data';
 import { useTheme } from '@libs/theme';
 import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 
-import { useOnSubmit } from '../../../featureFrame';
 import { useUrlOpenerContext } from '../../../urlOpener';
-import { useChangeErrorToast } from '../useChangeErrorToast';
+import { ChangeSubmitButton } from '../ChangeSubmitButton';
+import { useChangeSheetSubmit } from '../useChangeSheetSubmit';
 import { EXTRA_PASSWORD_RULES, PASSWORD_CHECKLIST, passwordCriteria } from './passwordCriteria';
 
 export type ChangePasswordBottomSheetProps = { show: boolean; onClose: () => void };
@@ -41,7 +38,6 @@ const toBody = ({ newPass, currentPass }: PasswordValues): PasswordChange => ({
 function ChangePasswordForm() {
   const { t } = useTranslation();
   const { spacing } = useTheme();
-  const { close } = useBottomSheet();
   const { onForgotPasswordPress } = useUrlOpenerContext();
   const [errorDismissed, setErrorDismissed] = useState(false);
   const form = useForm<PasswordValues>({
@@ -50,13 +46,13 @@ function ChangePasswordForm() {
     defaultValues: EMPTY,
   });
   const mutation = useMutatePassword();
-  const submit = useOnSubmit(mutation.mutateAsync, toBody, {
-    onClose: close,
-    reset: mutation.reset,
-    resetForm: form.reset,
-    onSuccess: useTrackConversion(ConversionType.PASSWORD_CHANGED),
-    onError: useChangeErrorToast('profile.loginDetails'),
-  });
+  const submit = useChangeSheetSubmit(
+    mutation,
+    toBody,
+    form.reset,
+    ConversionType.PASSWORD_CHANGED,
+    'profile.loginDetails',
+  );
 
   const newPass = useWatch({ control: form.control, name: 'newPass' });
   const failing = form.formState.errors.newPass?.types ?? {};
@@ -69,17 +65,14 @@ function ChangePasswordForm() {
   return (
     <BottomSheetFormLayout
       button={
-        <PrimaryButton
+        <ChangeSubmitButton
           testID="password-submit"
           trackingName={TrackingButtonName.CONFIRM_PASSWORD}
-          loading={mutation.isPending}
-          success={mutation.isSuccess}
+          mutation={mutation}
           onPress={form.handleSubmit(submit)}
-        >
-          {mutation.isSuccess
-            ? t('profile.loginPassword.submitButton.successLabel')
-            : t('profile.loginPassword.submitButton.label')}
-        </PrimaryButton>
+          label={t('profile.loginPassword.submitButton.label')}
+          successLabel={t('profile.loginPassword.submitButton.successLabel')}
+        />
       }
     >
       <View style={{ gap: spacing.lg, marginBottom: spacing.xxl }}>

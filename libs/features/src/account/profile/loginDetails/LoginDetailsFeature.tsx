@@ -2,21 +2,14 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  BodyWrapper,
-  DefaultFallback,
-  InfoList,
-  type InfoListItem,
-  PageLayout,
-  SkeletonProvider,
-  useBottomSheetToggle,
-} from '@libs/components';
+import { type InfoListItem, useBottomSheetToggle } from '@libs/components';
 import { useGetCustomer } from '@libs/data';
 import { FeatureToggle } from '@libs/types';
 
-import { FeatureBase } from '../../../featureFrame';
 import { type OpenRouteParams, RouteOpenParam } from '../../../routeParams';
 import { ChangeEmailBottomSheet } from '../contactDetails';
+import { InfoListPage } from '../InfoListPage';
+import { ProfileFeatureFrame } from '../ProfileFeatureFrame';
 import { ChangePasswordBottomSheet } from './ChangePasswordBottomSheet';
 
 type RowsProps = { onEditEmail: () => void; onEditPassword: () => void };
@@ -52,15 +45,7 @@ function LoginDetailsRows({ onEditEmail, onEditPassword }: RowsProps) {
       ],
     [customer, email, onEditEmail, onEditPassword, t],
   );
-  return (
-    <SkeletonProvider value={isPending}>
-      <PageLayout>
-        <BodyWrapper>
-          <InfoList items={rows} />
-        </BodyWrapper>
-      </PageLayout>
-    </SkeletonProvider>
-  );
+  return <InfoListPage items={rows} loading={isPending} />;
 }
 
 /** Opens the password sheet when the screen was reached for it; every new set of parameters asks again. */
@@ -82,14 +67,10 @@ export function LoginDetailsFeature() {
   useOpenPasswordByRoute(passwordSheet.onOpen);
 
   return (
-    <FeatureBase
+    <ProfileFeatureFrame
       name={FeatureToggle.loginDetails}
-      fallbackBody={
-        <DefaultFallback
-          testID="profile.loginDetails-fallback"
-          body={t('profile.loginDetails.fallback.body')}
-        />
-      }
+      fallbackTestID="profile.loginDetails-fallback"
+      fallbackBody={t('profile.loginDetails.fallback.body')}
     >
       <LoginDetailsRows onEditEmail={emailSheet.onOpen} onEditPassword={passwordSheet.onOpen} />
       <ChangeEmailBottomSheet
@@ -98,6 +79,6 @@ export function LoginDetailsFeature() {
         currentEmailAddress={customer?.correspondence?.email || t('profile.loginDetails.unknown')}
       />
       <ChangePasswordBottomSheet show={passwordSheet.show} onClose={passwordSheet.onClose} />
-    </FeatureBase>
+    </ProfileFeatureFrame>
   );
 }

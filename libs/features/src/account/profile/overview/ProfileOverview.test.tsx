@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import { ToastHost, ToastProvider } from '@libs/components';
-import {
-  expectConsoleError,
-  layoutBottomSheets,
-  renderWithProviders,
-} from '@libs/components/testing';
-import { createTestQueryClient, DataTestProvider, recordRequests } from '@libs/data/testing';
+import { expectConsoleError, layoutBottomSheets } from '@libs/components/testing';
+import { recordRequests } from '@libs/data/testing';
 
 import {
   FixtureAccount,
@@ -17,6 +13,7 @@ import {
   setupMockServer,
   signInAs,
 } from '../../../../../../mock-server/testing';
+import { renderSignedIn } from '../../../testing/signedIn';
 import { defaultUrlOpenerContext, UrlOpenerContext } from '../../../urlOpener';
 import { KalunaBody } from '../../loyalty';
 import { NNPersonalDetailsFeature, NNProfileOverview } from '../newNavigation';
@@ -30,7 +27,7 @@ jest.mock('@libs/feature-toggles', () => ({
 }));
 
 const server = setupMockServer();
-const { accountId, getToken } = signInAs(FixtureAccount.HOUSEHOLD);
+const { accountId } = signInAs(FixtureAccount.HOUSEHOLD);
 const GROUP = '400000011';
 const openers = {
   onChangePaymentTypePress: jest.fn(async () => undefined),
@@ -38,23 +35,16 @@ const openers = {
 };
 
 function renderProfile(ui: ReactElement, { hasLoyalty = false } = {}) {
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <DataTestProvider
-      queryClient={queryClient}
-      accountId={accountId}
-      supplyAddressId={FixtureSupplyAddress.HOUSEHOLD}
-      actions={{ getToken }}
-    >
+  return renderSignedIn(ui, {
+    providers: (children) => (
       <UrlOpenerContext.Provider value={{ ...defaultUrlOpenerContext, ...openers, hasLoyalty }}>
         <ToastProvider>
           {children}
           <ToastHost />
         </ToastProvider>
       </UrlOpenerContext.Provider>
-    </DataTestProvider>
-  );
-  return { ...renderWithProviders(ui, { queryClient, wrapper }), queryClient };
+    ),
+  });
 }
 
 const rows = () => screen.getAllByTestId('data-list-item');

@@ -1,46 +1,38 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  BodyWrapper,
-  DefaultFallback,
-  InfoList,
-  PageLayout,
-  SkeletonProvider,
-} from '@libs/components';
 import { useGetCustomer } from '@libs/data';
 import { FeatureToggle } from '@libs/types';
 
-import { FeatureBase } from '../../../featureFrame';
+import { InfoListPage } from '../InfoListPage';
+import { ProfileFeatureFrame } from '../ProfileFeatureFrame';
 import { usePersonalDetailsRows } from './usePersonalDetailsRows';
 
 function PersonalDetails() {
   const { data: customer, isPending } = useGetCustomer();
   const rows = usePersonalDetailsRows(customer);
+  return <InfoListPage items={rows} loading={isPending} />;
+}
+
+/** The frame of the personal-details screen, in either navigation. */
+export function PersonalDetailsFrame({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
   return (
-    <SkeletonProvider value={isPending}>
-      <PageLayout>
-        <BodyWrapper>
-          <InfoList items={rows} />
-        </BodyWrapper>
-      </PageLayout>
-    </SkeletonProvider>
+    <ProfileFeatureFrame
+      name={FeatureToggle.personalDetails}
+      fallbackTestID="profilePersonalDetails-fallback"
+      fallbackBody={t('profilePersonalDetails.fallback.body')}
+    >
+      {children}
+    </ProfileFeatureFrame>
   );
 }
 
 /** The customer's name and customer number. */
 export function PersonalDetailsFeature() {
-  const { t } = useTranslation();
   return (
-    <FeatureBase
-      name={FeatureToggle.personalDetails}
-      fallbackBody={
-        <DefaultFallback
-          testID="profilePersonalDetails-fallback"
-          body={t('profilePersonalDetails.fallback.body')}
-        />
-      }
-    >
+    <PersonalDetailsFrame>
       <PersonalDetails />
-    </FeatureBase>
+    </PersonalDetailsFrame>
   );
 }

@@ -1,2 +1,2 @@
-export { PersonalDetailsFeature } from './PersonalDetailsFeature';
+export { PersonalDetailsFeature, PersonalDetailsFrame } from './PersonalDetailsFeature';
 export { usePersonalDetailsRows } from './usePersonalDetailsRows';
