@@ -3,18 +3,14 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Unmask } from '@libs/analytics';
-import {
-  BottomSheet,
-  BottomSheetFormLayout,
-  CloseButtonVariant,
-  ControlledTimeSpinner,
-  PrimaryButton,
-} from '@libs/components';
+import { BottomSheetFormLayout, ControlledTimeSpinner } from '@libs/components';
 import { useMutateFullChargeDeadline } from '@libs/data';
 import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 
 import { I18nFeatureNamespaces } from '../../../i18n';
 import { dateToTimeFormat } from '../../utils';
+import { ChangeFormBottomSheet } from './ChangeFormBottomSheet';
+import { SheetSubmitButton } from './SheetSubmitButton';
 import { useChangeSheetSubmit } from './useChangeSheetSubmit';
 
 export type VehicleFullChargeDeadlineBottomSheetProps = {
@@ -55,17 +51,14 @@ function DeadlineBody({ onClose, currentFullChargeDeadline, targetVehicleId = ''
     <BottomSheetFormLayout
       button={
         <Unmask>
-          <PrimaryButton
+          <SheetSubmitButton
             testID="full-charge-deadline-submit"
             trackingName={TrackingButtonName.SMART_CHARGING_CONFIRM_FULL_CHARGE_DEADLINE}
-            loading={mutation.isPending}
-            success={mutation.isSuccess}
+            mutation={mutation}
+            label={t(`${KEY}.submitButton.label`)}
+            successLabel={t(`${KEY}.submitButton.successLabel`)}
             onPress={() => void onSubmit()}
-          >
-            {mutation.isSuccess
-              ? t(`${KEY}.submitButton.successLabel`)
-              : t(`${KEY}.submitButton.label`)}
-          </PrimaryButton>
+          />
         </Unmask>
       }
     >
@@ -79,18 +72,15 @@ export function VehicleFullChargeDeadlineBottomSheet({
   show,
   ...body
 }: VehicleFullChargeDeadlineBottomSheetProps) {
-  const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
   return (
-    <BottomSheet
+    <ChangeFormBottomSheet
       testID="change-full-charge-deadline-bottom-sheet"
       show={show}
       onClose={body.onClose}
-      title={t(`${KEY}.bottomSheetTitle`)}
-      subtitle={t(`${KEY}.bottomSheetSubtitle`)}
+      textKey={KEY}
       trackingName={BottomSheetName.SMART_CHARGING_FULL_CHARGE_DEADLINE}
-      closeButtonType={CloseButtonVariant.FORM}
     >
       <DeadlineBody {...body} />
-    </BottomSheet>
+    </ChangeFormBottomSheet>
   );
 }

@@ -4,41 +4,70 @@ import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { useTrackConversion } from '@libs/analytics';
 import { useToast } from '@libs/components';
 import type { ConversionType } from '@libs/types';
+import { noop } from '@libs/utils';
 
 import { type StartMutation, useOnSubmit } from '../../../featureFrame';
 
-type ChangeSheetSubmit<TValues extends FieldValues, TBody> = {
-  form: UseFormReturn<TValues>;
-  mutation: { mutateAsync: StartMutation<TBody>; reset: () => void };
+/** The handle of a sheet's request, as the data hooks' mutations give it. */
+export type ChangeMutation<TBody> = {
+  mutateAsync: StartMutation<TBody>;
+  reset: () => void;
+  isPending: boolean;
+  isSuccess: boolean;
+};
+
+type SheetSubmit<TValues, TBody> = {
+  mutation: Pick<ChangeMutation<TBody>, 'mutateAsync' | 'reset'>;
   toBody: (values: TValues) => TBody;
   onClose: () => void;
   conversion: ConversionType;
   /** The toast's title and message when the change fails. */
   error: { title: string; message: string };
+  resetForm?: () => void;
+  /** Runs after the conversion is sent. */
+  onSuccess?: () => void;
 };
 
-/** The submit of a policy sheet: closes after success with its conversion, toasts a failure. */
-export function useChangeSheetSubmit<TValues extends FieldValues, TBody>({
-  form,
+/** The submit of a sheet that changes smart charging: closes after success with its conversion, toasts a failure. */
+export function useSheetSubmit<TValues, TBody>({
   mutation,
   toBody,
   onClose,
   conversion,
   error,
-}: ChangeSheetSubmit<TValues, TBody>) {
+  resetForm = noop,
+  onSuccess,
+}: SheetSubmit<TValues, TBody>) {
   const { showToast } = useToast();
   const trackConversion = useTrackConversion(conversion);
-  const resetForm = useCallback(() => form.reset(), [form]);
   const onError = useCallback(
     () => showToast(error.message, error.title),
     [showToast, error.message, error.title],
   );
-  const submit = useOnSubmit(mutation.mutateAsync, toBody, {
+  const onDone = useCallback(() => {
+    trackConversion();
+    onSuccess?.();
+  }, [trackConversion, onSuccess]);
+  return useOnSubmit(mutation.mutateAsync, toBody, {
     onClose,
     reset: mutation.reset,
     resetForm,
     onError,
-    onSuccess: trackConversion,
+    onSuccess: onDone,
   });
-  return form.handleSubmit(submit);
+}
+
+type ChangeSheetSubmit<TValues extends FieldValues, TBody> = Omit<
+  SheetSubmit<TValues, TBody>,
+  'resetForm'
+> & { form: UseFormReturn<TValues> };
+
+/** `useSheetSubmit` behind the form's validation; the form is cleared with the mutation. */
+export function useChangeSheetSubmit<TValues extends FieldValues, TBody>({
+  form,
+  ...submit
+}: ChangeSheetSubmit<TValues, TBody>) {
+  const resetForm = useCallback(() => form.reset(), [form]);
+  const onValid = useSheetSubmit({ ...submit, resetForm });
+  return form.handleSubmit(onValid);
 }
