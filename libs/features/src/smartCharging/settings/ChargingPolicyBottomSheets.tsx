@@ -11,50 +11,47 @@ export type ChargingPolicyBottomSheetProps = {
 
 type VehicleBody = { vehicleId: string };
 
-const ACTIVATE_KEY = 'smartCharging.activateChargingPolicy.bottomSheet';
-const ACTIVATE: ConfirmSheetConfig<VehicleBody> = {
-  testID: 'activate-charging-policy-bottom-sheet',
+// Resume and pause differ only in their names: both send the car's id and nothing else.
+const policyConfig = (
+  kind: 'activate' | 'deactivate',
+  names: Pick<
+    ConfirmSheetConfig<VehicleBody>,
+    'trackingName' | 'buttonTrackingName' | 'conversion' | 'useChange'
+  >,
+): ConfirmSheetConfig<VehicleBody> => ({
+  testID: `${kind}-charging-policy-bottom-sheet`,
+  textKey: `smartCharging.${kind}ChargingPolicy.bottomSheet`,
+  buttonTestID: `${kind}-charging-policy`,
+  ...names,
+});
+
+const ACTIVATE = policyConfig('activate', {
   trackingName: BottomSheetName.SMART_CHARGING_ACTIVATE_CHARGING_POLICY,
-  textKey: ACTIVATE_KEY,
-  buttonTextKey: ACTIVATE_KEY,
-  buttonTestID: 'activate-charging-policy',
   buttonTrackingName: TrackingButtonName.SMART_CHARGING_ACTIVATE_CHARGING_POLICY,
   conversion: ConversionType.SMART_CHARGING_CHARGING_POLICY_ACTIVATED,
   useChange: useActivateChargingPolicy,
-};
+});
 
-const DEACTIVATE_KEY = 'smartCharging.deactivateChargingPolicy.bottomSheet';
-const DEACTIVATE: ConfirmSheetConfig<VehicleBody> = {
-  testID: 'deactivate-charging-policy-bottom-sheet',
+const DEACTIVATE = policyConfig('deactivate', {
   trackingName: BottomSheetName.SMART_CHARGING_DEACTIVATE_CHARGING_POLICY,
-  textKey: DEACTIVATE_KEY,
-  buttonTextKey: DEACTIVATE_KEY,
-  buttonTestID: 'deactivate-charging-policy',
   buttonTrackingName: TrackingButtonName.SMART_CHARGING_DEACTIVATE_CHARGING_POLICY,
   conversion: ConversionType.SMART_CHARGING_CHARGING_POLICY_DEACTIVATED,
   useChange: useDeactivateChargingPolicy,
-};
+});
 
-/** Resumes smart charging of the car. */
-export function ActivateVehicleChargingPolicyBottomSheet({
+function ChargingPolicyBottomSheet({
   targetVehicleId = '',
   ...sheet
-}: ChargingPolicyBottomSheetProps) {
-  return (
-    <ConfirmChangeBottomSheet {...sheet} config={ACTIVATE} body={{ vehicleId: targetVehicleId }} />
-  );
+}: ChargingPolicyBottomSheetProps & { config: ConfirmSheetConfig<VehicleBody> }) {
+  return <ConfirmChangeBottomSheet {...sheet} body={{ vehicleId: targetVehicleId }} />;
+}
+
+/** Resumes smart charging of the car. */
+export function ActivateVehicleChargingPolicyBottomSheet(props: ChargingPolicyBottomSheetProps) {
+  return <ChargingPolicyBottomSheet {...props} config={ACTIVATE} />;
 }
 
 /** Pauses smart charging: the car charges at once when plugged in. */
-export function DeactivateVehicleChargingPolicyBottomSheet({
-  targetVehicleId = '',
-  ...sheet
-}: ChargingPolicyBottomSheetProps) {
-  return (
-    <ConfirmChangeBottomSheet
-      {...sheet}
-      config={DEACTIVATE}
-      body={{ vehicleId: targetVehicleId }}
-    />
-  );
+export function DeactivateVehicleChargingPolicyBottomSheet(props: ChargingPolicyBottomSheetProps) {
+  return <ChargingPolicyBottomSheet {...props} config={DEACTIVATE} />;
 }

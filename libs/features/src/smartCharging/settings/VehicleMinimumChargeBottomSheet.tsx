@@ -3,33 +3,27 @@ import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types
 
 import {
   PercentageChangeBottomSheet,
-  type PercentageSheetConfig,
+  type PercentageChangeBottomSheetProps,
+  percentageSheetConfig,
 } from '../components/BottomSheets';
 
-export type VehicleMinimumChargeBottomSheetProps = {
-  show: boolean;
-  onClose: () => void;
+export type VehicleMinimumChargeBottomSheetProps = Pick<
+  PercentageChangeBottomSheetProps<unknown>,
+  'show' | 'onClose' | 'targetVehicleId'
+> & {
   currentMinimumCharge?: number;
-  targetVehicleId?: string;
   /** The highest minimum that may be entered. */
   maximumChargeValue: number;
 };
 
 const MINIMUM_MINIMUM_CHARGE = 0;
 
-const MINIMUM_CHARGE: PercentageSheetConfig<{ vehicleId: string; minimumCharge: number }> = {
-  testID: 'change-minimum-charge-bottom-sheet',
+const MINIMUM_CHARGE = percentageSheetConfig('minimumCharge', 'minimum-charge', {
   trackingName: BottomSheetName.SMART_CHARGING_MINIMUM_CHARGE,
-  textKey: 'smartCharging.minimumCharge',
-  field: 'minimumCharge',
-  currentLabelKey: 'currentMinimumCharge',
-  newLabelKey: 'newMinimumCharge',
-  submitTestID: 'minimum-charge-submit',
   submitTrackingName: TrackingButtonName.SMART_CHARGING_CONFIRM_MINIMUM_CHARGE,
   conversion: ConversionType.SMART_CHARGING_MINIMUM_CHARGE_CHANGED,
   useChange: useMutateMinimumCharge,
-  toBody: (vehicleId, minimumCharge) => ({ vehicleId, minimumCharge }),
-};
+});
 
 /** Changes the level the battery is always charged to, whatever the price. */
 export function VehicleMinimumChargeBottomSheet({

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { expectConsoleError, layoutBottomSheets } from '@libs/components/testing';
+import {
+  expectConsoleError,
+  layoutBottomSheets,
+  renderWithProviders,
+} from '@libs/components/testing';
 import { recordRequests } from '@libs/data/testing';
 
 import { setupMockServer } from '../../../../../mock-server/testing';
 import { CAR, homeCar, homeRecord, renderSmartCharging } from '../../testing/smartCharging';
+import { SmartChargingFrame, type SmartChargingFrameProps } from '../SmartChargingFrame';
 import { SmartChargingSettingsFeature } from '../SmartChargingSettingsFeature';
 
 const server = setupMockServer();
@@ -238,5 +243,31 @@ describe('pause, resume and unsubscribe', () => {
     expect(analytics.trackConversion.mock.invocationCallOrder[0]).toBeLessThan(
       navigation.navigateToSelfServiceOverview.mock.invocationCallOrder[0],
     );
+  });
+});
+
+describe('SmartChargingFrame', () => {
+  function Broken(): never {
+    throw new Error('kapot');
+  }
+
+  it.each<[SmartChargingFrameProps['screen'], string]>([
+    [
+      'smartChargingSettings',
+      'Helaas kunnen we je instellingen momenteel niet laten zien. Probeer het opnieuw of kom later terug.',
+    ],
+    [
+      'smartChargingChargeSchedule',
+      'Helaas kunnen we je laadplan momenteel niet laten zien. Probeer het opnieuw of kom later terug.',
+    ],
+  ])('shows the fallback text of %s with the retry', (screenName, text) => {
+    renderWithProviders(
+      <SmartChargingFrame screen={screenName}>
+        <Broken />
+      </SmartChargingFrame>,
+    );
+    expect(screen.getByTestId(`${screenName}-fallback`)).toHaveTextContent(text);
+    expect(screen.getByTestId('default-error-button')).toBeOnTheScreen();
+    expectConsoleError('Error: kapot');
   });
 });

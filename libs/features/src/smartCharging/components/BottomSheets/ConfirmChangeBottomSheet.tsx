@@ -14,8 +14,8 @@ export type ConfirmSheetConfig<TBody> = {
   trackingName: BottomSheetName;
   /** The texts' root, with the sheet's `body` and its `error.title` and `error.message`. */
   textKey: string;
-  /** Where the button's `label` and `successLabel` stand. */
-  buttonTextKey: string;
+  /** Where the button's `label` and `successLabel` stand; by default under `textKey`. */
+  buttonTextKey?: string;
   buttonTestID: string;
   buttonTrackingName: TrackingButtonName;
   conversion: ConversionType;
@@ -39,14 +39,14 @@ const asIs = <T,>(value: T) => value;
 // Mounted with the open sheet, so every opening starts with an idle request.
 function ConfirmBody<TBody>({ onClose, config, body, onSuccess }: BodyProps<TBody>) {
   const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
-  const { textKey, buttonTextKey } = config;
+  const { textKey, buttonTextKey = textKey } = config;
   const mutation = config.useChange();
   const submit = useSheetSubmit({
     mutation,
     toBody: asIs<TBody>,
     onClose,
     conversion: config.conversion,
-    error: { title: t(`${textKey}.error.title`), message: t(`${textKey}.error.message`) },
+    textKey,
     onSuccess,
   });
 

@@ -2,14 +2,13 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Unmask } from '@libs/analytics';
-import { BottomSheetFormLayout, FormItem, PercentageInput } from '@libs/components';
+import { FormItem, PercentageInput } from '@libs/components';
 import type { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 import { formatWholeFractionPercent } from '@libs/utils';
 
 import { I18nFeatureNamespaces } from '../../../i18n';
-import { ChangeFormBottomSheet } from './ChangeFormBottomSheet';
-import { SheetSubmitButton } from './SheetSubmitButton';
+import { capitalizeFirstLetter } from '../../utils';
+import { ChangeFormBottomSheet, ChangeFormLayout } from './ChangeFormBottomSheet';
 import { type ChangeMutation, useChangeSheetSubmit } from './useChangeSheetSubmit';
 
 /** What tells one percentage sheet from another: its names, texts and request. */
@@ -29,6 +28,33 @@ export type PercentageSheetConfig<TBody> = {
   toBody: (vehicleId: string, percentage: number) => TBody;
 };
 
+type PercentageField = 'minimumCharge' | 'targetCharge';
+type PercentageBody<F extends PercentageField> = { vehicleId: string } & Record<F, number>;
+
+/**
+ * The config of the sheet for one charging-policy percentage: its texts stand under
+ * "smartCharging.<field>", its testIDs follow the field's kebab-case name.
+ */
+export function percentageSheetConfig<F extends PercentageField>(
+  field: F,
+  kebabName: string,
+  names: Pick<
+    PercentageSheetConfig<PercentageBody<F>>,
+    'trackingName' | 'submitTrackingName' | 'conversion' | 'useChange'
+  >,
+): PercentageSheetConfig<PercentageBody<F>> {
+  return {
+    testID: `change-${kebabName}-bottom-sheet`,
+    textKey: `smartCharging.${field}`,
+    field,
+    currentLabelKey: `current${capitalizeFirstLetter(field)}`,
+    newLabelKey: `new${capitalizeFirstLetter(field)}`,
+    submitTestID: `${kebabName}-submit`,
+    toBody: (vehicleId, percentage) => ({ vehicleId, [field]: percentage }) as PercentageBody<F>,
+    ...names,
+  };
+}
+
 export type PercentageChangeBottomSheetProps<TBody> = {
   show: boolean;
   onClose: () => void;
@@ -39,11 +65,11 @@ export type PercentageChangeBottomSheetProps<TBody> = {
   maximumValue: number;
 };
 
-type PercentageForm = Record<string, string>;
+type PercentageValues = Record<string, string>;
 type BodyProps<TBody> = Omit<PercentageChangeBottomSheetProps<TBody>, 'show'>;
 
 // Mounted with the open sheet, so every opening starts from an empty input and an idle request.
-function PercentageBody<TBody>({
+function PercentageForm<TBody>({
   onClose,
   config,
   current,
@@ -53,10 +79,10 @@ function PercentageBody<TBody>({
 }: BodyProps<TBody>) {
   const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
   const { textKey, field, toBody } = config;
-  const form = useForm<PercentageForm>({ defaultValues: { [field]: '' } });
+  const form = useForm<PercentageValues>({ defaultValues: { [field]: '' } });
   const mutation = config.useChange();
   const toRequest = useCallback(
-    (values: PercentageForm) => toBody(targetVehicleId, Number(values[field])),
+    (values: PercentageValues) => toBody(targetVehicleId, Number(values[field])),
     [toBody, targetVehicleId, field],
   );
   const onSubmit = useChangeSheetSubmit({
@@ -65,23 +91,16 @@ function PercentageBody<TBody>({
     toBody: toRequest,
     onClose,
     conversion: config.conversion,
-    error: { title: t(`${textKey}.error.title`), message: t(`${textKey}.error.message`) },
+    textKey,
   });
 
   return (
-    <BottomSheetFormLayout
-      button={
-        <Unmask>
-          <SheetSubmitButton
-            testID={config.submitTestID}
-            trackingName={config.submitTrackingName}
-            mutation={mutation}
-            label={t(`${textKey}.submitButton.label`)}
-            successLabel={t(`${textKey}.submitButton.successLabel`)}
-            onPress={() => void onSubmit()}
-          />
-        </Unmask>
-      }
+    <ChangeFormLayout
+      textKey={textKey}
+      submitTestID={config.submitTestID}
+      submitTrackingName={config.submitTrackingName}
+      mutation={mutation}
+      onSubmit={onSubmit}
     >
       <FormItem
         title={t(`${textKey}.${config.currentLabelKey}`)}
@@ -94,7 +113,7 @@ function PercentageBody<TBody>({
         minimumValue={minimumValue}
         maximumValue={maximumValue}
       />
-    </BottomSheetFormLayout>
+    </ChangeFormLayout>
   );
 }
 
@@ -112,7 +131,7 @@ export function PercentageChangeBottomSheet<TBody>({
       trackingName={config.trackingName}
       textKey={config.textKey}
     >
-      <PercentageBody {...body} />
+      <PercentageForm {...body} />
     </ChangeFormBottomSheet>
   );
 }

@@ -1,6 +1,6 @@
 export { ConfirmChangeBottomSheet } from './ConfirmChangeBottomSheet';
 export type { ConfirmChangeBottomSheetProps, ConfirmSheetConfig } from './ConfirmChangeBottomSheet';
-export { PercentageChangeBottomSheet } from './PercentageChangeBottomSheet';
+export { PercentageChangeBottomSheet, percentageSheetConfig } from './PercentageChangeBottomSheet';
 export type {
   PercentageChangeBottomSheetProps,
   PercentageSheetConfig,

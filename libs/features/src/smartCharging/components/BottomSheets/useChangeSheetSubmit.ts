@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 
 import { useTrackConversion } from '@libs/analytics';
 import { useToast } from '@libs/components';
@@ -7,6 +8,7 @@ import type { ConversionType } from '@libs/types';
 import { noop } from '@libs/utils';
 
 import { type StartMutation, useOnSubmit } from '../../../featureFrame';
+import { I18nFeatureNamespaces } from '../../../i18n';
 
 /** The handle of a sheet's request, as the data hooks' mutations give it. */
 export type ChangeMutation<TBody> = {
@@ -21,8 +23,8 @@ type SheetSubmit<TValues, TBody> = {
   toBody: (values: TValues) => TBody;
   onClose: () => void;
   conversion: ConversionType;
-  /** The toast's title and message when the change fails. */
-  error: { title: string; message: string };
+  /** The texts' root: its `error.title` and `error.message` make the toast of a failure. */
+  textKey: string;
   resetForm?: () => void;
   /** Runs after the conversion is sent. */
   onSuccess?: () => void;
@@ -34,15 +36,16 @@ export function useSheetSubmit<TValues, TBody>({
   toBody,
   onClose,
   conversion,
-  error,
+  textKey,
   resetForm = noop,
   onSuccess,
 }: SheetSubmit<TValues, TBody>) {
+  const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
   const { showToast } = useToast();
   const trackConversion = useTrackConversion(conversion);
   const onError = useCallback(
-    () => showToast(error.message, error.title),
-    [showToast, error.message, error.title],
+    () => showToast(t(`${textKey}.error.message`), t(`${textKey}.error.title`)),
+    [showToast, t, textKey],
   );
   const onDone = useCallback(() => {
     trackConversion();
