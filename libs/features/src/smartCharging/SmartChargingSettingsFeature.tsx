@@ -1,8 +1,11 @@
-import { FeatureToggle } from '@libs/types';
+import { SmartChargingFrame } from './SmartChargingFrame';
+import { SmartChargingSettings } from './settings';
 
-import { FeatureBase } from '../featureFrame';
-
-/** The smart-charging settings screen; a stand-in that shows nothing yet. */
+/** The smart-charging settings screen, with its own text when it cannot be drawn. */
 export function SmartChargingSettingsFeature() {
-  return <FeatureBase name={FeatureToggle.smartCharging} />;
+  return (
+    <SmartChargingFrame screen="smartChargingSettings">
+      <SmartChargingSettings />
+    </SmartChargingFrame>
+  );
 }

@@ -1,20 +1,12 @@
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 
-import { Unmask } from '@libs/analytics';
-import {
-  BottomSheet,
-  BottomSheetFormLayout,
-  CloseButtonVariant,
-  ControlledTimeSpinner,
-  PrimaryButton,
-} from '@libs/components';
+import { ControlledTimeSpinner } from '@libs/components';
 import { useMutateFullChargeDeadline } from '@libs/data';
 import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 
-import { I18nFeatureNamespaces } from '../../../i18n';
 import { dateToTimeFormat } from '../../utils';
+import { ChangeFormBottomSheet, ChangeFormLayout } from './ChangeFormBottomSheet';
 import { useChangeSheetSubmit } from './useChangeSheetSubmit';
 
 export type VehicleFullChargeDeadlineBottomSheetProps = {
@@ -30,7 +22,6 @@ type BodyProps = Omit<VehicleFullChargeDeadlineBottomSheetProps, 'show'>;
 const KEY = 'smartCharging.fullChargeDeadline';
 
 function DeadlineBody({ onClose, currentFullChargeDeadline, targetVehicleId = '' }: BodyProps) {
-  const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
   const form = useForm<DeadlineForm>({
     defaultValues: { fullChargeDeadline: currentFullChargeDeadline },
   });
@@ -48,29 +39,19 @@ function DeadlineBody({ onClose, currentFullChargeDeadline, targetVehicleId = ''
     toBody,
     onClose,
     conversion: ConversionType.SMART_CHARGING_FULL_CHARGE_DEADLINE_CHANGED,
-    error: { title: t(`${KEY}.error.title`), message: t(`${KEY}.error.message`) },
+    textKey: KEY,
   });
 
   return (
-    <BottomSheetFormLayout
-      button={
-        <Unmask>
-          <PrimaryButton
-            testID="full-charge-deadline-submit"
-            trackingName={TrackingButtonName.SMART_CHARGING_CONFIRM_FULL_CHARGE_DEADLINE}
-            loading={mutation.isPending}
-            success={mutation.isSuccess}
-            onPress={() => void onSubmit()}
-          >
-            {mutation.isSuccess
-              ? t(`${KEY}.submitButton.successLabel`)
-              : t(`${KEY}.submitButton.label`)}
-          </PrimaryButton>
-        </Unmask>
-      }
+    <ChangeFormLayout
+      textKey={KEY}
+      submitTestID="full-charge-deadline-submit"
+      submitTrackingName={TrackingButtonName.SMART_CHARGING_CONFIRM_FULL_CHARGE_DEADLINE}
+      mutation={mutation}
+      onSubmit={onSubmit}
     >
       <ControlledTimeSpinner name="fullChargeDeadline" control={form.control} />
-    </BottomSheetFormLayout>
+    </ChangeFormLayout>
   );
 }
 
@@ -79,18 +60,15 @@ export function VehicleFullChargeDeadlineBottomSheet({
   show,
   ...body
 }: VehicleFullChargeDeadlineBottomSheetProps) {
-  const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
   return (
-    <BottomSheet
+    <ChangeFormBottomSheet
       testID="change-full-charge-deadline-bottom-sheet"
       show={show}
       onClose={body.onClose}
-      title={t(`${KEY}.bottomSheetTitle`)}
-      subtitle={t(`${KEY}.bottomSheetSubtitle`)}
+      textKey={KEY}
       trackingName={BottomSheetName.SMART_CHARGING_FULL_CHARGE_DEADLINE}
-      closeButtonType={CloseButtonVariant.FORM}
     >
       <DeadlineBody {...body} />
-    </BottomSheet>
+    </ChangeFormBottomSheet>
   );
 }

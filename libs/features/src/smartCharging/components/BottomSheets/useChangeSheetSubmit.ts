@@ -1,44 +1,76 @@
 import { useCallback } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 
 import { useTrackConversion } from '@libs/analytics';
 import { useToast } from '@libs/components';
 import type { ConversionType } from '@libs/types';
+import { noop } from '@libs/utils';
 
 import { type StartMutation, useOnSubmit } from '../../../featureFrame';
+import { I18nFeatureNamespaces } from '../../../i18n';
 
-type ChangeSheetSubmit<TValues extends FieldValues, TBody> = {
-  form: UseFormReturn<TValues>;
-  mutation: { mutateAsync: StartMutation<TBody>; reset: () => void };
+/** The handle of a sheet's request, as the data hooks' mutations give it. */
+export type ChangeMutation<TBody> = {
+  mutateAsync: StartMutation<TBody>;
+  reset: () => void;
+  isPending: boolean;
+  isSuccess: boolean;
+};
+
+type SheetSubmit<TValues, TBody> = {
+  mutation: Pick<ChangeMutation<TBody>, 'mutateAsync' | 'reset'>;
   toBody: (values: TValues) => TBody;
   onClose: () => void;
   conversion: ConversionType;
-  /** The toast's title and message when the change fails. */
-  error: { title: string; message: string };
+  /** The texts' root: its `error.title` and `error.message` make the toast of a failure. */
+  textKey: string;
+  resetForm?: () => void;
+  /** Runs after the conversion is sent. */
+  onSuccess?: () => void;
 };
 
-/** The submit of a policy sheet: closes after success with its conversion, toasts a failure. */
-export function useChangeSheetSubmit<TValues extends FieldValues, TBody>({
-  form,
+/** The submit of a sheet that changes smart charging: closes after success with its conversion, toasts a failure. */
+export function useSheetSubmit<TValues, TBody>({
   mutation,
   toBody,
   onClose,
   conversion,
-  error,
-}: ChangeSheetSubmit<TValues, TBody>) {
+  textKey,
+  resetForm = noop,
+  onSuccess,
+}: SheetSubmit<TValues, TBody>) {
+  const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
   const { showToast } = useToast();
   const trackConversion = useTrackConversion(conversion);
-  const resetForm = useCallback(() => form.reset(), [form]);
   const onError = useCallback(
-    () => showToast(error.message, error.title),
-    [showToast, error.message, error.title],
+    () => showToast(t(`${textKey}.error.message`), t(`${textKey}.error.title`)),
+    [showToast, t, textKey],
   );
-  const submit = useOnSubmit(mutation.mutateAsync, toBody, {
+  const onDone = useCallback(() => {
+    trackConversion();
+    onSuccess?.();
+  }, [trackConversion, onSuccess]);
+  return useOnSubmit(mutation.mutateAsync, toBody, {
     onClose,
     reset: mutation.reset,
     resetForm,
     onError,
-    onSuccess: trackConversion,
+    onSuccess: onDone,
   });
-  return form.handleSubmit(submit);
+}
+
+type ChangeSheetSubmit<TValues extends FieldValues, TBody> = Omit<
+  SheetSubmit<TValues, TBody>,
+  'resetForm'
+> & { form: UseFormReturn<TValues> };
+
+/** `useSheetSubmit` behind the form's validation; the form is cleared with the mutation. */
+export function useChangeSheetSubmit<TValues extends FieldValues, TBody>({
+  form,
+  ...submit
+}: ChangeSheetSubmit<TValues, TBody>) {
+  const resetForm = useCallback(() => form.reset(), [form]);
+  const onValid = useSheetSubmit({ ...submit, resetForm });
+  return form.handleSubmit(onValid);
 }

@@ -1,0 +1,89 @@
+import { useTranslation } from 'react-i18next';
+
+import { Unmask } from '@libs/analytics';
+import { BottomSheet, CloseButtonVariant, Hug, StackedButtons, Text } from '@libs/components';
+import type { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
+
+import { I18nFeatureNamespaces } from '../../../i18n';
+import { SheetSubmitButton } from './SheetSubmitButton';
+import { type ChangeMutation, useSheetSubmit } from './useChangeSheetSubmit';
+
+/** What tells one confirmation sheet from another: its names, texts and request. */
+export type ConfirmSheetConfig<TBody> = {
+  testID: string;
+  trackingName: BottomSheetName;
+  /** The texts' root, with the sheet's `body` and its `error.title` and `error.message`. */
+  textKey: string;
+  /** Where the button's `label` and `successLabel` stand; by default under `textKey`. */
+  buttonTextKey?: string;
+  buttonTestID: string;
+  buttonTrackingName: TrackingButtonName;
+  conversion: ConversionType;
+  useChange: () => ChangeMutation<TBody>;
+};
+
+export type ConfirmChangeBottomSheetProps<TBody> = {
+  show: boolean;
+  onClose: () => void;
+  config: ConfirmSheetConfig<TBody>;
+  /** The request's body. */
+  body: TBody;
+  /** Called after the conversion of a successful change. */
+  onSuccess?: () => void;
+};
+
+type BodyProps<TBody> = Omit<ConfirmChangeBottomSheetProps<TBody>, 'show'>;
+
+const asIs = <T,>(value: T) => value;
+
+// Mounted with the open sheet, so every opening starts with an idle request.
+function ConfirmBody<TBody>({ onClose, config, body, onSuccess }: BodyProps<TBody>) {
+  const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
+  const { textKey, buttonTextKey = textKey } = config;
+  const mutation = config.useChange();
+  const submit = useSheetSubmit({
+    mutation,
+    toBody: asIs<TBody>,
+    onClose,
+    conversion: config.conversion,
+    textKey,
+    onSuccess,
+  });
+
+  return (
+    <Unmask>
+      <Hug>
+        <Text variant="bodyMedium">{t(`${textKey}.body`)}</Text>
+      </Hug>
+      <StackedButtons>
+        <SheetSubmitButton
+          testID={config.buttonTestID}
+          trackingName={config.buttonTrackingName}
+          mutation={mutation}
+          label={t(`${buttonTextKey}.label`)}
+          successLabel={t(`${buttonTextKey}.successLabel`)}
+          onPress={() => void submit(body)}
+        />
+      </StackedButtons>
+    </Unmask>
+  );
+}
+
+/** Asks once more before one change of smart charging, and makes it with one press. */
+export function ConfirmChangeBottomSheet<TBody>({
+  show,
+  ...body
+}: ConfirmChangeBottomSheetProps<TBody>) {
+  return (
+    <BottomSheet
+      testID={body.config.testID}
+      show={show}
+      onClose={body.onClose}
+      trackingName={body.config.trackingName}
+      closeButtonType={CloseButtonVariant.FORM}
+      headerDivider={false}
+    >
+      <ConfirmBody {...body} />
+    </BottomSheet>
+  );
+}
