@@ -3,13 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/nl';
 
-import { expectConsoleError, renderWithProviders } from '@libs/components/testing';
+import {
+  createTestQueryClient,
+  expectConsoleError,
+  renderWithProviders,
+} from '@libs/components/testing';
+import { dataQueryDefaults } from '@libs/data';
 import { setupSignedInDataTest } from '@libs/data/testing';
 import type { EnergyType } from '@libs/types';
 
 import { FixtureSupplyAddress, misbehaveOnce, mockData } from '../../../../../mock-server/testing';
 import {
-  appQueryClient,
   CATEGORIES_PATH,
   eucWrapper,
   monthRecord,
@@ -25,6 +29,15 @@ jest.mock('@libs/feature-toggles', () => ({
 }));
 
 const { sentTo } = setupSignedInDataTest({ address: FixtureSupplyAddress.HOUSEHOLD });
+
+/** The app's cache keeps a reply fresh for a while; the test cache otherwise would not. */
+function appQueryClient() {
+  const queryClient = createTestQueryClient();
+  queryClient.setDefaultOptions({
+    queries: { ...queryClient.getDefaultOptions().queries, staleTime: dataQueryDefaults.staleTime },
+  });
+  return queryClient;
+}
 
 const RETURN_SUPPLY_NOTE = /^Wek je zelf stroom op met zonnepanelen\?/;
 
@@ -79,7 +92,8 @@ describe('EucDetailFeature', () => {
     expect(openEnergyProfile).toHaveBeenCalledWith(
       expect.objectContaining({ supplyAddressId: FixtureSupplyAddress.HOUSEHOLD }),
     );
-    expect(openEnergyProfile.mock.calls[0]![0].progress).toBeFalsy();
+    const [target] = openEnergyProfile.mock.lastCall as unknown as [{ progress?: boolean }];
+    expect(target.progress).toBeFalsy();
 
     step('backward');
     expect(skipperValue()).toHaveTextContent('Februari 2024');
@@ -169,10 +183,10 @@ describe('EucDetailFeature', () => {
     const queryClient = appQueryClient();
     const showAllCategories = jest.fn();
     const section = eucWrapper({ selectedDate: '2024-03-01T00:00:00+01:00' });
-    const { unmount } = renderWithProviders(
-      <EucFeature showAllCategories={showAllCategories} />,
-      { wrapper: section.wrapper, queryClient },
-    );
+    const { unmount } = renderWithProviders(<EucFeature showAllCategories={showAllCategories} />, {
+      wrapper: section.wrapper,
+      queryClient,
+    });
     await screen.findByText('Alle groepen bekijken', {}, { timeout: 5000 });
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     fireEvent.press(screen.getByText('Alle groepen bekijken'));

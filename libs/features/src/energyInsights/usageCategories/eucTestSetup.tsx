@@ -1,8 +1,6 @@
 // Shared set-up of the usage-category screen tests: the household signed in on the mock server.
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient } from '@libs/components/testing';
-import { dataQueryDefaults } from '@libs/data';
 import { ChartType, type ChartColumn, EnergyType, PeriodTypes } from '@libs/types';
 import { noop } from '@libs/utils';
 
@@ -51,15 +49,6 @@ export const monthRecord = (
 export const serveMonths = (energyType: 'electricity' | 'gas', ...months: MonthRecord[]) => {
   mockData().energyUsageCategories[FixtureSupplyAddress.HOUSEHOLD]![energyType] = months;
 };
-
-/** The app's cache keeps a reply fresh for a while; the test cache otherwise would not. */
-export function appQueryClient() {
-  const queryClient = createTestQueryClient();
-  queryClient.setDefaultOptions({
-    queries: { ...queryClient.getDefaultOptions().queries, staleTime: dataQueryDefaults.staleTime },
-  });
-  return queryClient;
-}
 
 export type ChartState = {
   period?: PeriodTypes;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@libs/components/testing';
 import { EnergyType, type InsightCategory, UnitOfMeasurement } from '@libs/types';
@@ -44,10 +44,28 @@ describe('EucGridComponent header line', () => {
     [4, 'Je grootste stroomverbruikers in maart'],
   ])('%i tiles: %s', (count, header) => {
     renderWithProviders(
-      <EucGridComponent energyType={EnergyType.ELECTRICITY} date={MARCH} categories={tiles(count)} />,
+      <EucGridComponent
+        energyType={EnergyType.ELECTRICITY}
+        date={MARCH}
+        categories={tiles(count)}
+      />,
     );
     expect(screen.getByTestId('euc-grid-header')).toHaveTextContent(header);
     expect(screen.queryAllByTestId('insight-category-tile')).toHaveLength(count);
+  });
+
+  it('lines the tiles up with the padded content; each bar is named by its caption', () => {
+    renderWithProviders(
+      <EucGridComponent energyType={EnergyType.ELECTRICITY} date={MARCH} categories={tiles(2)} />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('tile-grid').props.style)).toMatchObject({
+      marginHorizontal: 0,
+      width: '100%',
+    });
+    expect(screen.getAllByTestId('progress-bar')[0]).toHaveProp(
+      'accessibilityLabel',
+      '10% van totale verbruik',
+    );
   });
 
   it('speaks of gas for gas, and leaves the line out on request', () => {
@@ -147,6 +165,10 @@ describe('EnergyProfileProgress', () => {
       'Je energieprofiel is 33,5% compleet',
     );
     expect(screen.UNSAFE_getAllByProps({ progress: 0.335 }).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('progress-bar')).toHaveProp(
+      'accessibilityLabel',
+      'Je energieprofiel is 33,5% compleet',
+    );
 
     fireEvent.press(screen.getByTestId('energy-profile-link-button'));
     expect(openEnergyProfile).toHaveBeenCalledWith({ ...urlParams, progress: true });
