@@ -81,6 +81,7 @@ const MERGED_SECTIONS: [string, number, string][] = [
   ['percentageInput', 3, 'component 3'],
   ['phoneInput', 3, 'component 3'],
   ['postalCodeInput', 2, 'component 2'],
+  ['skipper', 2, 'component 2'],
   ['streetNameInput', 2, 'component 2'],
   ['supportingTextChecked', 2, 'component 2'],
   ['tariffSection', 11, 'component 11'],
@@ -128,12 +129,12 @@ const MERGED_SECTIONS: [string, number, string][] = [
 
 describe('catalogue sizes', () => {
   it.each<[string, TextTree, Counts]>([
-    ['component layer', componentTranslationsNL, { sections: 34, keys: 289, values: 309 }],
+    ['component layer', componentTranslationsNL, { sections: 35, keys: 291, values: 311 }],
     ['feature layer', featureTranslationsNL, { sections: 37, keys: 380, values: 388 }],
     ['page layer', pageTranslationsNL, { sections: 2, keys: 31, values: 31 }],
     ['brand layer', brandTranslationsNL, { sections: 17, keys: 70, values: 70 }],
     ['app layer', appTranslationsNL, { sections: 5, keys: 15, values: 17 }],
-    ['merged "translation"', merged, { sections: 71, keys: 724, values: 754 }],
+    ['merged "translation"', merged, { sections: 72, keys: 726, values: 756 }],
     ['"smartCharging"', smartChargingTranslationsNL, { sections: 3, keys: 189, values: 199 }],
     ['"energyInsights"', energyInsightsTranslationsNL, { sections: 5, keys: 87, values: 87 }],
   ])('%s', (_name, tree, expected) => {

@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { renderWithProviders } from '@libs/components/testing';
+import { ApiClientContext, HttpBaseClient, makeRequest } from '@libs/data';
 import { createTestQueryClient, DataTestProvider, setupSignedInDataTest } from '@libs/data/testing';
 import { createRecordingChatSdk, setChatSdk } from '@libs/features/testing';
 import { setDeviceInfo } from '@libs/utils';
@@ -13,10 +14,16 @@ import { ConsumptionPage } from './consumption';
 import { HelpPage } from './help';
 import { NNProfilePage } from './profile';
 import { SelfServicePage } from './selfService';
-import { FixtureSupplyAddress } from '../../../mock-server/testing';
+import { FixtureSupplyAddress, MOCK_API_URL } from '../../../mock-server/testing';
 
 // The pages as the household sees them, their data from the mock server.
-const { signedIn } = setupSignedInDataTest({ address: FixtureSupplyAddress.HOUSEHOLD });
+const { signedIn, accountId, getToken } = setupSignedInDataTest({
+  address: FixtureSupplyAddress.HOUSEHOLD,
+});
+// The generated clients' request core (the saving tips' energy-advice client among them).
+const requestCore = new HttpBaseClient(MOCK_API_URL, (url, init) =>
+  makeRequest(accountId, getToken, url, init),
+);
 
 let restore: (() => void)[] = [];
 let warn: jest.SpyInstance;
@@ -39,8 +46,7 @@ describe.each<
     'ConsumptionPage',
     ConsumptionPage,
     [
-      // The consumption main screen needs the energy-advice client this tree lacks; its page
-      // test (consumption/Consumption.test.tsx) renders it with its data.
+      ['ConsumptionMain', 'Verbruik', undefined],
       ['EucDetail', 'Meer energie-inzicht', { energyType: 'gas', selectedDate: '2026-01-01' }],
     ],
   ],
@@ -87,7 +93,7 @@ describe.each<
     const queryClient = createTestQueryClient();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <DataTestProvider queryClient={queryClient} {...signedIn}>
-        {children}
+        <ApiClientContext.Provider value={requestCore}>{children}</ApiClientContext.Provider>
       </DataTestProvider>
     );
     renderWithProviders(

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { SkeletonProvider } from '@libs/theme';
 
@@ -83,5 +83,18 @@ describe('Skipper', () => {
     expect(screen.getByTestId('skipper-backward')).toBeOnTheScreen();
     expect(screen.getByTestId('skipper-forward')).toBeOnTheScreen();
     expect(screen.queryByText('januari')).toBeNull();
+  });
+
+  it('in the browser is a group named by its value, with the chevrons as labelled buttons', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderSkipper('februari', months);
+    const row = screen.getByTestId('skipper');
+    expect(row.props).toMatchObject({ role: 'group', accessibilityLabel: 'februari 2024' });
+    // An adjustable element may hold no buttons, and needs a value the browser cannot give it.
+    expect(row.props.accessibilityRole).toBeUndefined();
+    expect(row.props.accessibilityValue).toBeUndefined();
+    expect(screen.getByTestId('skipper-backward')).toHaveProp('accessibilityLabel', 'Vorige');
+    expect(screen.getByTestId('skipper-forward')).toHaveProp('accessibilityLabel', 'Volgende');
+    jest.restoreAllMocks();
   });
 });

@@ -1,4 +1,5 @@
-import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Button as KitButton } from 'react-native-paper';
 
 import { TrackingButtonName, useTrackButton } from '@libs/analytics';
@@ -38,14 +39,20 @@ function findNeighbours<T>(
 
 const CHEVRON_SIZE = 20;
 
+// The browser has no adjustable element that holds buttons: there the row is a group named by
+// its value, and the chevrons are its labelled buttons.
+const isWeb = () => Platform.OS === 'web';
+
 type ChevronProps = {
   icon: 'chevron-left' | 'chevron-right';
   testID: string;
+  /** Read in the browser only. */
+  label: string;
   enabled: boolean;
   onPress: () => void;
 };
 
-function Chevron({ icon, testID, enabled, onPress }: ChevronProps) {
+function Chevron({ icon, testID, label, enabled, onPress }: ChevronProps) {
   const { colors, roundness } = useTheme();
   const isSkeleton = useSkeletonContext();
   if (isSkeleton) {
@@ -59,8 +66,9 @@ function Chevron({ icon, testID, enabled, onPress }: ChevronProps) {
         testID={testID}
         disabled={!enabled}
         onPress={onPress}
-        accessible={false}
-        importantForAccessibility="no"
+        accessible={isWeb()}
+        accessibilityLabel={isWeb() ? label : undefined}
+        importantForAccessibility={isWeb() ? 'auto' : 'no'}
         maxFontSizeMultiplier={1.2}
         style={enabled ? undefined : styles.collapsed}
         icon={() => (
@@ -82,6 +90,7 @@ export function Skipper<T>({
   formatSubtitle,
   compare = sameEntry,
 }: SkipperProps<T>) {
+  const { t } = useTranslation();
   const { previous, next } = findNeighbours(value, values, compare);
   const valueLine = formatValue(value);
   const subtitle = formatSubtitle?.(value);
@@ -105,19 +114,24 @@ export function Skipper<T>({
     <View
       testID="skipper"
       style={styles.row}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel=""
-      accessibilityValue={{ text: valueLine }}
-      accessibilityActions={[
-        ...(previous ? [{ name: 'decrement' as const }] : []),
-        ...(next ? [{ name: 'increment' as const }] : []),
-      ]}
-      onAccessibilityAction={onAccessibilityAction}
+      {...(isWeb()
+        ? { role: 'group' as const, accessibilityLabel: valueLine }
+        : {
+            accessible: true,
+            accessibilityRole: 'adjustable' as const,
+            accessibilityLabel: '',
+            accessibilityValue: { text: valueLine },
+            accessibilityActions: [
+              ...(previous ? [{ name: 'decrement' as const }] : []),
+              ...(next ? [{ name: 'increment' as const }] : []),
+            ],
+            onAccessibilityAction,
+          })}
     >
       <Chevron
         icon="chevron-left"
         testID="skipper-backward"
+        label={t('skipper.previous')}
         enabled={!!previous}
         onPress={goBack}
       />
@@ -131,7 +145,13 @@ export function Skipper<T>({
           </Text>
         ) : null}
       </View>
-      <Chevron icon="chevron-right" testID="skipper-forward" enabled={!!next} onPress={goForward} />
+      <Chevron
+        icon="chevron-right"
+        testID="skipper-forward"
+        label={t('skipper.next')}
+        enabled={!!next}
+        onPress={goForward}
+      />
     </View>
   );
 }

@@ -80,7 +80,12 @@ function TileView({
         <Text variant="labelMedium" skeletonConfig={{ width: 80 }}>
           {subtitle}
         </Text>
-        <ProgressBar progress={progress} fillStyle={progressFillStyle} />
+        {/* Named by its caption: a bar without a name is an unnamed control in the browser. */}
+        <ProgressBar
+          progress={progress}
+          fillStyle={progressFillStyle}
+          accessibilityLabel={subtitle}
+        />
       </View>
     </View>
   );

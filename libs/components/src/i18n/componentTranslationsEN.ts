@@ -634,6 +634,10 @@ export const componentTranslationsEN = {
       required: 'Your postal code is missing',
     },
   },
+  skipper: {
+    next: 'Next',
+    previous: 'Previous',
+  },
   streetNameInput: {
     validation: {
       length: 'At most 100 characters',

@@ -638,6 +638,10 @@ export const componentTranslationsNL = {
       required: 'Je postcode is niet ingevuld',
     },
   },
+  skipper: {
+    next: 'Volgende',
+    previous: 'Vorige',
+  },
   streetNameInput: {
     validation: {
       length: 'Maximaal 100 tekens',

@@ -17,6 +17,11 @@ export function EnergyProfileProgress({ status, progress, urlParams }: EnergyPro
   const { openEnergyProfile } = useUrlOpenerContext();
   if (status === EnergyProfileStatus.COMPLETED) return null;
   const share = progress ?? 0;
+  const progressValues = { progress: formatWholeFractionPercent(share) };
+  // The bar is named by the line under it, without that line's markup.
+  const progressLabel = t('energyUsageCategories.energyProfileProgress.progressText', {
+    ...progressValues,
+  }).replace(/<\/?\d+>/g, '');
   return (
     <View
       testID="energy-insights-profile-progress"
@@ -31,12 +36,13 @@ export function EnergyProfileProgress({ status, progress, urlParams }: EnergyPro
       <ProgressBar
         progress={share / 100}
         fillStyle={{ backgroundColor: colors.primaryContainer }}
+        accessibilityLabel={progressLabel}
       />
       <Text variant="bodyLarge" testID="energy-insights-profile-progress-text">
         <Trans
           t={t}
           i18nKey="energyUsageCategories.energyProfileProgress.progressText"
-          values={{ progress: formatWholeFractionPercent(share) }}
+          values={progressValues}
           components={{ 1: <Text variant="bodyLargeBold" /> }}
         />
       </Text>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InsightCategoryTileGrid, Text } from '@libs/components';
 import { EnergyType, EnergyUsageCategoryStatus, type InsightCategory } from '@libs/types';
@@ -56,7 +56,7 @@ export function EucGridComponent({
       {showHeader !== false && (
         <EucGridHeader energyType={energyType} month={monthName(date)} count={categories.length} />
       )}
-      <InsightCategoryTileGrid categories={categories} style={{ width: '100%' }} />
+      <InsightCategoryTileGrid categories={categories} style={styles.fullWidth} />
       {children}
     </View>
   );
@@ -118,7 +118,11 @@ export function EucGridTeaser({ energyType, date }: { energyType?: EnergyType; d
   return (
     <View testID="euc-grid-teaser" style={{ gap: 16 }}>
       <EucGridHeader energyType={type} month={monthName(date)} count={categories.length} />
-      <InsightCategoryTileGrid categories={categories} teaser />
+      <InsightCategoryTileGrid categories={categories} teaser style={styles.fullWidth} />
     </View>
   );
 }
+
+// The grid's own side margins are for a host without padding; the section and the screen pad
+// their content already, so the tiles take the padded width, in line with the banners.
+const styles = StyleSheet.create({ fullWidth: { width: '100%', marginHorizontal: 0 } });

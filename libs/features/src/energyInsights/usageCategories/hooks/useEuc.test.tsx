@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { createTestTextCatalogue } from '@libs/components/testing';
+import { useGetEnergyProfileStatus } from '@libs/data';
 import { createTestQueryClient, DataTestProvider, setupSignedInDataTest } from '@libs/data/testing';
 import type { ChartColumn } from '@libs/types';
 
@@ -24,8 +25,11 @@ const { accountId, signedIn, sentTo } = setupSignedInDataTest({
   address: FixtureSupplyAddress.HOUSEHOLD,
 });
 // The mapped titles need the text catalogue as well as the signed-in data.
-function renderDataHook<Result>(hook: () => Result, inputs: typeof signedIn) {
-  const queryClient = createTestQueryClient();
+function renderDataHook<Result>(
+  hook: () => Result,
+  inputs: typeof signedIn,
+  queryClient = createTestQueryClient(),
+) {
   const i18n = createTestTextCatalogue();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <I18nextProvider i18n={i18n}>
@@ -176,15 +180,26 @@ describe('useEuc', () => {
     expect(sentTo(CATEGORIES)).toHaveLength(0);
   });
 
-  it('holds the category request back for a profile not started', async () => {
+  it('answers has-not-onboarded for a profile not started, whatever the categories', async () => {
     mockData().questionnaires[FixtureSupplyAddress.HOUSEHOLD] = { filled_answers_percentage: 0 };
-    // The questionnaire arrives first, so the category request is never due.
-    misbehaveOnce({ path: CATEGORIES, behaviour: 'slow:60000' });
+    // The category request runs beside the questionnaire; its months change nothing here.
     const { result } = await settled();
     expect(result.current.data).toMatchObject({
       type: 'has_not_onboarded',
       energyProfileData: { status: 'NOT_STARTED', progress: 0 },
     });
+  });
+
+  it('sends no category request once the profile is known not to be started', async () => {
+    mockData().questionnaires[FixtureSupplyAddress.HOUSEHOLD] = { filled_answers_percentage: 0 };
+    // The questionnaire is in the cache already, as the profile menu would have left it.
+    const queryClient = createTestQueryClient();
+    const status = renderDataHook(() => useGetEnergyProfileStatus(), signedIn, queryClient);
+    await waitFor(() => expect(status.result.current.data?.status).toBe('NOT_STARTED'));
+    const { result } = renderDataHook(() => useEuc(), signedIn, queryClient);
+    await waitFor(() => expect(result.current.data?.type).toBe('has_not_onboarded'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sentTo(CATEGORIES)).toHaveLength(0);
   });
 
   it('is an error while the contract group id is missing, the full state once it arrives', async () => {

@@ -1,0 +1,29 @@
+// The axe check of a browser run: no critical or serious WCAG 2.1 A/AA finding on the page.
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+
+const axeSource = await readFile(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/** The critical and serious findings on the page as it is now, one line each. */
+export async function axeFindings(page) {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
+  const { violations } = await page.evaluate(() =>
+    window.axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    }),
+  );
+  return violations
+    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
+    .map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+export async function expectAxeClean(page, screenName) {
+  // Animations (sheets, screen changes) settle before the colours are measured.
+  await page.waitForTimeout(600);
+  assert.deepEqual(await axeFindings(page), [], `axe findings on ${screenName}`);
+}
