@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdir, readFile } from 'node:fs/promises';
-import { createRequire } from 'node:module';
+import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { expectAxeClean } from './axe.mjs';
 import { startApp } from './harness.mjs';
 
 const HOUSEHOLD = '100000001';
 const TWO_ADDRESSES = '100000002';
 const BUSINESS = '100000003';
 const artifacts = path.resolve(import.meta.dirname, 'artifacts');
-const axeSource = await readFile(
-  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
-  'utf8',
-);
 let app;
 
 before(async () => {
@@ -28,26 +24,7 @@ after(async () => {
 const shot = (name) =>
   app.page.screenshot({ path: path.join(artifacts, `accessibility-${name}.png`) });
 
-/** The critical and serious WCAG 2.1 A/AA findings on the page as it is now, one line each. */
-async function axeFindings() {
-  const { page } = app;
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axeSource });
-  const { violations } = await page.evaluate(() =>
-    window.axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-    }),
-  );
-  return violations
-    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
-    .map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
-
-async function expectAxeClean(screenName) {
-  // Animations (sheets, tab changes) settle before the colours are measured.
-  await app.page.waitForTimeout(600);
-  assert.deepEqual(await axeFindings(), [], `axe findings on ${screenName}`);
-}
+const expectClean = (screenName) => expectAxeClean(app.page, screenName);
 
 const signIn = async (accountId) => {
   const { page } = app;
@@ -64,12 +41,12 @@ test('the signed-out, signed-in and business screens have no serious axe finding
   const { page, origin } = app;
   await page.goto(origin + '/');
   await page.getByTestId('logged-out-dashboard').waitFor({ timeout: 30_000 });
-  await expectAxeClean('the signed-out dashboard');
+  await expectClean('the signed-out dashboard');
 
   await page.getByTestId('dev-env-button').click();
   const envSheet = page.getByRole('dialog', { name: 'Kies een omgeving' });
   await envSheet.waitFor();
-  await expectAxeClean('the environment sheet');
+  await expectClean('the environment sheet');
   await envSheet.getByTestId('bottom-sheet-close-button').click();
   await envSheet.waitFor({ state: 'detached' });
 
@@ -78,29 +55,29 @@ test('the signed-out, signed-in and business screens have no serious axe finding
   await page.getByText('Geen account gevonden').waitFor();
   await page.getByLabel('Zoeken').fill('');
   await page.getByTestId(`mock-user-${TWO_ADDRESSES}`).waitFor();
-  await expectAxeClean('the account picker');
+  await expectClean('the account picker');
   await page.getByTestId(`mock-user-${TWO_ADDRESSES}`).click();
 
   await page.getByTestId('address-selector').getByText('Kerkweg 3').waitFor({ timeout: 30_000 });
   await page.getByText('Hoi, welkom terug.').waitFor();
-  await expectAxeClean('the signed-in dashboard');
+  await expectClean('the signed-in dashboard');
 
   await page.getByTestId('address-selector').click();
   const addressSheet = page.getByRole('dialog', { name: 'Kies een adres' });
   await addressSheet.waitFor();
-  await expectAxeClean('the address sheet');
+  await expectClean('the address sheet');
   await addressSheet.getByTestId('bottom-sheet-close-button').click();
   await addressSheet.waitFor({ state: 'detached' });
 
   for (const tab of ['tab-consumption', 'tab-self-service', 'tab-chat', 'tab-profile']) {
     await page.getByTestId(tab).click();
-    await expectAxeClean(tab);
+    await expectClean(tab);
   }
   await signOut();
 
   await signIn(BUSINESS);
   await page.getByTestId('sme-blocker-dashboard').waitFor({ timeout: 30_000 });
-  await expectAxeClean('the business blocker');
+  await expectClean('the business blocker');
   await signOut();
   assert.deepEqual(app.consoleErrors, []);
 });

@@ -8,14 +8,19 @@ const axeSource = await readFile(
   'utf8',
 );
 
-/** The critical and serious findings on the page as it is now, one line each. */
-export async function axeFindings(page) {
+/**
+ * The critical and serious findings on the page as it is now, one line each; `include` narrows
+ * the check to one part of the page.
+ */
+export async function axeFindings(page, include = 'body') {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: axeSource });
-  const { violations } = await page.evaluate(() =>
-    window.axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-    }),
+  const { violations } = await page.evaluate(
+    (selector) =>
+      window.axe.run(selector, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      }),
+    include,
   );
   return violations
     .filter(({ impact }) => impact === 'critical' || impact === 'serious')
@@ -23,7 +28,7 @@ export async function axeFindings(page) {
 }
 
 export async function expectAxeClean(page, screenName) {
-  // Animations (sheets, screen changes) settle before the colours are measured.
+  // Animations (sheets, screen and tab changes) settle before the colours are measured.
   await page.waitForTimeout(600);
   assert.deepEqual(await axeFindings(page), [], `axe findings on ${screenName}`);
 }

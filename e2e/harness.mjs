@@ -1,6 +1,5 @@
 // Shared set-up of the browser runs: the app server on a free loopback port and Debian's chromium.
-import { accessSync, constants, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -61,26 +60,4 @@ export async function startApp({ root, port = Number(process.env.E2E_PORT ?? 0) 
       await new Promise((resolve) => server.close(resolve));
     },
   };
-}
-
-let axeSource;
-
-/**
- * The critical and serious WCAG 2.1 A/AA findings of axe-core on the page as it is now, one line
- * each; `include` narrows the check to one part of the page.
- */
-export async function axeFindings(page, include = 'body') {
-  axeSource ??= readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axeSource });
-  const { violations } = await page.evaluate(
-    (selector) =>
-      window.axe.run(selector, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      }),
-    include,
-  );
-  return violations
-    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
-    .map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { axeFindings, startApp } from './harness.mjs';
+import { axeFindings } from './axe.mjs';
+import { startApp } from './harness.mjs';
 
 const HOUSEHOLD = '100000001';
 const FEEDBACK_PATH = '/api/energy-advice/saving-tip-feedback/v1';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { TextButton } from '@libs/components';
 import { type ConversionType, TrackingButtonName } from '@libs/types';
 
-import { ChangeSubmitButton } from '../../profile/ChangeSubmitButton';
+import { ChangeSubmitButton } from '../../../featureFrame';
 import type { ChangeSheetMutation } from '../../profile/useChangeSheetSubmit';
 import { useMembershipSheetSubmit } from './useMembershipSheetSubmit';
 

@@ -14,7 +14,7 @@ import { useMutateCommunicationAddress } from '@libs/data';
 import { useTheme } from '@libs/theme';
 import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 
-import { ChangeSubmitButton } from '../ChangeSubmitButton';
+import { ChangeSubmitButton } from '../../../featureFrame';
 import { useChangeSheetSubmit } from '../useChangeSheetSubmit';
 
 export type ChangePhoneBottomSheetProps = {

@@ -19,7 +19,7 @@ import { useTheme } from '@libs/theme';
 import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 
 import { useUrlOpenerContext } from '../../../urlOpener';
-import { ChangeSubmitButton } from '../ChangeSubmitButton';
+import { ChangeSubmitButton } from '../../../featureFrame';
 import { useChangeSheetSubmit } from '../useChangeSheetSubmit';
 import { EXTRA_PASSWORD_RULES, PASSWORD_CHECKLIST, passwordCriteria } from './passwordCriteria';
 

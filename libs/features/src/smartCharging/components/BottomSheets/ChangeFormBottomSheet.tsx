@@ -6,7 +6,7 @@ import { BottomSheet, BottomSheetFormLayout, CloseButtonVariant } from '@libs/co
 import type { BottomSheetName, TrackingButtonName } from '@libs/types';
 
 import { I18nFeatureNamespaces } from '../../../i18n';
-import { SheetSubmitButton } from './SheetSubmitButton';
+import { ChangeSubmitButton } from '../../../featureFrame';
 
 export type ChangeFormBottomSheetProps = {
   show: boolean;
@@ -67,7 +67,7 @@ export function ChangeFormLayout({
     <BottomSheetFormLayout
       button={
         <Unmask>
-          <SheetSubmitButton
+          <ChangeSubmitButton
             testID={submitTestID}
             trackingName={submitTrackingName}
             mutation={mutation}

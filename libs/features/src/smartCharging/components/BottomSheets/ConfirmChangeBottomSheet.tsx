@@ -5,7 +5,7 @@ import { BottomSheet, CloseButtonVariant, Hug, StackedButtons, Text } from '@lib
 import type { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 
 import { I18nFeatureNamespaces } from '../../../i18n';
-import { SheetSubmitButton } from './SheetSubmitButton';
+import { ChangeSubmitButton } from '../../../featureFrame';
 import { type ChangeMutation, useSheetSubmit } from './useChangeSheetSubmit';
 
 /** What tells one confirmation sheet from another: its names, texts and request. */
@@ -56,7 +56,7 @@ function ConfirmBody<TBody>({ onClose, config, body, onSuccess }: BodyProps<TBod
         <Text variant="bodyMedium">{t(`${textKey}.body`)}</Text>
       </Hug>
       <StackedButtons>
-        <SheetSubmitButton
+        <ChangeSubmitButton
           testID={config.buttonTestID}
           trackingName={config.buttonTrackingName}
           mutation={mutation}
