@@ -1,19 +1,12 @@
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Unmask, useTrackConversion } from '@libs/analytics';
-import {
-  BottomSheet,
-  BottomSheetFormLayout,
-  CloseButtonVariant,
-  PrimaryButton,
-  Text,
-} from '@libs/components';
+import { BottomSheetFormLayout, Text } from '@libs/components';
 import { useMutateBudgetBillPlanFromAdvice } from '@libs/data';
 import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 import { formatPriceAsInteger } from '@libs/utils';
 
-import { useOnSubmit } from '../../featureFrame';
+import { FormSheet, FormSubmitButton, useTrackedSubmit } from '../forms';
 import { useBudgetBillErrorToast } from './useBudgetBillErrorToast';
 
 export type AcceptAdviceFormData = { advisedAmount: number; adviceId: string };
@@ -31,32 +24,27 @@ function AcceptAdviceForm({ onClose, formData: { advisedAmount, adviceId } }: Fo
   // No fields: the form only gives the submit its busy state.
   const form = useForm({ mode: 'onSubmit' });
   const mutation = useMutateBudgetBillPlanFromAdvice();
-  const trackFollowed = useTrackConversion(ConversionType.BBA_FOLLOWED);
   const showErrorToast = useBudgetBillErrorToast();
 
-  const submit = useOnSubmit(mutation.mutateAsync, () => ({ budgetBillingAdviceId: adviceId }), {
+  const submit = useTrackedSubmit(mutation, () => ({ budgetBillingAdviceId: adviceId }), {
+    conversion: ConversionType.BBA_FOLLOWED,
     onClose,
-    reset: mutation.reset,
     resetForm: form.reset,
-    onSuccess: trackFollowed,
     onError: showErrorToast,
   });
 
   return (
     <BottomSheetFormLayout
       button={
-        <Unmask>
-          <PrimaryButton
-            trackingName={TrackingButtonName.CONFIRM_FOLLOW_BB_ADVICE}
-            loading={form.formState.isSubmitting}
-            success={mutation.isSuccess}
-            onPress={form.handleSubmit(submit)}
-          >
-            {mutation.isSuccess
-              ? t('budgetBill.acceptAdviceBottomSheet.submitButton.successLabel')
-              : t('budgetBill.acceptAdviceBottomSheet.submitButton.label')}
-          </PrimaryButton>
-        </Unmask>
+        <FormSubmitButton
+          unmasked
+          trackingName={TrackingButtonName.CONFIRM_FOLLOW_BB_ADVICE}
+          loading={form.formState.isSubmitting}
+          success={mutation.isSuccess}
+          onPress={form.handleSubmit(submit)}
+          label={t('budgetBill.acceptAdviceBottomSheet.submitButton.label')}
+          successLabel={t('budgetBill.acceptAdviceBottomSheet.submitButton.successLabel')}
+        />
       }
     >
       <Text variant="bodyMedium">
@@ -72,15 +60,14 @@ function AcceptAdviceForm({ onClose, formData: { advisedAmount, adviceId } }: Fo
 export function AcceptAdviceBottomSheet({ show, onClose, formData }: AcceptAdviceBottomSheetProps) {
   const { t } = useTranslation();
   return (
-    <BottomSheet
+    <FormSheet
       show={show}
       onClose={onClose}
       trackingName={BottomSheetName.ACCEPT_ADVICE}
-      closeButtonType={CloseButtonVariant.FORM}
       title={t('budgetBill.acceptAdviceBottomSheet.title')}
       testID="accept-advice-bottom-sheet"
     >
       <AcceptAdviceForm onClose={onClose} formData={formData} />
-    </BottomSheet>
+    </FormSheet>
   );
 }

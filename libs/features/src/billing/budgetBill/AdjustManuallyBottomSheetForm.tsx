@@ -2,15 +2,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Unmask, useTrackConversion } from '@libs/analytics';
-import {
-  BottomSheet,
-  BottomSheetFormLayout,
-  BudgetBillAmountInput,
-  CloseButtonVariant,
-  FormItem,
-  PrimaryButton,
-} from '@libs/components';
+import { BottomSheetFormLayout, BudgetBillAmountInput, FormItem } from '@libs/components';
 import { useMutateBudgetBillPlanFromAmount } from '@libs/data';
 import { useTheme } from '@libs/theme';
 import {
@@ -21,7 +13,7 @@ import {
 } from '@libs/types';
 import { formatPriceAsInteger } from '@libs/utils';
 
-import { useOnSubmit } from '../../featureFrame';
+import { FormSheet, FormSubmitButton, useTrackedSubmit } from '../forms';
 import { useBudgetBillErrorToast } from './useBudgetBillErrorToast';
 
 export type AdjustManuallyFormData = {
@@ -56,33 +48,28 @@ function AdjustManuallyForm({
     values: { amount: String(currentAmount) },
   });
   const mutation = useMutateBudgetBillPlanFromAmount();
-  const trackChanged = useTrackConversion(ConversionType.BBA_MANUALLY_CHANGED);
   const showErrorToast = useBudgetBillErrorToast();
 
-  const submit = useOnSubmit(mutation.mutateAsync, toBody, {
+  const submit = useTrackedSubmit(mutation, toBody, {
+    conversion: ConversionType.BBA_MANUALLY_CHANGED,
     onClose,
-    reset: mutation.reset,
     resetForm: form.reset,
-    onSuccess: trackChanged,
     onError: showErrorToast,
   });
 
   return (
     <BottomSheetFormLayout
       button={
-        <Unmask>
-          <PrimaryButton
-            testID="confirm-budget-bill-manual"
-            trackingName={TrackingButtonName.CONFIRM_BUDGET_BILL_AMOUNT}
-            loading={mutation.isPending}
-            success={mutation.isSuccess}
-            onPress={form.handleSubmit(submit)}
-          >
-            {mutation.isSuccess
-              ? t('budgetBill.adjustManuallyForm.submitButton.successLabel')
-              : t('budgetBill.adjustManuallyForm.submitButton.label')}
-          </PrimaryButton>
-        </Unmask>
+        <FormSubmitButton
+          unmasked
+          testID="confirm-budget-bill-manual"
+          trackingName={TrackingButtonName.CONFIRM_BUDGET_BILL_AMOUNT}
+          loading={mutation.isPending}
+          success={mutation.isSuccess}
+          onPress={form.handleSubmit(submit)}
+          label={t('budgetBill.adjustManuallyForm.submitButton.label')}
+          successLabel={t('budgetBill.adjustManuallyForm.submitButton.successLabel')}
+        />
       }
     >
       <View style={{ gap: spacing.lg }}>
@@ -115,15 +102,14 @@ export function AdjustManuallyBottomSheetForm({
 }: AdjustManuallyBottomSheetFormProps) {
   const { t } = useTranslation();
   return (
-    <BottomSheet
+    <FormSheet
       show={show}
       onClose={onClose}
       trackingName={BottomSheetName.ADJUST_MANUALLY}
-      closeButtonType={CloseButtonVariant.FORM}
       title={t('budgetBill.adjustManuallyBottomSheet.title')}
       testID="adjust-manually-bottom-sheet"
     >
       <AdjustManuallyForm onClose={onClose} formData={formData} />
-    </BottomSheet>
+    </FormSheet>
   );
 }

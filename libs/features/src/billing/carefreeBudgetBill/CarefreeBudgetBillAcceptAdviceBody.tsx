@@ -2,20 +2,14 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Unmask, useTrackConversion } from '@libs/analytics';
-import {
-  BottomSheetFormLayout,
-  FormItem,
-  PrimaryButton,
-  Text,
-  useBottomSheet,
-} from '@libs/components';
+import { BottomSheetFormLayout, Text, useBottomSheet } from '@libs/components';
 import { useMutateBudgetBillPlanFromAmount } from '@libs/data';
 import { useTheme } from '@libs/theme';
 import { ConversionType, TrackingButtonName } from '@libs/types';
 import { formatPriceAsInteger } from '@libs/utils';
 
-import { useOnSubmit } from '../../featureFrame';
+import { FormSubmitButton, useTrackedSubmit } from '../forms';
+import { CurrentBudgetBillItem } from './CurrentBudgetBillItem';
 import type { CarefreeAcceptAdviceFormData } from './types';
 import { useCarefreeErrorToast } from './useCarefreeErrorToast';
 
@@ -31,14 +25,12 @@ export function CarefreeBudgetBillAcceptAdviceBody({
   // No fields: the form only gives the submit its busy state.
   const form = useForm({ mode: 'onSubmit' });
   const mutation = useMutateBudgetBillPlanFromAmount();
-  const trackFollowed = useTrackConversion(ConversionType.BBA_FOLLOWED);
   const showErrorToast = useCarefreeErrorToast();
 
-  const submit = useOnSubmit(mutation.mutateAsync, () => ({ amountTotal: adviceAmount }), {
+  const submit = useTrackedSubmit(mutation, () => ({ amountTotal: adviceAmount }), {
+    conversion: ConversionType.BBA_FOLLOWED,
     onClose: close,
-    reset: mutation.reset,
     resetForm: form.reset,
-    onSuccess: trackFollowed,
     onError: showErrorToast,
   });
 
@@ -46,27 +38,19 @@ export function CarefreeBudgetBillAcceptAdviceBody({
   return (
     <BottomSheetFormLayout
       button={
-        <Unmask>
-          <PrimaryButton
-            trackingName={TrackingButtonName.CONFIRM_FOLLOW_BB_ADVICE}
-            loading={form.formState.isSubmitting}
-            success={mutation.isSuccess}
-            onPress={form.handleSubmit(submit)}
-          >
-            {mutation.isSuccess
-              ? t('carefreeBudgetBill.acceptAdviceBottomSheet.submitButton.successLabel')
-              : t('carefreeBudgetBill.acceptAdviceBottomSheet.submitButton.label')}
-          </PrimaryButton>
-        </Unmask>
+        <FormSubmitButton
+          unmasked
+          trackingName={TrackingButtonName.CONFIRM_FOLLOW_BB_ADVICE}
+          loading={form.formState.isSubmitting}
+          success={mutation.isSuccess}
+          onPress={form.handleSubmit(submit)}
+          label={t('carefreeBudgetBill.acceptAdviceBottomSheet.submitButton.label')}
+          successLabel={t('carefreeBudgetBill.acceptAdviceBottomSheet.submitButton.successLabel')}
+        />
       }
     >
       <View style={{ gap: spacing.lg }}>
-        {budgetBill ? (
-          <FormItem
-            title={t('carefreeBudgetBill.adjustManuallyForm.currentBudgetBillAmount')}
-            value={formatPriceAsInteger(budgetBill)}
-          />
-        ) : null}
+        <CurrentBudgetBillItem budgetBill={budgetBill} />
         <Text testID="accept-advice-body" variant="bodyLarge">
           {t(`carefreeBudgetBill.acceptAdviceBottomSheet.body.${direction}`, {
             adviceAmount: formatPriceAsInteger(adviceAmount),

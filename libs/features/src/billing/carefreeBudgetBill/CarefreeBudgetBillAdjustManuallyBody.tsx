@@ -3,21 +3,19 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Unmask, useTrackConversion } from '@libs/analytics';
 import {
   BottomSheetFormLayout,
   CarefreeBudgetBillAmountInput,
-  FormItem,
-  PrimaryButton,
   SupportingText,
   useBottomSheet,
 } from '@libs/components';
 import { useMutateBudgetBillPlanFromAmount } from '@libs/data';
 import { useTheme } from '@libs/theme';
 import { ConversionType, TrackingButtonName } from '@libs/types';
-import { formatPriceAsInteger, formatWrittenDate } from '@libs/utils';
+import { formatWrittenDate } from '@libs/utils';
 
-import { useOnSubmit } from '../../featureFrame';
+import { FormSubmitButton, useTrackedSubmit } from '../forms';
+import { CurrentBudgetBillItem } from './CurrentBudgetBillItem';
 import type { CarefreeAdjustManuallyFormData } from './types';
 import { useCarefreeErrorToast } from './useCarefreeErrorToast';
 
@@ -39,42 +37,32 @@ export function CarefreeBudgetBillAdjustManuallyBody({
   const { close } = useBottomSheet();
   const form = useForm<AmountValues>({ mode: 'onSubmit', defaultValues: { amount: '' } });
   const mutation = useMutateBudgetBillPlanFromAmount();
-  const trackChanged = useTrackConversion(ConversionType.BBA_MANUALLY_CHANGED);
   const showErrorToast = useCarefreeErrorToast();
 
-  const submit = useOnSubmit(mutation.mutateAsync, toBody, {
+  const submit = useTrackedSubmit(mutation, toBody, {
+    conversion: ConversionType.BBA_MANUALLY_CHANGED,
     onClose: close,
-    reset: mutation.reset,
     resetForm: form.reset,
-    onSuccess: trackChanged,
     onError: showErrorToast,
   });
 
   return (
     <BottomSheetFormLayout
       button={
-        <Unmask>
-          <PrimaryButton
-            testID="confirm-carefree-budget-bill-manual"
-            trackingName={TrackingButtonName.CONFIRM_BUDGET_BILL_AMOUNT}
-            loading={mutation.isPending}
-            success={mutation.isSuccess}
-            onPress={form.handleSubmit(submit)}
-          >
-            {mutation.isSuccess
-              ? t('carefreeBudgetBill.adjustManuallyForm.submitButton.successLabel')
-              : t('carefreeBudgetBill.adjustManuallyForm.submitButton.label')}
-          </PrimaryButton>
-        </Unmask>
+        <FormSubmitButton
+          unmasked
+          testID="confirm-carefree-budget-bill-manual"
+          trackingName={TrackingButtonName.CONFIRM_BUDGET_BILL_AMOUNT}
+          loading={mutation.isPending}
+          success={mutation.isSuccess}
+          onPress={form.handleSubmit(submit)}
+          label={t('carefreeBudgetBill.adjustManuallyForm.submitButton.label')}
+          successLabel={t('carefreeBudgetBill.adjustManuallyForm.submitButton.successLabel')}
+        />
       }
     >
       <View style={{ gap: spacing.lg }}>
-        {budgetBill ? (
-          <FormItem
-            title={t('carefreeBudgetBill.adjustManuallyForm.currentBudgetBillAmount')}
-            value={formatPriceAsInteger(budgetBill)}
-          />
-        ) : null}
+        <CurrentBudgetBillItem budgetBill={budgetBill} />
         <CarefreeBudgetBillAmountInput
           name="amount"
           control={form.control}

@@ -1,12 +1,9 @@
 import { getApiErrorCode } from '@libs/api';
 import {
   BannerVariant,
-  BottomSheet,
   BottomSheetFormLayout,
-  CloseButtonVariant,
   FormItem,
   IbanInput,
-  PrimaryButton,
   useToast,
 } from '@libs/components';
 import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
@@ -15,6 +12,7 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { FormSheet, FormSubmitButton } from '../forms';
 import { usePaymentDetailsSubmit } from './usePaymentDetailsSubmit';
 
 /** The server's code for a bank account it will not collect from. */
@@ -66,11 +64,10 @@ export function ChangeIbanBottomSheet({
   });
 
   return (
-    <BottomSheet
+    <FormSheet
       testID="change-iban-bottom-sheet"
       title={t('changeIban.bottomSheetTitle')}
       trackingName={BottomSheetName.CHANGE_IBAN}
-      closeButtonType={CloseButtonVariant.FORM}
       show={show}
       onClose={() => {
         resetForm();
@@ -79,18 +76,16 @@ export function ChangeIbanBottomSheet({
     >
       <BottomSheetFormLayout
         button={
-          <PrimaryButton
+          <FormSubmitButton
             testID="iban-submit"
             trackingName={TrackingButtonName.CONFIRM_IBAN}
             loading={isPending}
             success={isSuccess}
             disabled={!canSubmit}
             onPress={() => void handleSubmit(submit)()}
-          >
-            {isSuccess
-              ? t('changeIban.submitButton.successLabel')
-              : t('changeIban.submitButton.label')}
-          </PrimaryButton>
+            label={t('changeIban.submitButton.label')}
+            successLabel={t('changeIban.submitButton.successLabel')}
+          />
         }
       >
         <FormItem
@@ -99,6 +94,6 @@ export function ChangeIbanBottomSheet({
         />
         <IbanInput name="iban" control={control} label={t('changeIban.newIban')} />
       </BottomSheetFormLayout>
-    </BottomSheet>
+    </FormSheet>
   );
 }

@@ -2,12 +2,9 @@ import { Unmask } from '@libs/analytics';
 import {
   Banner,
   BannerVariant,
-  BottomSheet,
   BottomSheetFormLayout,
-  CloseButtonVariant,
   FormItem,
   PaymentDateInput,
-  PrimaryButton,
   useToast,
 } from '@libs/components';
 import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
@@ -15,6 +12,7 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { FormSheet, FormSubmitButton } from '../forms';
 import { usePaymentDetailsSubmit } from './usePaymentDetailsSubmit';
 
 export type ChangePaymentDateBottomSheetProps = {
@@ -68,11 +66,10 @@ export function ChangePaymentDateBottomSheet({
     : t('changePaymentDate.currentValue_not_set');
 
   return (
-    <BottomSheet
+    <FormSheet
       testID="change-paymentdate-bottom-sheet"
       title={t('changePaymentDate.bottomSheetTitle')}
       trackingName={BottomSheetName.CHANGE_PAYMENTDATE}
-      closeButtonType={CloseButtonVariant.FORM}
       show={show}
       onClose={() => {
         resetForm();
@@ -81,20 +78,17 @@ export function ChangePaymentDateBottomSheet({
     >
       <BottomSheetFormLayout
         button={
-          <Unmask>
-            <PrimaryButton
-              testID="paymentdate-submit"
-              trackingName={TrackingButtonName.CONFIRM_PAYMENTDATE}
-              loading={isPending}
-              success={isSuccess}
-              disabled={!canSubmit}
-              onPress={() => void handleSubmit(submit)()}
-            >
-              {isSuccess
-                ? t('changePaymentDate.submitButton.successLabel')
-                : t('changePaymentDate.submitButton.label')}
-            </PrimaryButton>
-          </Unmask>
+          <FormSubmitButton
+            unmasked
+            testID="paymentdate-submit"
+            trackingName={TrackingButtonName.CONFIRM_PAYMENTDATE}
+            loading={isPending}
+            success={isSuccess}
+            disabled={!canSubmit}
+            onPress={() => void handleSubmit(submit)()}
+            label={t('changePaymentDate.submitButton.label')}
+            successLabel={t('changePaymentDate.submitButton.successLabel')}
+          />
         }
       >
         <Unmask>
@@ -114,6 +108,6 @@ export function ChangePaymentDateBottomSheet({
           label={t('changePaymentDate.newDate')}
         />
       </BottomSheetFormLayout>
-    </BottomSheet>
+    </FormSheet>
   );
 }
