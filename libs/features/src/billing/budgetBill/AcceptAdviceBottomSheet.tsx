@@ -1,12 +1,12 @@
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetFormLayout, Text } from '@libs/components';
+import { Text } from '@libs/components';
 import { useMutateBudgetBillPlanFromAdvice } from '@libs/data';
 import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 import { formatPriceAsInteger } from '@libs/utils';
 
-import { FormSheet, FormSubmitButton, useTrackedSubmit } from '../forms';
+import { FormSheet, SubmitFormLayout, useTrackedSubmit } from '../forms';
 import { useBudgetBillErrorToast } from './useBudgetBillErrorToast';
 
 export type AcceptAdviceFormData = { advisedAmount: number; adviceId: string };
@@ -34,25 +34,23 @@ function AcceptAdviceForm({ onClose, formData: { advisedAmount, adviceId } }: Fo
   });
 
   return (
-    <BottomSheetFormLayout
-      button={
-        <FormSubmitButton
-          unmasked
-          trackingName={TrackingButtonName.CONFIRM_FOLLOW_BB_ADVICE}
-          loading={form.formState.isSubmitting}
-          success={mutation.isSuccess}
-          onPress={form.handleSubmit(submit)}
-          label={t('budgetBill.acceptAdviceBottomSheet.submitButton.label')}
-          successLabel={t('budgetBill.acceptAdviceBottomSheet.submitButton.successLabel')}
-        />
-      }
+    <SubmitFormLayout
+      submit={{
+        unmasked: true,
+        trackingName: TrackingButtonName.CONFIRM_FOLLOW_BB_ADVICE,
+        loading: form.formState.isSubmitting,
+        success: mutation.isSuccess,
+        onPress: form.handleSubmit(submit),
+        label: t('budgetBill.acceptAdviceBottomSheet.submitButton.label'),
+        successLabel: t('budgetBill.acceptAdviceBottomSheet.submitButton.successLabel'),
+      }}
     >
       <Text variant="bodyMedium">
         {t('budgetBill.acceptAdviceBottomSheet.body', {
           advisedAmount: formatPriceAsInteger(advisedAmount),
         })}
       </Text>
-    </BottomSheetFormLayout>
+    </SubmitFormLayout>
   );
 }
 

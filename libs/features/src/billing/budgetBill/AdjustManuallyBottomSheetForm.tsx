@@ -2,7 +2,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { BottomSheetFormLayout, BudgetBillAmountInput, FormItem } from '@libs/components';
+import { BudgetBillAmountInput, FormItem } from '@libs/components';
 import { useMutateBudgetBillPlanFromAmount } from '@libs/data';
 import { useTheme } from '@libs/theme';
 import {
@@ -13,7 +13,7 @@ import {
 } from '@libs/types';
 import { formatPriceAsInteger } from '@libs/utils';
 
-import { FormSheet, FormSubmitButton, useTrackedSubmit } from '../forms';
+import { FormSheet, SubmitFormLayout, useTrackedSubmit } from '../forms';
 import { useBudgetBillErrorToast } from './useBudgetBillErrorToast';
 
 export type AdjustManuallyFormData = {
@@ -58,19 +58,17 @@ function AdjustManuallyForm({
   });
 
   return (
-    <BottomSheetFormLayout
-      button={
-        <FormSubmitButton
-          unmasked
-          testID="confirm-budget-bill-manual"
-          trackingName={TrackingButtonName.CONFIRM_BUDGET_BILL_AMOUNT}
-          loading={mutation.isPending}
-          success={mutation.isSuccess}
-          onPress={form.handleSubmit(submit)}
-          label={t('budgetBill.adjustManuallyForm.submitButton.label')}
-          successLabel={t('budgetBill.adjustManuallyForm.submitButton.successLabel')}
-        />
-      }
+    <SubmitFormLayout
+      submit={{
+        unmasked: true,
+        testID: 'confirm-budget-bill-manual',
+        trackingName: TrackingButtonName.CONFIRM_BUDGET_BILL_AMOUNT,
+        loading: mutation.isPending,
+        success: mutation.isSuccess,
+        onPress: form.handleSubmit(submit),
+        label: t('budgetBill.adjustManuallyForm.submitButton.label'),
+        successLabel: t('budgetBill.adjustManuallyForm.submitButton.successLabel'),
+      }}
     >
       <View style={{ gap: spacing.lg }}>
         <FormItem
@@ -90,7 +88,7 @@ function AdjustManuallyForm({
           limits={limits}
         />
       </View>
-    </BottomSheetFormLayout>
+    </SubmitFormLayout>
   );
 }
 

@@ -3,15 +3,10 @@ import { HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 
 import { layoutBottomSheets, settleBottomSheets } from '@libs/components/testing';
-import { recordRequests } from '@libs/data/testing';
+import { setupSignedInDataTest } from '@libs/data/testing';
 import type { BudgetBillValidationLimits } from '@libs/types';
 
-import {
-  misbehaveOnce,
-  mockApi,
-  mockData,
-  setupMockServer,
-} from '../../../../../mock-server/testing';
+import { misbehaveOnce, mockApi, mockData } from '../../../../../mock-server/testing';
 import {
   HOUSEHOLD_ADDRESS,
   household,
@@ -27,7 +22,8 @@ jest.mock('@libs/feature-toggles', () => ({
   useFeatureToggle: ({ defaultValue }: { defaultValue?: unknown }) => defaultValue ?? true,
 }));
 
-const server = setupMockServer();
+// Serves the mock server and records each test's requests.
+const { server, requests } = setupSignedInDataTest();
 const { accountId } = household;
 const supplyAddressId = HOUSEHOLD_ADDRESS;
 const PLAN_PATH = '/api/billing/budgetbillingplans/v1';
@@ -50,14 +46,11 @@ async function openSheet(buttonTestID: string, sheetTestID: string) {
   return screen.getByTestId(sheetTestID);
 }
 
-let requests: ReturnType<typeof recordRequests>;
 beforeEach(() => {
   jest.useFakeTimers();
   route.params = undefined;
-  requests = recordRequests(server);
 });
 afterEach(() => {
-  requests.stop();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -2,13 +2,13 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { BottomSheetFormLayout, Text, useBottomSheet } from '@libs/components';
+import { Text, useBottomSheet } from '@libs/components';
 import { useMutateBudgetBillPlanFromAmount } from '@libs/data';
 import { useTheme } from '@libs/theme';
 import { ConversionType, TrackingButtonName } from '@libs/types';
 import { formatPriceAsInteger } from '@libs/utils';
 
-import { FormSubmitButton, useTrackedSubmit } from '../forms';
+import { SubmitFormLayout, useTrackedSubmit } from '../forms';
 import { CurrentBudgetBillItem } from './CurrentBudgetBillItem';
 import type { CarefreeAcceptAdviceFormData } from './types';
 import { useCarefreeErrorToast } from './useCarefreeErrorToast';
@@ -36,18 +36,16 @@ export function CarefreeBudgetBillAcceptAdviceBody({
 
   const direction = variant === 'lower' ? 'lower' : 'raise';
   return (
-    <BottomSheetFormLayout
-      button={
-        <FormSubmitButton
-          unmasked
-          trackingName={TrackingButtonName.CONFIRM_FOLLOW_BB_ADVICE}
-          loading={form.formState.isSubmitting}
-          success={mutation.isSuccess}
-          onPress={form.handleSubmit(submit)}
-          label={t('carefreeBudgetBill.acceptAdviceBottomSheet.submitButton.label')}
-          successLabel={t('carefreeBudgetBill.acceptAdviceBottomSheet.submitButton.successLabel')}
-        />
-      }
+    <SubmitFormLayout
+      submit={{
+        unmasked: true,
+        trackingName: TrackingButtonName.CONFIRM_FOLLOW_BB_ADVICE,
+        loading: form.formState.isSubmitting,
+        success: mutation.isSuccess,
+        onPress: form.handleSubmit(submit),
+        label: t('carefreeBudgetBill.acceptAdviceBottomSheet.submitButton.label'),
+        successLabel: t('carefreeBudgetBill.acceptAdviceBottomSheet.submitButton.successLabel'),
+      }}
     >
       <View style={{ gap: spacing.lg }}>
         <CurrentBudgetBillItem budgetBill={budgetBill} />
@@ -58,6 +56,6 @@ export function CarefreeBudgetBillAcceptAdviceBody({
           })}
         </Text>
       </View>
-    </BottomSheetFormLayout>
+    </SubmitFormLayout>
   );
 }

@@ -3,18 +3,13 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import {
-  BottomSheetFormLayout,
-  CarefreeBudgetBillAmountInput,
-  SupportingText,
-  useBottomSheet,
-} from '@libs/components';
+import { CarefreeBudgetBillAmountInput, SupportingText, useBottomSheet } from '@libs/components';
 import { useMutateBudgetBillPlanFromAmount } from '@libs/data';
 import { useTheme } from '@libs/theme';
 import { ConversionType, TrackingButtonName } from '@libs/types';
 import { formatWrittenDate } from '@libs/utils';
 
-import { FormSubmitButton, useTrackedSubmit } from '../forms';
+import { SubmitFormLayout, useTrackedSubmit } from '../forms';
 import { CurrentBudgetBillItem } from './CurrentBudgetBillItem';
 import type { CarefreeAdjustManuallyFormData } from './types';
 import { useCarefreeErrorToast } from './useCarefreeErrorToast';
@@ -47,19 +42,17 @@ export function CarefreeBudgetBillAdjustManuallyBody({
   });
 
   return (
-    <BottomSheetFormLayout
-      button={
-        <FormSubmitButton
-          unmasked
-          testID="confirm-carefree-budget-bill-manual"
-          trackingName={TrackingButtonName.CONFIRM_BUDGET_BILL_AMOUNT}
-          loading={mutation.isPending}
-          success={mutation.isSuccess}
-          onPress={form.handleSubmit(submit)}
-          label={t('carefreeBudgetBill.adjustManuallyForm.submitButton.label')}
-          successLabel={t('carefreeBudgetBill.adjustManuallyForm.submitButton.successLabel')}
-        />
-      }
+    <SubmitFormLayout
+      submit={{
+        unmasked: true,
+        testID: 'confirm-carefree-budget-bill-manual',
+        trackingName: TrackingButtonName.CONFIRM_BUDGET_BILL_AMOUNT,
+        loading: mutation.isPending,
+        success: mutation.isSuccess,
+        onPress: form.handleSubmit(submit),
+        label: t('carefreeBudgetBill.adjustManuallyForm.submitButton.label'),
+        successLabel: t('carefreeBudgetBill.adjustManuallyForm.submitButton.successLabel'),
+      }}
     >
       <View style={{ gap: spacing.lg }}>
         <CurrentBudgetBillItem budgetBill={budgetBill} />
@@ -79,6 +72,6 @@ export function CarefreeBudgetBillAdjustManuallyBody({
           }
         />
       </View>
-    </BottomSheetFormLayout>
+    </SubmitFormLayout>
   );
 }

@@ -4,15 +4,10 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { layoutBottomSheets, settleBottomSheets } from '@libs/components/testing';
 import { carefreeBBKeep } from '@libs/data';
-import { recordRequests } from '@libs/data/testing';
+import { setupSignedInDataTest } from '@libs/data/testing';
 import type { CarefreeBudgetBillResponse } from '@libs/types';
 
-import {
-  misbehaveOnce,
-  mockApi,
-  mockData,
-  setupMockServer,
-} from '../../../../../mock-server/testing';
+import { misbehaveOnce, mockApi, mockData } from '../../../../../mock-server/testing';
 import {
   HOUSEHOLD_ADDRESS,
   onScreenWithToast,
@@ -29,7 +24,8 @@ jest.mock('@libs/feature-toggles', () => ({
     feature in mockToggles ? mockToggles[feature] : (defaultValue ?? true),
 }));
 
-const server = setupMockServer();
+// Serves the mock server and records each test's requests.
+const { server, requests } = setupSignedInDataTest();
 const supplyAddressId = HOUSEHOLD_ADDRESS;
 const CAREFREE_PATH = '/api/expected-costs-insights/carefree-budget-bill/v1';
 const LIMITS_PATH = '/api/billing/budgetbillingplans/validationlimits/v1';
@@ -87,15 +83,12 @@ async function openInsights() {
   return screen.getByTestId('insights-bottom-sheet');
 }
 
-let requests: ReturnType<typeof recordRequests>;
 beforeEach(() => {
   jest.useFakeTimers({ advanceTimers: true });
   route.params = undefined;
   mockToggles.carefreeBudgetBill = true;
-  requests = recordRequests(server);
 });
 afterEach(() => {
-  requests.stop();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

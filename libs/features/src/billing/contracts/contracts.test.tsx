@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ReactElement } from 'react';
 
 import { type RetentionDetails, RetentionVariants, useGetRetentionDetails } from '@libs/data';
-import { recordRequests } from '@libs/data/testing';
+import { setupSignedInDataTest } from '@libs/data/testing';
 
-import { mockData, setupMockServer } from '../../../../../mock-server/testing';
+import { mockData } from '../../../../../mock-server/testing';
 import {
   HOUSEHOLD_ADDRESS,
   household,
@@ -26,7 +26,8 @@ jest.mock('@libs/data', () => ({
 }));
 const retentionDetails = jest.mocked(useGetRetentionDetails);
 
-const server = setupMockServer();
+// Serves the mock server and records each test's requests.
+const { requests } = setupSignedInDataTest();
 const { accountId } = household;
 const supplyAddressId = HOUSEHOLD_ADDRESS;
 const onRetentionPress = jest.fn(async () => undefined);
@@ -83,13 +84,10 @@ const subheaders = () =>
 const loaded = () =>
   waitFor(() => expect(screen.queryByLabelText('Gegevens worden geladen')).toBeNull());
 
-let requests: ReturnType<typeof recordRequests>;
 beforeEach(() => {
-  requests = recordRequests(server);
   retentionDetails.mockReturnValue({ variant: RetentionVariants.NONE, isPending: false });
 });
 afterEach(() => {
-  requests.stop();
   Object.keys(toggles).forEach((name) => delete toggles[name]);
   jest.clearAllMocks();
 });

@@ -3,9 +3,25 @@ import { BottomSheet, type BottomSheetProps, CloseButtonVariant } from '@libs/co
 export type FormSheetProps = Pick<
   BottomSheetProps,
   'show' | 'onClose' | 'trackingName' | 'title' | 'testID' | 'children'
->;
+> & {
+  /** Clears the typed input whenever the sheet closes, before `onClose`. */
+  resetForm?: () => void;
+};
 
 /** The sheet of a change form: its close button asks before typed input is thrown away. */
-export function FormSheet(props: FormSheetProps) {
-  return <BottomSheet {...props} closeButtonType={CloseButtonVariant.FORM} />;
+export function FormSheet({ resetForm, onClose, ...props }: FormSheetProps) {
+  return (
+    <BottomSheet
+      {...props}
+      closeButtonType={CloseButtonVariant.FORM}
+      onClose={
+        resetForm
+          ? () => {
+              resetForm();
+              onClose();
+            }
+          : onClose
+      }
+    />
+  );
 }

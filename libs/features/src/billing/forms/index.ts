@@ -1,5 +1,5 @@
 export { FormSheet } from './FormSheet';
 export type { FormSheetProps } from './FormSheet';
-export { FormSubmitButton } from './FormSubmitButton';
-export type { FormSubmitButtonProps } from './FormSubmitButton';
+export { SubmitFormLayout } from './SubmitFormLayout';
+export type { SubmitFormLayoutProps } from './SubmitFormLayout';
 export { useTrackedSubmit } from './useTrackedSubmit';

@@ -1,18 +1,12 @@
 import { getApiErrorCode } from '@libs/api';
-import {
-  BannerVariant,
-  BottomSheetFormLayout,
-  FormItem,
-  IbanInput,
-  useToast,
-} from '@libs/components';
+import { BannerVariant, FormItem, IbanInput, useToast } from '@libs/components';
 import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 import { electronicFormatIBAN, maskIban } from '@libs/utils';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { FormSheet, FormSubmitButton } from '../forms';
+import { FormSheet, SubmitFormLayout } from '../forms';
 import { usePaymentDetailsSubmit } from './usePaymentDetailsSubmit';
 
 /** The server's code for a bank account it will not collect from. */
@@ -69,31 +63,27 @@ export function ChangeIbanBottomSheet({
       title={t('changeIban.bottomSheetTitle')}
       trackingName={BottomSheetName.CHANGE_IBAN}
       show={show}
-      onClose={() => {
-        resetForm();
-        onClose();
-      }}
+      onClose={onClose}
+      resetForm={resetForm}
     >
-      <BottomSheetFormLayout
-        button={
-          <FormSubmitButton
-            testID="iban-submit"
-            trackingName={TrackingButtonName.CONFIRM_IBAN}
-            loading={isPending}
-            success={isSuccess}
-            disabled={!canSubmit}
-            onPress={() => void handleSubmit(submit)()}
-            label={t('changeIban.submitButton.label')}
-            successLabel={t('changeIban.submitButton.successLabel')}
-          />
-        }
+      <SubmitFormLayout
+        submit={{
+          testID: 'iban-submit',
+          trackingName: TrackingButtonName.CONFIRM_IBAN,
+          loading: isPending,
+          success: isSuccess,
+          disabled: !canSubmit,
+          onPress: () => void handleSubmit(submit)(),
+          label: t('changeIban.submitButton.label'),
+          successLabel: t('changeIban.submitButton.successLabel'),
+        }}
       >
         <FormItem
           title={t('changeIban.currentIban')}
           value={currentIban ? maskIban(currentIban) : ''}
         />
         <IbanInput name="iban" control={control} label={t('changeIban.newIban')} />
-      </BottomSheetFormLayout>
+      </SubmitFormLayout>
     </FormSheet>
   );
 }

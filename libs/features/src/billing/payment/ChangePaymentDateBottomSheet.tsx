@@ -1,18 +1,11 @@
 import { Unmask } from '@libs/analytics';
-import {
-  Banner,
-  BannerVariant,
-  BottomSheetFormLayout,
-  FormItem,
-  PaymentDateInput,
-  useToast,
-} from '@libs/components';
+import { Banner, BannerVariant, FormItem, PaymentDateInput, useToast } from '@libs/components';
 import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { FormSheet, FormSubmitButton } from '../forms';
+import { FormSheet, SubmitFormLayout } from '../forms';
 import { usePaymentDetailsSubmit } from './usePaymentDetailsSubmit';
 
 export type ChangePaymentDateBottomSheetProps = {
@@ -71,25 +64,21 @@ export function ChangePaymentDateBottomSheet({
       title={t('changePaymentDate.bottomSheetTitle')}
       trackingName={BottomSheetName.CHANGE_PAYMENTDATE}
       show={show}
-      onClose={() => {
-        resetForm();
-        onClose();
-      }}
+      onClose={onClose}
+      resetForm={resetForm}
     >
-      <BottomSheetFormLayout
-        button={
-          <FormSubmitButton
-            unmasked
-            testID="paymentdate-submit"
-            trackingName={TrackingButtonName.CONFIRM_PAYMENTDATE}
-            loading={isPending}
-            success={isSuccess}
-            disabled={!canSubmit}
-            onPress={() => void handleSubmit(submit)()}
-            label={t('changePaymentDate.submitButton.label')}
-            successLabel={t('changePaymentDate.submitButton.successLabel')}
-          />
-        }
+      <SubmitFormLayout
+        submit={{
+          unmasked: true,
+          testID: 'paymentdate-submit',
+          trackingName: TrackingButtonName.CONFIRM_PAYMENTDATE,
+          loading: isPending,
+          success: isSuccess,
+          disabled: !canSubmit,
+          onPress: () => void handleSubmit(submit)(),
+          label: t('changePaymentDate.submitButton.label'),
+          successLabel: t('changePaymentDate.submitButton.successLabel'),
+        }}
       >
         <Unmask>
           <Banner
@@ -107,7 +96,7 @@ export function ChangePaymentDateBottomSheet({
           control={control}
           label={t('changePaymentDate.newDate')}
         />
-      </BottomSheetFormLayout>
+      </SubmitFormLayout>
     </FormSheet>
   );
 }
