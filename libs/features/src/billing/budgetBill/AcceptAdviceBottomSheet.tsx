@@ -1,12 +1,12 @@
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '@libs/components';
 import { useMutateBudgetBillPlanFromAdvice } from '@libs/data';
-import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
+import { BottomSheetName } from '@libs/types';
 import { formatPriceAsInteger } from '@libs/utils';
 
-import { FormSheet, SubmitFormLayout, useTrackedSubmit } from '../forms';
+import { FormSheet, SubmitFormLayout } from '../forms';
+import { useFollowAdviceSubmit } from './budgetBillSubmits';
 import { useBudgetBillErrorToast } from './useBudgetBillErrorToast';
 
 export type AcceptAdviceFormData = { advisedAmount: number; adviceId: string };
@@ -21,26 +21,17 @@ type FormProps = Omit<AcceptAdviceBottomSheetProps, 'show'>;
 
 function AcceptAdviceForm({ onClose, formData: { advisedAmount, adviceId } }: FormProps) {
   const { t } = useTranslation();
-  // No fields: the form only gives the submit its busy state.
-  const form = useForm({ mode: 'onSubmit' });
   const mutation = useMutateBudgetBillPlanFromAdvice();
   const showErrorToast = useBudgetBillErrorToast();
-
-  const submit = useTrackedSubmit(mutation, () => ({ budgetBillingAdviceId: adviceId }), {
-    conversion: ConversionType.BBA_FOLLOWED,
+  const submit = useFollowAdviceSubmit(mutation, () => ({ budgetBillingAdviceId: adviceId }), {
     onClose,
-    resetForm: form.reset,
     onError: showErrorToast,
   });
 
   return (
     <SubmitFormLayout
       submit={{
-        unmasked: true,
-        trackingName: TrackingButtonName.CONFIRM_FOLLOW_BB_ADVICE,
-        loading: form.formState.isSubmitting,
-        success: mutation.isSuccess,
-        onPress: form.handleSubmit(submit),
+        ...submit,
         label: t('budgetBill.acceptAdviceBottomSheet.submitButton.label'),
         successLabel: t('budgetBill.acceptAdviceBottomSheet.submitButton.successLabel'),
       }}

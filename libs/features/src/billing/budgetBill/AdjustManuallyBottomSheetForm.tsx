@@ -1,19 +1,13 @@
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { BudgetBillAmountInput, FormItem } from '@libs/components';
-import { useMutateBudgetBillPlanFromAmount } from '@libs/data';
 import { useTheme } from '@libs/theme';
-import {
-  BottomSheetName,
-  type BudgetBillValidationLimits,
-  ConversionType,
-  TrackingButtonName,
-} from '@libs/types';
+import { BottomSheetName, type BudgetBillValidationLimits } from '@libs/types';
 import { formatPriceAsInteger } from '@libs/utils';
 
-import { FormSheet, SubmitFormLayout, useTrackedSubmit } from '../forms';
+import { FormSheet, SubmitFormLayout } from '../forms';
+import { useOwnAmountSubmit } from './budgetBillSubmits';
 import { useBudgetBillErrorToast } from './useBudgetBillErrorToast';
 
 export type AdjustManuallyFormData = {
@@ -29,11 +23,6 @@ export type AdjustManuallyBottomSheetFormProps = {
   formData: AdjustManuallyFormData;
 };
 
-type AmountValues = { amount: string };
-
-// The field only lets valid whole numbers through.
-const toBody = ({ amount }: AmountValues) => ({ amountTotal: Number(amount) });
-
 type FormProps = Omit<AdjustManuallyBottomSheetFormProps, 'show'>;
 
 function AdjustManuallyForm({
@@ -42,30 +31,18 @@ function AdjustManuallyForm({
 }: FormProps) {
   const { t } = useTranslation();
   const { spacing } = useTheme();
-  // Bound to the current amount: a newer one from the server replaces what was typed.
-  const form = useForm<AmountValues>({
-    mode: 'onSubmit',
-    values: { amount: String(currentAmount) },
-  });
-  const mutation = useMutateBudgetBillPlanFromAmount();
   const showErrorToast = useBudgetBillErrorToast();
-
-  const submit = useTrackedSubmit(mutation, toBody, {
-    conversion: ConversionType.BBA_MANUALLY_CHANGED,
-    onClose,
-    resetForm: form.reset,
-    onError: showErrorToast,
-  });
+  // Bound to the current amount: a newer one from the server replaces what was typed.
+  const { control, submit } = useOwnAmountSubmit(
+    { values: { amount: String(currentAmount) } },
+    { onClose, onError: showErrorToast },
+  );
 
   return (
     <SubmitFormLayout
       submit={{
-        unmasked: true,
+        ...submit,
         testID: 'confirm-budget-bill-manual',
-        trackingName: TrackingButtonName.CONFIRM_BUDGET_BILL_AMOUNT,
-        loading: mutation.isPending,
-        success: mutation.isSuccess,
-        onPress: form.handleSubmit(submit),
         label: t('budgetBill.adjustManuallyForm.submitButton.label'),
         successLabel: t('budgetBill.adjustManuallyForm.submitButton.successLabel'),
       }}
@@ -83,7 +60,7 @@ function AdjustManuallyForm({
         ) : null}
         <BudgetBillAmountInput
           name="amount"
-          control={form.control}
+          control={control}
           label={t('budgetBill.adjustManuallyForm.newBudgetBillAmount')}
           limits={limits}
         />

@@ -1,14 +1,13 @@
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Text, useBottomSheet } from '@libs/components';
 import { useMutateBudgetBillPlanFromAmount } from '@libs/data';
 import { useTheme } from '@libs/theme';
-import { ConversionType, TrackingButtonName } from '@libs/types';
 import { formatPriceAsInteger } from '@libs/utils';
 
-import { SubmitFormLayout, useTrackedSubmit } from '../forms';
+import { useFollowAdviceSubmit } from '../budgetBill/budgetBillSubmits';
+import { SubmitFormLayout } from '../forms';
 import { CurrentBudgetBillItem } from './CurrentBudgetBillItem';
 import type { CarefreeAcceptAdviceFormData } from './types';
 import { useCarefreeErrorToast } from './useCarefreeErrorToast';
@@ -22,15 +21,10 @@ export function CarefreeBudgetBillAcceptAdviceBody({
   const { t } = useTranslation();
   const { spacing } = useTheme();
   const { close } = useBottomSheet();
-  // No fields: the form only gives the submit its busy state.
-  const form = useForm({ mode: 'onSubmit' });
   const mutation = useMutateBudgetBillPlanFromAmount();
   const showErrorToast = useCarefreeErrorToast();
-
-  const submit = useTrackedSubmit(mutation, () => ({ amountTotal: adviceAmount }), {
-    conversion: ConversionType.BBA_FOLLOWED,
+  const submit = useFollowAdviceSubmit(mutation, () => ({ amountTotal: adviceAmount }), {
     onClose: close,
-    resetForm: form.reset,
     onError: showErrorToast,
   });
 
@@ -38,11 +32,7 @@ export function CarefreeBudgetBillAcceptAdviceBody({
   return (
     <SubmitFormLayout
       submit={{
-        unmasked: true,
-        trackingName: TrackingButtonName.CONFIRM_FOLLOW_BB_ADVICE,
-        loading: form.formState.isSubmitting,
-        success: mutation.isSuccess,
-        onPress: form.handleSubmit(submit),
+        ...submit,
         label: t('carefreeBudgetBill.acceptAdviceBottomSheet.submitButton.label'),
         successLabel: t('carefreeBudgetBill.acceptAdviceBottomSheet.submitButton.successLabel'),
       }}

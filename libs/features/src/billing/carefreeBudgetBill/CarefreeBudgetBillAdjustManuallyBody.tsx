@@ -1,15 +1,13 @@
 import dayjs from 'dayjs';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { CarefreeBudgetBillAmountInput, SupportingText, useBottomSheet } from '@libs/components';
-import { useMutateBudgetBillPlanFromAmount } from '@libs/data';
 import { useTheme } from '@libs/theme';
-import { ConversionType, TrackingButtonName } from '@libs/types';
 import { formatWrittenDate } from '@libs/utils';
 
-import { SubmitFormLayout, useTrackedSubmit } from '../forms';
+import { useOwnAmountSubmit } from '../budgetBill/budgetBillSubmits';
+import { SubmitFormLayout } from '../forms';
 import { CurrentBudgetBillItem } from './CurrentBudgetBillItem';
 import type { CarefreeAdjustManuallyFormData } from './types';
 import { useCarefreeErrorToast } from './useCarefreeErrorToast';
@@ -18,11 +16,6 @@ export type CarefreeBudgetBillAdjustManuallyBodyProps = {
   formData: CarefreeAdjustManuallyFormData;
 };
 
-type AmountValues = { amount: string };
-
-// The field only lets valid whole numbers through.
-const toBody = ({ amount }: AmountValues) => ({ amountTotal: Number(amount) });
-
 /** Sets a term amount of the customer's own choice; closes whichever sheet holds it. */
 export function CarefreeBudgetBillAdjustManuallyBody({
   formData: { budgetBill, limits, dueDate },
@@ -30,26 +23,17 @@ export function CarefreeBudgetBillAdjustManuallyBody({
   const { t } = useTranslation();
   const { spacing } = useTheme();
   const { close } = useBottomSheet();
-  const form = useForm<AmountValues>({ mode: 'onSubmit', defaultValues: { amount: '' } });
-  const mutation = useMutateBudgetBillPlanFromAmount();
   const showErrorToast = useCarefreeErrorToast();
-
-  const submit = useTrackedSubmit(mutation, toBody, {
-    conversion: ConversionType.BBA_MANUALLY_CHANGED,
-    onClose: close,
-    resetForm: form.reset,
-    onError: showErrorToast,
-  });
+  const { control, submit } = useOwnAmountSubmit(
+    { defaultValues: { amount: '' } },
+    { onClose: close, onError: showErrorToast },
+  );
 
   return (
     <SubmitFormLayout
       submit={{
-        unmasked: true,
+        ...submit,
         testID: 'confirm-carefree-budget-bill-manual',
-        trackingName: TrackingButtonName.CONFIRM_BUDGET_BILL_AMOUNT,
-        loading: mutation.isPending,
-        success: mutation.isSuccess,
-        onPress: form.handleSubmit(submit),
         label: t('carefreeBudgetBill.adjustManuallyForm.submitButton.label'),
         successLabel: t('carefreeBudgetBill.adjustManuallyForm.submitButton.successLabel'),
       }}
@@ -58,7 +42,7 @@ export function CarefreeBudgetBillAdjustManuallyBody({
         <CurrentBudgetBillItem budgetBill={budgetBill} />
         <CarefreeBudgetBillAmountInput
           name="amount"
-          control={form.control}
+          control={control}
           label={t('carefreeBudgetBill.adjustManuallyForm.newBudgetBillAmount')}
           limits={limits}
           supportingText={

@@ -3,3 +3,4 @@ export type { FormSheetProps } from './FormSheet';
 export { SubmitFormLayout } from './SubmitFormLayout';
 export type { SubmitFormLayoutProps } from './SubmitFormLayout';
 export { useTrackedSubmit } from './useTrackedSubmit';
+export type { FormSubmitButtonProps } from './FormSubmitButton';
