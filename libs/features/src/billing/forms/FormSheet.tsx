@@ -8,7 +8,7 @@ export type FormSheetProps = Pick<
   resetForm?: () => void;
 };
 
-/** The sheet of a change form: its close button asks before typed input is thrown away. */
+/** The sheet of a change form: its close button reads as a cancel. */
 export function FormSheet({ resetForm, onClose, ...props }: FormSheetProps) {
   return (
     <BottomSheet

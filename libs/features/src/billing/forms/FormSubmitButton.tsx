@@ -9,7 +9,7 @@ export type FormSubmitButtonProps = Pick<
   label: string;
   /** The label once the change is saved. */
   successLabel: string;
-  /** Shown to session replay; left masked where the sheet says otherwise. */
+  /** Shown to session replay when set; masked otherwise. */
   unmasked?: boolean;
 };
 
