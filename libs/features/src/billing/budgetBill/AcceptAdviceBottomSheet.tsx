@@ -1,19 +1,12 @@
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Unmask, useTrackConversion } from '@libs/analytics';
-import {
-  BottomSheet,
-  BottomSheetFormLayout,
-  CloseButtonVariant,
-  PrimaryButton,
-  Text,
-} from '@libs/components';
+import { Text } from '@libs/components';
 import { useMutateBudgetBillPlanFromAdvice } from '@libs/data';
-import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
+import { BottomSheetName } from '@libs/types';
 import { formatPriceAsInteger } from '@libs/utils';
 
-import { useOnSubmit } from '../../featureFrame';
+import { FormSheet, SubmitFormLayout } from '../forms';
+import { useFollowAdviceSubmit } from './budgetBillSubmits';
 import { useBudgetBillErrorToast } from './useBudgetBillErrorToast';
 
 export type AcceptAdviceFormData = { advisedAmount: number; adviceId: string };
@@ -28,43 +21,27 @@ type FormProps = Omit<AcceptAdviceBottomSheetProps, 'show'>;
 
 function AcceptAdviceForm({ onClose, formData: { advisedAmount, adviceId } }: FormProps) {
   const { t } = useTranslation();
-  // No fields: the form only gives the submit its busy state.
-  const form = useForm({ mode: 'onSubmit' });
   const mutation = useMutateBudgetBillPlanFromAdvice();
-  const trackFollowed = useTrackConversion(ConversionType.BBA_FOLLOWED);
   const showErrorToast = useBudgetBillErrorToast();
-
-  const submit = useOnSubmit(mutation.mutateAsync, () => ({ budgetBillingAdviceId: adviceId }), {
+  const submit = useFollowAdviceSubmit(mutation, () => ({ budgetBillingAdviceId: adviceId }), {
     onClose,
-    reset: mutation.reset,
-    resetForm: form.reset,
-    onSuccess: trackFollowed,
     onError: showErrorToast,
   });
 
   return (
-    <BottomSheetFormLayout
-      button={
-        <Unmask>
-          <PrimaryButton
-            trackingName={TrackingButtonName.CONFIRM_FOLLOW_BB_ADVICE}
-            loading={form.formState.isSubmitting}
-            success={mutation.isSuccess}
-            onPress={form.handleSubmit(submit)}
-          >
-            {mutation.isSuccess
-              ? t('budgetBill.acceptAdviceBottomSheet.submitButton.successLabel')
-              : t('budgetBill.acceptAdviceBottomSheet.submitButton.label')}
-          </PrimaryButton>
-        </Unmask>
-      }
+    <SubmitFormLayout
+      submit={{
+        ...submit,
+        label: t('budgetBill.acceptAdviceBottomSheet.submitButton.label'),
+        successLabel: t('budgetBill.acceptAdviceBottomSheet.submitButton.successLabel'),
+      }}
     >
       <Text variant="bodyMedium">
         {t('budgetBill.acceptAdviceBottomSheet.body', {
           advisedAmount: formatPriceAsInteger(advisedAmount),
         })}
       </Text>
-    </BottomSheetFormLayout>
+    </SubmitFormLayout>
   );
 }
 
@@ -72,15 +49,14 @@ function AcceptAdviceForm({ onClose, formData: { advisedAmount, adviceId } }: Fo
 export function AcceptAdviceBottomSheet({ show, onClose, formData }: AcceptAdviceBottomSheetProps) {
   const { t } = useTranslation();
   return (
-    <BottomSheet
+    <FormSheet
       show={show}
       onClose={onClose}
       trackingName={BottomSheetName.ACCEPT_ADVICE}
-      closeButtonType={CloseButtonVariant.FORM}
       title={t('budgetBill.acceptAdviceBottomSheet.title')}
       testID="accept-advice-bottom-sheet"
     >
       <AcceptAdviceForm onClose={onClose} formData={formData} />
-    </BottomSheet>
+    </FormSheet>
   );
 }

@@ -1,27 +1,13 @@
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Unmask, useTrackConversion } from '@libs/analytics';
-import {
-  BottomSheet,
-  BottomSheetFormLayout,
-  BudgetBillAmountInput,
-  CloseButtonVariant,
-  FormItem,
-  PrimaryButton,
-} from '@libs/components';
-import { useMutateBudgetBillPlanFromAmount } from '@libs/data';
+import { BudgetBillAmountInput, FormItem } from '@libs/components';
 import { useTheme } from '@libs/theme';
-import {
-  BottomSheetName,
-  type BudgetBillValidationLimits,
-  ConversionType,
-  TrackingButtonName,
-} from '@libs/types';
+import { BottomSheetName, type BudgetBillValidationLimits } from '@libs/types';
 import { formatPriceAsInteger } from '@libs/utils';
 
-import { useOnSubmit } from '../../featureFrame';
+import { FormSheet, SubmitFormLayout } from '../forms';
+import { useOwnAmountSubmit } from './budgetBillSubmits';
 import { useBudgetBillErrorToast } from './useBudgetBillErrorToast';
 
 export type AdjustManuallyFormData = {
@@ -37,11 +23,6 @@ export type AdjustManuallyBottomSheetFormProps = {
   formData: AdjustManuallyFormData;
 };
 
-type AmountValues = { amount: string };
-
-// The field only lets valid whole numbers through.
-const toBody = ({ amount }: AmountValues) => ({ amountTotal: Number(amount) });
-
 type FormProps = Omit<AdjustManuallyBottomSheetFormProps, 'show'>;
 
 function AdjustManuallyForm({
@@ -50,40 +31,21 @@ function AdjustManuallyForm({
 }: FormProps) {
   const { t } = useTranslation();
   const { spacing } = useTheme();
-  // Bound to the current amount: a newer one from the server replaces what was typed.
-  const form = useForm<AmountValues>({
-    mode: 'onSubmit',
-    values: { amount: String(currentAmount) },
-  });
-  const mutation = useMutateBudgetBillPlanFromAmount();
-  const trackChanged = useTrackConversion(ConversionType.BBA_MANUALLY_CHANGED);
   const showErrorToast = useBudgetBillErrorToast();
-
-  const submit = useOnSubmit(mutation.mutateAsync, toBody, {
-    onClose,
-    reset: mutation.reset,
-    resetForm: form.reset,
-    onSuccess: trackChanged,
-    onError: showErrorToast,
-  });
+  // Bound to the current amount: a newer one from the server replaces what was typed.
+  const { control, submit } = useOwnAmountSubmit(
+    { values: { amount: String(currentAmount) } },
+    { onClose, onError: showErrorToast },
+  );
 
   return (
-    <BottomSheetFormLayout
-      button={
-        <Unmask>
-          <PrimaryButton
-            testID="confirm-budget-bill-manual"
-            trackingName={TrackingButtonName.CONFIRM_BUDGET_BILL_AMOUNT}
-            loading={mutation.isPending}
-            success={mutation.isSuccess}
-            onPress={form.handleSubmit(submit)}
-          >
-            {mutation.isSuccess
-              ? t('budgetBill.adjustManuallyForm.submitButton.successLabel')
-              : t('budgetBill.adjustManuallyForm.submitButton.label')}
-          </PrimaryButton>
-        </Unmask>
-      }
+    <SubmitFormLayout
+      submit={{
+        ...submit,
+        testID: 'confirm-budget-bill-manual',
+        label: t('budgetBill.adjustManuallyForm.submitButton.label'),
+        successLabel: t('budgetBill.adjustManuallyForm.submitButton.successLabel'),
+      }}
     >
       <View style={{ gap: spacing.lg }}>
         <FormItem
@@ -98,12 +60,12 @@ function AdjustManuallyForm({
         ) : null}
         <BudgetBillAmountInput
           name="amount"
-          control={form.control}
+          control={control}
           label={t('budgetBill.adjustManuallyForm.newBudgetBillAmount')}
           limits={limits}
         />
       </View>
-    </BottomSheetFormLayout>
+    </SubmitFormLayout>
   );
 }
 
@@ -115,15 +77,14 @@ export function AdjustManuallyBottomSheetForm({
 }: AdjustManuallyBottomSheetFormProps) {
   const { t } = useTranslation();
   return (
-    <BottomSheet
+    <FormSheet
       show={show}
       onClose={onClose}
       trackingName={BottomSheetName.ADJUST_MANUALLY}
-      closeButtonType={CloseButtonVariant.FORM}
       title={t('budgetBill.adjustManuallyBottomSheet.title')}
       testID="adjust-manually-bottom-sheet"
     >
       <AdjustManuallyForm onClose={onClose} formData={formData} />
-    </BottomSheet>
+    </FormSheet>
   );
 }

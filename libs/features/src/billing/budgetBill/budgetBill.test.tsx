@@ -1,27 +1,18 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import type { ReactElement, ReactNode } from 'react';
-import { Text } from 'react-native';
+import type { ReactElement } from 'react';
 
-import { ToastProvider, useToast } from '@libs/components';
-import {
-  layoutBottomSheets,
-  renderWithProviders,
-  settleBottomSheets,
-} from '@libs/components/testing';
-import { createTestQueryClient, DataTestProvider, recordRequests } from '@libs/data/testing';
+import { layoutBottomSheets, settleBottomSheets } from '@libs/components/testing';
+import { setupSignedInDataTest } from '@libs/data/testing';
 import type { BudgetBillValidationLimits } from '@libs/types';
 
+import { misbehaveOnce, mockApi, mockData } from '../../../../../mock-server/testing';
 import {
-  FixtureAccount,
-  FixtureSupplyAddress,
-  misbehaveOnce,
-  mockApi,
-  mockData,
-  setupMockServer,
-  signInAs,
-} from '../../../../../mock-server/testing';
+  HOUSEHOLD_ADDRESS,
+  household,
+  onScreenWithToast,
+  renderSignedIn as renderHousehold,
+} from '../../testing/signedIn';
 import { AdjustManuallyBottomSheetForm } from './AdjustManuallyBottomSheetForm';
 import { BudgetBillAdviceDashboardFeature } from './BudgetBillAdviceDashboardFeature';
 import { BudgetBillAdviceFeature } from './BudgetBillAdviceFeature';
@@ -31,46 +22,18 @@ jest.mock('@libs/feature-toggles', () => ({
   useFeatureToggle: ({ defaultValue }: { defaultValue?: unknown }) => defaultValue ?? true,
 }));
 
-const server = setupMockServer();
-const { accountId, getToken } = signInAs(FixtureAccount.HOUSEHOLD);
-const supplyAddressId = FixtureSupplyAddress.HOUSEHOLD;
+// Serves the mock server and records each test's requests.
+const { server, requests } = setupSignedInDataTest();
+const { accountId } = household;
+const supplyAddressId = HOUSEHOLD_ADDRESS;
 const PLAN_PATH = '/api/billing/budgetbillingplans/v1';
 const eur = (amount: string) => `€\u00a0${amount}`;
 // Compares texts as the formatters write them, non-breaking spaces included.
 const asWritten = (text: string) => text;
 
-const route = { params: undefined as object | undefined };
-
-/** Shows the app-wide toast as text, so a test can read it. */
-function ToastProbe() {
-  const { toastState } = useToast();
-  if (!toastState.isVisible) return null;
-  return (
-    <Text testID="toast-probe">{`${toastState.variant}|${toastState.title}|${toastState.message}`}</Text>
-  );
-}
-
-function renderSignedIn(ui: ReactElement) {
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <DataTestProvider
-      queryClient={queryClient}
-      accountId={accountId}
-      supplyAddressId={supplyAddressId}
-      actions={{ getToken }}
-    >
-      <ToastProvider>
-        <NavigationRouteContext.Provider
-          value={{ key: 'BudgetBill-1', name: 'BudgetBill', params: route.params }}
-        >
-          {children}
-        </NavigationRouteContext.Provider>
-        <ToastProbe />
-      </ToastProvider>
-    </DataTestProvider>
-  );
-  return renderWithProviders(ui, { queryClient, wrapper });
-}
+const route = { name: 'BudgetBill', params: undefined as object | undefined };
+const renderSignedIn = (ui: ReactElement) =>
+  renderHousehold(ui, { providers: onScreenWithToast(route) });
 
 const loaded = () =>
   waitFor(() => expect(screen.getByTestId('adjust-manually-button')).toBeOnTheScreen());
@@ -83,14 +46,11 @@ async function openSheet(buttonTestID: string, sheetTestID: string) {
   return screen.getByTestId(sheetTestID);
 }
 
-let requests: ReturnType<typeof recordRequests>;
 beforeEach(() => {
   jest.useFakeTimers();
   route.params = undefined;
-  requests = recordRequests(server);
 });
 afterEach(() => {
-  requests.stop();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

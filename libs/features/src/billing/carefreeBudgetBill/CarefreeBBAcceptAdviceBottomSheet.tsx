@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheet, CloseButtonVariant } from '@libs/components';
 import { BottomSheetName } from '@libs/types';
 import { formatPriceAsInteger } from '@libs/utils';
 
+import { FormSheet } from '../forms';
 import { CarefreeBudgetBillAcceptAdviceBody } from './CarefreeBudgetBillAcceptAdviceBody';
 import type { CarefreeAcceptAdviceFormData } from './types';
 
@@ -21,11 +21,10 @@ export function CarefreeBBAcceptAdviceBottomSheet({
 }: CarefreeBBAcceptAdviceBottomSheetProps) {
   const { t } = useTranslation();
   return (
-    <BottomSheet
+    <FormSheet
       show={show}
       onClose={onClose}
       trackingName={BottomSheetName.ACCEPT_ADVICE}
-      closeButtonType={CloseButtonVariant.FORM}
       title={t('carefreeBudgetBill.acceptAdviceBottomSheet.title', {
         adviceAmount: formatPriceAsInteger(formData.adviceAmount),
         adviceDelta: formatPriceAsInteger(formData.adviceDelta),
@@ -33,6 +32,6 @@ export function CarefreeBBAcceptAdviceBottomSheet({
       testID="accept-advice-bottom-sheet"
     >
       <CarefreeBudgetBillAcceptAdviceBody formData={formData} />
-    </BottomSheet>
+    </FormSheet>
   );
 }

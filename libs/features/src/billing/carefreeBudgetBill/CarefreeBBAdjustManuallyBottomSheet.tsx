@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheet, CloseButtonVariant } from '@libs/components';
 import { BottomSheetName } from '@libs/types';
 
+import { FormSheet } from '../forms';
 import { CarefreeBudgetBillAdjustManuallyBody } from './CarefreeBudgetBillAdjustManuallyBody';
 import type { CarefreeAdjustManuallyFormData } from './types';
 
@@ -20,15 +20,14 @@ export function CarefreeBBAdjustManuallyBottomSheet({
 }: CarefreeBBAdjustManuallyBottomSheetProps) {
   const { t } = useTranslation();
   return (
-    <BottomSheet
+    <FormSheet
       show={show}
       onClose={onClose}
       trackingName={BottomSheetName.ADJUST_MANUALLY}
-      closeButtonType={CloseButtonVariant.FORM}
       title={t('carefreeBudgetBill.adjustManuallyForm.title')}
       testID="adjust-manually-bottom-sheet"
     >
       <CarefreeBudgetBillAdjustManuallyBody formData={formData} />
-    </BottomSheet>
+    </FormSheet>
   );
 }

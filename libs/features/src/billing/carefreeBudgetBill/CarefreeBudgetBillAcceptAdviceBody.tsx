@@ -1,21 +1,14 @@
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Unmask, useTrackConversion } from '@libs/analytics';
-import {
-  BottomSheetFormLayout,
-  FormItem,
-  PrimaryButton,
-  Text,
-  useBottomSheet,
-} from '@libs/components';
+import { Text, useBottomSheet } from '@libs/components';
 import { useMutateBudgetBillPlanFromAmount } from '@libs/data';
 import { useTheme } from '@libs/theme';
-import { ConversionType, TrackingButtonName } from '@libs/types';
 import { formatPriceAsInteger } from '@libs/utils';
 
-import { useOnSubmit } from '../../featureFrame';
+import { useFollowAdviceSubmit } from '../budgetBill/budgetBillSubmits';
+import { SubmitFormLayout } from '../forms';
+import { CurrentBudgetBillItem } from './CurrentBudgetBillItem';
 import type { CarefreeAcceptAdviceFormData } from './types';
 import { useCarefreeErrorToast } from './useCarefreeErrorToast';
 
@@ -28,45 +21,24 @@ export function CarefreeBudgetBillAcceptAdviceBody({
   const { t } = useTranslation();
   const { spacing } = useTheme();
   const { close } = useBottomSheet();
-  // No fields: the form only gives the submit its busy state.
-  const form = useForm({ mode: 'onSubmit' });
   const mutation = useMutateBudgetBillPlanFromAmount();
-  const trackFollowed = useTrackConversion(ConversionType.BBA_FOLLOWED);
   const showErrorToast = useCarefreeErrorToast();
-
-  const submit = useOnSubmit(mutation.mutateAsync, () => ({ amountTotal: adviceAmount }), {
+  const submit = useFollowAdviceSubmit(mutation, () => ({ amountTotal: adviceAmount }), {
     onClose: close,
-    reset: mutation.reset,
-    resetForm: form.reset,
-    onSuccess: trackFollowed,
     onError: showErrorToast,
   });
 
   const direction = variant === 'lower' ? 'lower' : 'raise';
   return (
-    <BottomSheetFormLayout
-      button={
-        <Unmask>
-          <PrimaryButton
-            trackingName={TrackingButtonName.CONFIRM_FOLLOW_BB_ADVICE}
-            loading={form.formState.isSubmitting}
-            success={mutation.isSuccess}
-            onPress={form.handleSubmit(submit)}
-          >
-            {mutation.isSuccess
-              ? t('carefreeBudgetBill.acceptAdviceBottomSheet.submitButton.successLabel')
-              : t('carefreeBudgetBill.acceptAdviceBottomSheet.submitButton.label')}
-          </PrimaryButton>
-        </Unmask>
-      }
+    <SubmitFormLayout
+      submit={{
+        ...submit,
+        label: t('carefreeBudgetBill.acceptAdviceBottomSheet.submitButton.label'),
+        successLabel: t('carefreeBudgetBill.acceptAdviceBottomSheet.submitButton.successLabel'),
+      }}
     >
       <View style={{ gap: spacing.lg }}>
-        {budgetBill ? (
-          <FormItem
-            title={t('carefreeBudgetBill.adjustManuallyForm.currentBudgetBillAmount')}
-            value={formatPriceAsInteger(budgetBill)}
-          />
-        ) : null}
+        <CurrentBudgetBillItem budgetBill={budgetBill} />
         <Text testID="accept-advice-body" variant="bodyLarge">
           {t(`carefreeBudgetBill.acceptAdviceBottomSheet.body.${direction}`, {
             adviceAmount: formatPriceAsInteger(adviceAmount),
@@ -74,6 +46,6 @@ export function CarefreeBudgetBillAcceptAdviceBody({
           })}
         </Text>
       </View>
-    </BottomSheetFormLayout>
+    </SubmitFormLayout>
   );
 }

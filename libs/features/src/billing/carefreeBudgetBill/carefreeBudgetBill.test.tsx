@@ -1,29 +1,18 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Text } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
 
-import { ToastProvider, useToast } from '@libs/components';
-import {
-  layoutBottomSheets,
-  renderWithProviders,
-  settleBottomSheets,
-} from '@libs/components/testing';
-import { ApiClientContext, carefreeBBKeep, HttpBaseClient, makeRequest } from '@libs/data';
-import { createTestQueryClient, DataTestProvider, recordRequests } from '@libs/data/testing';
+import { layoutBottomSheets, settleBottomSheets } from '@libs/components/testing';
+import { carefreeBBKeep } from '@libs/data';
+import { setupSignedInDataTest } from '@libs/data/testing';
 import type { CarefreeBudgetBillResponse } from '@libs/types';
 
+import { misbehaveOnce, mockApi, mockData } from '../../../../../mock-server/testing';
 import {
-  FixtureAccount,
-  FixtureSupplyAddress,
-  MOCK_API_URL,
-  misbehaveOnce,
-  mockApi,
-  mockData,
-  setupMockServer,
-  signInAs,
-} from '../../../../../mock-server/testing';
+  HOUSEHOLD_ADDRESS,
+  onScreenWithToast,
+  renderSignedIn as renderHousehold,
+} from '../../testing/signedIn';
 import { BudgetBillAdviceDashboardFeature } from '../budgetBill/BudgetBillAdviceDashboardFeature';
 import { BudgetBillAdviceFeature } from '../budgetBill/BudgetBillAdviceFeature';
 import { CarefreeBudgetBillBody } from './CarefreeBudgetBillBody';
@@ -35,9 +24,9 @@ jest.mock('@libs/feature-toggles', () => ({
     feature in mockToggles ? mockToggles[feature] : (defaultValue ?? true),
 }));
 
-const server = setupMockServer();
-const { accountId, getToken } = signInAs(FixtureAccount.HOUSEHOLD);
-const supplyAddressId = FixtureSupplyAddress.HOUSEHOLD;
+// Serves the mock server and records each test's requests.
+const { server, requests } = setupSignedInDataTest();
+const supplyAddressId = HOUSEHOLD_ADDRESS;
 const CAREFREE_PATH = '/api/expected-costs-insights/carefree-budget-bill/v1';
 const LIMITS_PATH = '/api/billing/budgetbillingplans/validationlimits/v1';
 const eur = (amount: string) => `€\u00a0${amount}`;
@@ -45,43 +34,10 @@ const eur = (amount: string) => `€\u00a0${amount}`;
 const asWritten = (text: string) => text;
 const INSIGHTS_NAME = 'Mijn verwachte kosten dit jaar';
 
-const route = { params: undefined as object | undefined };
-// The generated client of the expected-costs service sends through this core.
-const clientCore = new HttpBaseClient(MOCK_API_URL, (url, init) =>
-  makeRequest(accountId, getToken, url, init),
-);
-
-function ToastProbe() {
-  const { toastState } = useToast();
-  if (!toastState.isVisible) return null;
-  return (
-    <Text testID="toast-probe">{`${toastState.variant}|${toastState.title}|${toastState.message}`}</Text>
-  );
-}
-
-function renderSignedIn(ui: ReactElement) {
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <DataTestProvider
-      queryClient={queryClient}
-      accountId={accountId}
-      supplyAddressId={supplyAddressId}
-      actions={{ getToken }}
-    >
-      <ApiClientContext.Provider value={clientCore}>
-        <ToastProvider>
-          <NavigationRouteContext.Provider
-            value={{ key: 'BudgetBill-1', name: 'BudgetBill', params: route.params }}
-          >
-            {children}
-          </NavigationRouteContext.Provider>
-          <ToastProbe />
-        </ToastProvider>
-      </ApiClientContext.Provider>
-    </DataTestProvider>
-  );
-  return { ...renderWithProviders(ui, { queryClient, wrapper }), queryClient };
-}
+const route = { name: 'BudgetBill', params: undefined as object | undefined };
+// The generated client of the expected-costs service reaches the mock server too.
+const renderSignedIn = (ui: ReactElement) =>
+  renderHousehold(ui, { providers: onScreenWithToast(route), apiClient: true });
 
 /** Serves this record for the household address. */
 const serve = (record: CarefreeBudgetBillResponse) => {
@@ -127,15 +83,12 @@ async function openInsights() {
   return screen.getByTestId('insights-bottom-sheet');
 }
 
-let requests: ReturnType<typeof recordRequests>;
 beforeEach(() => {
   jest.useFakeTimers({ advanceTimers: true });
   route.params = undefined;
   mockToggles.carefreeBudgetBill = true;
-  requests = recordRequests(server);
 });
 afterEach(() => {
-  requests.stop();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

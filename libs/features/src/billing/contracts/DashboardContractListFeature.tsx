@@ -1,30 +1,21 @@
 import { useTranslation } from 'react-i18next';
 
-import { Unmask } from '@libs/analytics';
-import { DefaultFallback, Section } from '@libs/components';
-import { FeatureToggle } from '@libs/types';
+import { Section } from '@libs/components';
 
-import { FeatureBase } from '../../featureFrame';
+import { ContractListFrame } from './ContractListFrame';
 import { SimpleContractList } from './SimpleContractList';
 
 /** The dashboard's section of current contracts. */
 export function DashboardContractListFeature() {
   const { t } = useTranslation();
   return (
-    <FeatureBase
-      name={FeatureToggle.contracts}
-      fallbackBody={
-        <Unmask>
-          <DefaultFallback
-            testID="dashboardContractList-fallback"
-            body={t('dashboardContractList.fallback.body')}
-          />
-        </Unmask>
-      }
+    <ContractListFrame
+      fallbackTestID="dashboardContractList-fallback"
+      fallbackBody={t('dashboardContractList.fallback.body')}
     >
       <Section testID="dashboard-contract-list-feature" header={t('dashboardContractList.title')}>
         <SimpleContractList />
       </Section>
-    </FeatureBase>
+    </ContractListFrame>
   );
 }

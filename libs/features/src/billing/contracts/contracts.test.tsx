@@ -1,19 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
-import { renderWithProviders } from '@libs/components/testing';
 import { type RetentionDetails, RetentionVariants, useGetRetentionDetails } from '@libs/data';
-import { createTestQueryClient, DataTestProvider, recordRequests } from '@libs/data/testing';
-import { ApiClientContext, HttpBaseClient, makeRequest } from '@libs/data';
+import { setupSignedInDataTest } from '@libs/data/testing';
 
+import { mockData } from '../../../../../mock-server/testing';
 import {
-  FixtureAccount,
-  FixtureSupplyAddress,
-  MOCK_API_URL,
-  mockData,
-  setupMockServer,
-  signInAs,
-} from '../../../../../mock-server/testing';
+  HOUSEHOLD_ADDRESS,
+  household,
+  renderSignedIn as renderHousehold,
+} from '../../testing/signedIn';
 import { defaultUrlOpenerContext, RetentionContext, UrlOpenerContext } from '../../urlOpener';
 import { DashboardContractListFeature } from './DashboardContractListFeature';
 import { ProfileContractListFeature } from './ProfileContractListFeature';
@@ -30,9 +26,10 @@ jest.mock('@libs/data', () => ({
 }));
 const retentionDetails = jest.mocked(useGetRetentionDetails);
 
-const server = setupMockServer();
-const { accountId, getToken } = signInAs(FixtureAccount.HOUSEHOLD);
-const supplyAddressId = FixtureSupplyAddress.HOUSEHOLD;
+// Serves the mock server and records each test's requests.
+const { requests } = setupSignedInDataTest();
+const { accountId } = household;
+const supplyAddressId = HOUSEHOLD_ADDRESS;
 const onRetentionPress = jest.fn(async () => undefined);
 
 type Contract = { id: string; energy: 'electricity' | 'gas'; status?: string; name?: string };
@@ -69,27 +66,15 @@ function givenContracts(contracts: Contract[]) {
   };
 }
 
-function renderSignedIn(ui: ReactElement) {
-  const queryClient = createTestQueryClient();
-  const core = new HttpBaseClient(MOCK_API_URL, (url, init) =>
-    makeRequest(accountId, getToken, url, init),
-  );
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <DataTestProvider
-      queryClient={queryClient}
-      accountId={accountId}
-      supplyAddressId={supplyAddressId}
-      actions={{ getToken }}
-    >
-      <ApiClientContext.Provider value={core}>
-        <UrlOpenerContext.Provider value={{ ...defaultUrlOpenerContext, onRetentionPress }}>
-          {children}
-        </UrlOpenerContext.Provider>
-      </ApiClientContext.Provider>
-    </DataTestProvider>
-  );
-  return renderWithProviders(ui, { queryClient, wrapper });
-}
+const renderSignedIn = (ui: ReactElement) =>
+  renderHousehold(ui, {
+    apiClient: true,
+    providers: (children) => (
+      <UrlOpenerContext.Provider value={{ ...defaultUrlOpenerContext, onRetentionPress }}>
+        {children}
+      </UrlOpenerContext.Provider>
+    ),
+  });
 
 const rows = () => screen.getAllByTestId('contract-list-item');
 const subheaders = () =>
@@ -99,13 +84,10 @@ const subheaders = () =>
 const loaded = () =>
   waitFor(() => expect(screen.queryByLabelText('Gegevens worden geladen')).toBeNull());
 
-let requests: ReturnType<typeof recordRequests>;
 beforeEach(() => {
-  requests = recordRequests(server);
   retentionDetails.mockReturnValue({ variant: RetentionVariants.NONE, isPending: false });
 });
 afterEach(() => {
-  requests.stop();
   Object.keys(toggles).forEach((name) => delete toggles[name]);
   jest.clearAllMocks();
 });

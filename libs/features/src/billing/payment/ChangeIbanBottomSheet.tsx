@@ -1,20 +1,12 @@
 import { getApiErrorCode } from '@libs/api';
-import {
-  BannerVariant,
-  BottomSheet,
-  BottomSheetFormLayout,
-  CloseButtonVariant,
-  FormItem,
-  IbanInput,
-  PrimaryButton,
-  useToast,
-} from '@libs/components';
+import { BannerVariant, FormItem, IbanInput, useToast } from '@libs/components';
 import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 import { electronicFormatIBAN, maskIban } from '@libs/utils';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { FormSheet, SubmitFormLayout } from '../forms';
 import { usePaymentDetailsSubmit } from './usePaymentDetailsSubmit';
 
 /** The server's code for a bank account it will not collect from. */
@@ -66,39 +58,32 @@ export function ChangeIbanBottomSheet({
   });
 
   return (
-    <BottomSheet
+    <FormSheet
       testID="change-iban-bottom-sheet"
       title={t('changeIban.bottomSheetTitle')}
       trackingName={BottomSheetName.CHANGE_IBAN}
-      closeButtonType={CloseButtonVariant.FORM}
       show={show}
-      onClose={() => {
-        resetForm();
-        onClose();
-      }}
+      onClose={onClose}
+      resetForm={resetForm}
     >
-      <BottomSheetFormLayout
-        button={
-          <PrimaryButton
-            testID="iban-submit"
-            trackingName={TrackingButtonName.CONFIRM_IBAN}
-            loading={isPending}
-            success={isSuccess}
-            disabled={!canSubmit}
-            onPress={() => void handleSubmit(submit)()}
-          >
-            {isSuccess
-              ? t('changeIban.submitButton.successLabel')
-              : t('changeIban.submitButton.label')}
-          </PrimaryButton>
-        }
+      <SubmitFormLayout
+        submit={{
+          testID: 'iban-submit',
+          trackingName: TrackingButtonName.CONFIRM_IBAN,
+          loading: isPending,
+          success: isSuccess,
+          disabled: !canSubmit,
+          onPress: () => void handleSubmit(submit)(),
+          label: t('changeIban.submitButton.label'),
+          successLabel: t('changeIban.submitButton.successLabel'),
+        }}
       >
         <FormItem
           title={t('changeIban.currentIban')}
           value={currentIban ? maskIban(currentIban) : ''}
         />
         <IbanInput name="iban" control={control} label={t('changeIban.newIban')} />
-      </BottomSheetFormLayout>
-    </BottomSheet>
+      </SubmitFormLayout>
+    </FormSheet>
   );
 }

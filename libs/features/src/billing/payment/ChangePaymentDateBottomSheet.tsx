@@ -1,20 +1,11 @@
 import { Unmask } from '@libs/analytics';
-import {
-  Banner,
-  BannerVariant,
-  BottomSheet,
-  BottomSheetFormLayout,
-  CloseButtonVariant,
-  FormItem,
-  PaymentDateInput,
-  PrimaryButton,
-  useToast,
-} from '@libs/components';
+import { Banner, BannerVariant, FormItem, PaymentDateInput, useToast } from '@libs/components';
 import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { FormSheet, SubmitFormLayout } from '../forms';
 import { usePaymentDetailsSubmit } from './usePaymentDetailsSubmit';
 
 export type ChangePaymentDateBottomSheetProps = {
@@ -68,34 +59,26 @@ export function ChangePaymentDateBottomSheet({
     : t('changePaymentDate.currentValue_not_set');
 
   return (
-    <BottomSheet
+    <FormSheet
       testID="change-paymentdate-bottom-sheet"
       title={t('changePaymentDate.bottomSheetTitle')}
       trackingName={BottomSheetName.CHANGE_PAYMENTDATE}
-      closeButtonType={CloseButtonVariant.FORM}
       show={show}
-      onClose={() => {
-        resetForm();
-        onClose();
-      }}
+      onClose={onClose}
+      resetForm={resetForm}
     >
-      <BottomSheetFormLayout
-        button={
-          <Unmask>
-            <PrimaryButton
-              testID="paymentdate-submit"
-              trackingName={TrackingButtonName.CONFIRM_PAYMENTDATE}
-              loading={isPending}
-              success={isSuccess}
-              disabled={!canSubmit}
-              onPress={() => void handleSubmit(submit)()}
-            >
-              {isSuccess
-                ? t('changePaymentDate.submitButton.successLabel')
-                : t('changePaymentDate.submitButton.label')}
-            </PrimaryButton>
-          </Unmask>
-        }
+      <SubmitFormLayout
+        submit={{
+          unmasked: true,
+          testID: 'paymentdate-submit',
+          trackingName: TrackingButtonName.CONFIRM_PAYMENTDATE,
+          loading: isPending,
+          success: isSuccess,
+          disabled: !canSubmit,
+          onPress: () => void handleSubmit(submit)(),
+          label: t('changePaymentDate.submitButton.label'),
+          successLabel: t('changePaymentDate.submitButton.successLabel'),
+        }}
       >
         <Unmask>
           <Banner
@@ -113,7 +96,7 @@ export function ChangePaymentDateBottomSheet({
           control={control}
           label={t('changePaymentDate.newDate')}
         />
-      </BottomSheetFormLayout>
-    </BottomSheet>
+      </SubmitFormLayout>
+    </FormSheet>
   );
 }

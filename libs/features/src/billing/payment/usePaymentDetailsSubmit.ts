@@ -1,10 +1,9 @@
-import { useTrackConversion } from '@libs/analytics';
 import type { PaymentDetailsUpdate } from '@libs/api';
 import { useMutatePaymentDetails } from '@libs/data';
 import type { ConversionType } from '@libs/types';
 import { useCallback } from 'react';
 
-import { useOnSubmit } from '../../featureFrame';
+import { useTrackedSubmit } from '../forms';
 
 type Options<TValues> = {
   contractGroupId?: string;
@@ -29,18 +28,11 @@ export function usePaymentDetailsSubmit<TValues>({
   onError,
 }: Options<TValues>) {
   const mutation = useMutatePaymentDetails();
-  const trackConversion = useTrackConversion(conversion);
   const toBody = useCallback(
     (values: TValues) => ({ ...toChange(values), contractGroupId: contractGroupId ?? '' }),
     [toChange, contractGroupId],
   );
-  const submit = useOnSubmit(mutation.mutateAsync, toBody, {
-    onClose,
-    reset: mutation.reset,
-    resetForm,
-    onError,
-    onSuccess: trackConversion,
-  });
+  const submit = useTrackedSubmit(mutation, toBody, { conversion, onClose, resetForm, onError });
   const guardedSubmit = useCallback(
     async (values: TValues) => {
       if (!contractGroupId) return;

@@ -8,6 +8,7 @@ import { useFeatureToggle } from '@libs/feature-toggles';
 import { ContractType, EnergyType, FeatureToggle } from '@libs/types';
 
 import type { TariffsRouteParams } from '../../routeParams';
+import { useRethrowQueryError } from '../invoices/useRethrowQueryError';
 import { findPriceCostsForContract } from './findPriceCostsForContract';
 import { PriceGroupSection } from './PriceGroupSection';
 import { TotalsWrapper } from './TotalsWrapper';
@@ -30,7 +31,8 @@ function useScreenTitle(title: string) {
 /** The prices of one contract: totals (or the dynamic-price pointer), then each price group. */
 export function Tariffs({ contractGroupId, contractId, energyType }: TariffsProps) {
   const { t } = useTranslation();
-  const { data, isPending, isError } = useGetPrices(contractGroupId, contractId);
+  // A failed read shows the frame's fallback, whose retry reads again.
+  const { data, isPending } = useRethrowQueryError(useGetPrices(contractGroupId, contractId));
   const dynamicPricing = useFeatureToggle<boolean>({
     feature: FeatureToggle.dynamicPricing,
     defaultValue: false,
@@ -40,7 +42,6 @@ export function Tariffs({ contractGroupId, contractId, energyType }: TariffsProp
   useScreenTitle(t(TITLE_KEYS[shownEnergy ?? ''] ?? 'tariffList.title.default'));
 
   if (isPending) return <TariffSectionPlaceholder />;
-  if (isError) return null;
 
   const period = priceCosts?.pricePeriods?.[0];
   if (!period) {

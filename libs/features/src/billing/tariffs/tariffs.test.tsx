@@ -1,18 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
-import { renderWithProviders } from '@libs/components/testing';
-import { createTestQueryClient, DataTestProvider } from '@libs/data/testing';
+import { expectConsoleError } from '@libs/components/testing';
 
-import {
-  FixtureAccount,
-  FixtureSupplyAddress,
-  mockApi,
-  setupMockServer,
-  signInAs,
-} from '../../../../../mock-server/testing';
+import { misbehaveOnce, mockApi, setupMockServer } from '../../../../../mock-server/testing';
+import { renderSignedIn } from '../../testing/signedIn';
 import { TariffsFeature } from './TariffsFeature';
 
 const toggles: Record<string, unknown> = {};
@@ -23,7 +16,6 @@ jest.mock('@libs/feature-toggles', () => ({
 }));
 
 const server = setupMockServer();
-const { accountId, getToken } = signInAs(FixtureAccount.HOUSEHOLD);
 
 const line = (description: string, extra: object) => ({
   description,
@@ -82,21 +74,14 @@ function givenPrices({
 const setOptions = jest.fn();
 
 function renderTariffs(energyType?: 'electricity' | 'gas') {
-  const queryClient = createTestQueryClient();
   const navigation = { setOptions } as unknown as React.ContextType<typeof NavigationContext>;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <DataTestProvider
-      queryClient={queryClient}
-      accountId={accountId}
-      supplyAddressId={FixtureSupplyAddress.HOUSEHOLD}
-      actions={{ getToken }}
-    >
-      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
-    </DataTestProvider>
-  );
-  return renderWithProviders(
+  return renderSignedIn(
     <TariffsFeature contractGroupId="g-1" contractId="c-1" energyType={energyType} />,
-    { queryClient, wrapper },
+    {
+      providers: (children) => (
+        <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+      ),
+    },
   );
 }
 
@@ -152,5 +137,24 @@ describe('the tariffs of a contract', () => {
     renderTariffs('gas');
     await waitFor(() => expect(screen.getByText('Geen tariefgegevens')).toBeOnTheScreen());
     expect(setOptions).toHaveBeenLastCalledWith({ title: 'Tarieven gas.' });
+  });
+
+  it('a failed prices read shows the fallback, whose retry reads them again', async () => {
+    // The failed request, the error the frame caught and its fallback are logged.
+    expectConsoleError('Request error occurred');
+    expectConsoleError('Request failed with status code 500');
+    expectConsoleError('Fallback rendered with error');
+    givenPrices();
+    misbehaveOnce({ path: '/api/billing/prices/v1', behaviour: '500' });
+    renderTariffs();
+
+    const fallback = await screen.findByTestId('tariffsList-fallback');
+    expect(fallback).toHaveTextContent(/We kunnen je tarieven nu niet laten zien/);
+    expect(screen.queryAllByTestId('section-header')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('default-error-button'));
+    await loaded();
+    expect(headers()).toEqual(['Totaal', 'Levering']);
+    expect(screen.queryByTestId('tariffsList-fallback')).toBeNull();
   });
 });

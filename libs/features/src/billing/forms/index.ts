@@ -1,0 +1,6 @@
+export { FormSheet } from './FormSheet';
+export type { FormSheetProps } from './FormSheet';
+export { SubmitFormLayout } from './SubmitFormLayout';
+export type { SubmitFormLayoutProps } from './SubmitFormLayout';
+export { useTrackedSubmit } from './useTrackedSubmit';
+export type { FormSubmitButtonProps } from './FormSubmitButton';
