@@ -1,4 +1,4 @@
-import { notifyManager } from '@tanstack/react-query';
+import { notifyManager, timeoutManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
 import mockSafeArea from 'react-native-safe-area-context/jest/mock';
 
@@ -91,6 +91,32 @@ jest.setTimeout(30_000);
 // waits as often as in them on a loaded machine; inside act, React takes it as part of the test.
 notifyManager.setNotifyFunction((notify) => {
   act(notify);
+});
+
+// The query caches' own timers (garbage collection after a query's last observer, a throttled
+// save) are dropped with the test file: a query with a long gcTime of its own would otherwise
+// keep the worker alive for minutes after its last test.
+type Timer = ReturnType<typeof setTimeout>;
+const cacheTimers = new Set<Timer>();
+timeoutManager.setTimeoutProvider<Timer>({
+  setTimeout: (callback, delay) => {
+    const timer = setTimeout(() => {
+      cacheTimers.delete(timer);
+      callback();
+    }, delay);
+    cacheTimers.add(timer);
+    return timer;
+  },
+  clearTimeout: (timer) => {
+    if (timer !== undefined) cacheTimers.delete(timer);
+    clearTimeout(timer);
+  },
+  setInterval: (callback, delay) => setInterval(callback, delay),
+  clearInterval: (timer) => clearInterval(timer),
+});
+afterAll(() => {
+  cacheTimers.forEach((timer) => clearTimeout(timer));
+  cacheTimers.clear();
 });
 
 // A console error a test did not announce with `expectConsoleError` fails that test, with the line

@@ -1,10 +1,11 @@
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { jsonError } from './respond';
 
 /**
- * How a test makes one reply go wrong: "slow" (3 s) or "slow:<ms>" delays the normal reply,
- * a three-digit status answers with that status, "malformed" answers 200 with broken JSON.
+ * How a test makes one reply go wrong: "slow" (3 s) or "slow:<ms>" delays the normal reply (one
+ * still held at the reset is never answered), a three-digit status answers with that status,
+ * "malformed" answers 200 with broken JSON.
  */
 export type Misbehaviour = 'slow' | `slow:${number}` | `${number}` | 'malformed';
 
@@ -33,8 +34,26 @@ export function armMisbehaviour(rule: MisbehaviourRule): void {
   rules.push({ ...rule, times: rule.times ?? 1, method: rule.method?.toUpperCase() });
 }
 
+// Replies held back by "slow". The reset stops their timers and leaves them unanswered: a
+// reply of a finished test (or browser visit) neither lands in the next one nor keeps the
+// process alive.
+const held = new Set<() => void>();
+
+function hold(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      held.delete(drop);
+      resolve();
+    }, ms);
+    const drop = () => clearTimeout(timer);
+    held.add(drop);
+  });
+}
+
 export function clearMisbehaviour(): void {
   rules = [];
+  held.forEach((drop) => drop());
+  held.clear();
 }
 
 function takeRule(request: Request): Misbehaviour | undefined {
@@ -65,7 +84,7 @@ export async function misbehave(request: Request): Promise<Response | undefined>
   }
   if (behaviour.startsWith('slow')) {
     const [, ms] = behaviour.split(':');
-    await delay(ms ? Number(ms) : DEFAULT_DELAY_MS);
+    await hold(ms ? Number(ms) : DEFAULT_DELAY_MS);
     return undefined;
   }
   return jsonError(Number(behaviour), `Misbehaving on purpose (${behaviour})`);

@@ -8,10 +8,14 @@ import {
   FixtureSupplyAddress,
   misbehaveOnce,
   mockData,
-  setupMockServer,
-  signInAs,
 } from '../../../../mock-server/testing';
-import { createTestQueryClient, recordRequests, renderDataHook } from '../testing';
+import {
+  createTestQueryClient,
+  expectConsoleError,
+  renderDataHook,
+  setupSignedInDataTest,
+  signedInAs,
+} from '../testing';
 import { getSmartChargingDetailsQuery, useGetSmartChargingDetails } from './detailsQuery';
 import {
   useCanRegisterForSmartChargingProduct,
@@ -23,15 +27,8 @@ import { useMutateSubscription } from './mutations';
 import { useDeactivateChargingPolicy, useMutateBoostModeActive } from './policyMutations';
 import { getVehicleStatusQuery, useGetVehicleChargeSessions } from './vehicleQueries';
 
-const server = setupMockServer();
-const household = signInAs(FixtureAccount.HOUSEHOLD);
-const twoAddresses = signInAs(FixtureAccount.TWO_ADDRESSES);
 const HOME = FixtureSupplyAddress.HOUSEHOLD;
-const signedIn = {
-  accountId: household.accountId,
-  supplyAddressId: HOME,
-  actions: { getToken: household.getToken },
-};
+const { signedIn, requests, sentTo } = setupSignedInDataTest({ address: HOME });
 const DETAILS_KEY = ['smart-charging', 'details', HOME];
 const BOOST_PATH = '/api/smart-charging/vehicles/car-1/chargingpolicy/isboostmodeactive/v1';
 
@@ -42,14 +39,7 @@ function linkCar() {
   ];
 }
 
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  requests = recordRequests(server);
-});
-afterEach(() => requests.stop());
-
-const sent = (method: string, path: string) =>
-  requests.sent.filter((request) => request.method === method && request.path === path);
+const sent = (method: string, path: string) => sentTo(path, method);
 
 describe('smart-charging queries', () => {
   it('asks the sessions of a month by address and UTC bounds, keyed under "chargeSessions"', async () => {
@@ -235,7 +225,7 @@ describe('charging-policy changes', () => {
 
   it('restores the details, re-reads them and rejects when the PUT fails', async () => {
     const { result, queryClient } = await renderWithDetails();
-    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const errorLog = expectConsoleError('Request error occurred');
     misbehaveOnce({
       path: '/api/smart-charging/vehicles/car-1/chargingpolicy/deactivate/v1',
       behaviour: '500',
@@ -252,8 +242,7 @@ describe('charging-policy changes', () => {
     await waitFor(() =>
       expect(sent('GET', '/api/smart-charging/details/v1').length).toBe(reads + 1),
     );
-    expect(errorLog).toHaveBeenCalledWith(expect.stringContaining('Request error occurred'));
-    errorLog.mockRestore();
+    expect(errorLog).not.toHaveLength(0);
   });
 
   it('writes nothing while the details are not cached, and still sends the change', async () => {
@@ -286,13 +275,20 @@ describe('charging-policy changes', () => {
 
 describe('registration', () => {
   it.each([
-    ['flag off: no on every count, both still read', false, HOME, household, false, false],
-    ['flag on, registered: already registered', true, HOME, household, false, true],
+    [
+      'flag off: no on every count, both still read',
+      false,
+      HOME,
+      FixtureAccount.HOUSEHOLD,
+      false,
+      false,
+    ],
+    ['flag on, registered: already registered', true, HOME, FixtureAccount.HOUSEHOLD, false, true],
     [
       'flag on, eligible for flex and not registered: may register',
       true,
       FixtureSupplyAddress.TWO_ADDRESSES_FIRST,
-      twoAddresses,
+      FixtureAccount.TWO_ADDRESSES,
       true,
       false,
     ],
@@ -302,7 +298,7 @@ describe('registration', () => {
       mockData().smartCharging[HOME].eligibility.product_type = 'SMART_CHARGING_FLEX';
       const { result } = renderDataHook(
         () => useCanRegisterForSmartChargingProduct({ hasSmartCharging }),
-        { accountId: account.accountId, supplyAddressId, actions: { getToken: account.getToken } },
+        signedInAs(account, supplyAddressId),
       );
 
       await waitFor(() => {
@@ -332,11 +328,7 @@ describe('registration', () => {
     const second = FixtureSupplyAddress.TWO_ADDRESSES_SECOND;
     const { result } = renderDataHook(
       () => ({ details: useIsSmartChargingOnboarding(), subscribe: useMutateSubscription() }),
-      {
-        accountId: twoAddresses.accountId,
-        supplyAddressId: first,
-        actions: { getToken: twoAddresses.getToken },
-      },
+      signedInAs(FixtureAccount.TWO_ADDRESSES, first),
     );
     await waitFor(() => expect(sent('GET', '/api/smart-charging/details/v1')).toHaveLength(1));
 

@@ -1,21 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { installmentsQuery } from '@libs/data';
-import { recordRequests, renderDataHook } from '@libs/data/testing';
+import { renderDataHook, setupSignedInDataTest } from '@libs/data/testing';
 
-import {
-  FixtureAccount,
-  FixtureSupplyAddress,
-  misbehaveOnce,
-  mockData,
-  setupMockServer,
-  signInAs,
-} from '../../../../../mock-server/testing';
+import { FixtureSupplyAddress, misbehaveOnce, mockData } from '../../../../../mock-server/testing';
 import { useBudgetBillData } from './useBudgetBillData';
 
-const server = setupMockServer();
-const { accountId, getToken } = signInAs(FixtureAccount.HOUSEHOLD);
 const supplyAddressId = FixtureSupplyAddress.HOUSEHOLD;
+const { accountId, signedIn, requests } = setupSignedInDataTest({ address: supplyAddressId });
 
 const fail = (path: string) => () =>
   misbehaveOnce({ path: `/api${path}`, method: 'GET', behaviour: '500' });
@@ -32,12 +24,7 @@ const household = () => ({
 const failed = { isPending: false, isError: true };
 const limits = { minimumAmount: 60, maximumAmount: 300, zeroAllowed: false };
 
-const render = () =>
-  renderDataHook(() => useBudgetBillData(), {
-    accountId,
-    supplyAddressId,
-    actions: { getToken },
-  });
+const render = () => renderDataHook(() => useBudgetBillData(), signedIn);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -136,10 +123,9 @@ describe('useBudgetBillData', () => {
     ).toMatchObject({ status: 'pending', fetchStatus: 'fetching' });
     await waitFor(() => expect(result.current.data?.type).toBe('withAdvice'), { timeout: 3000 });
 
-    const requests = recordRequests(server);
+    const sentBefore = requests.sent.length;
     const signedInOnly = renderDataHook(() => useBudgetBillData(), { accountId });
     expect(signedInOnly.result.current).toEqual({ isPending: true, isError: false });
-    expect(requests.sent).toHaveLength(0);
-    requests.stop();
+    expect(requests.sent).toHaveLength(sentBefore);
   });
 });

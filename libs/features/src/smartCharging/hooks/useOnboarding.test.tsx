@@ -1,25 +1,12 @@
 import type { SmartChargingDetails } from '@libs/api';
-import { renderDataHook } from '@libs/data/testing';
+import { renderDataHook, setupSignedInDataTest } from '@libs/data/testing';
 import { act, waitFor } from '@testing-library/react-native';
 
-import {
-  FixtureAccount,
-  FixtureSupplyAddress,
-  misbehaveOnce,
-  mockData,
-  setupMockServer,
-  signInAs,
-} from '../../../../../mock-server/testing';
+import { FixtureSupplyAddress, misbehaveOnce, mockData } from '../../../../../mock-server/testing';
 import { mapDetailsToOnboarding, useIsOnboardingFinished, useOnboarding } from './useOnboarding';
 
-setupMockServer();
-const household = signInAs(FixtureAccount.HOUSEHOLD);
 const HOME = FixtureSupplyAddress.HOUSEHOLD;
-const signedIn = {
-  accountId: household.accountId,
-  supplyAddressId: HOME,
-  actions: { getToken: household.getToken },
-};
+const { signedIn } = setupSignedInDataTest({ address: HOME });
 
 describe('mapDetailsToOnboarding', () => {
   const car = { vehicleId: 'car-1' };
