@@ -6,10 +6,10 @@ import { FormItem, PercentageInput } from '@libs/components';
 import type { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 import { formatWholeFractionPercent } from '@libs/utils';
 
+import { type ChangeMutation, FormSheet, SubmitFormLayout } from '../../../changeSheets';
 import { I18nFeatureNamespaces } from '../../../i18n';
 import { capitalizeFirstLetter } from '../../utils';
-import { ChangeFormBottomSheet, ChangeFormLayout } from './ChangeFormBottomSheet';
-import { type ChangeMutation, useChangeSheetSubmit } from './useChangeSheetSubmit';
+import { useChangeSheetSubmit } from './useChangeSheetSubmit';
 
 /** What tells one percentage sheet from another: its names, texts and request. */
 export type PercentageSheetConfig<TBody> = {
@@ -95,12 +95,17 @@ function PercentageForm<TBody>({
   });
 
   return (
-    <ChangeFormLayout
-      textKey={textKey}
-      submitTestID={config.submitTestID}
-      submitTrackingName={config.submitTrackingName}
-      mutation={mutation}
-      onSubmit={onSubmit}
+    <SubmitFormLayout
+      submit={{
+        unmasked: true,
+        testID: config.submitTestID,
+        trackingName: config.submitTrackingName,
+        loading: mutation.isPending,
+        success: mutation.isSuccess,
+        onPress: () => void onSubmit(),
+        label: t(`${textKey}.submitButton.label`),
+        successLabel: t(`${textKey}.submitButton.successLabel`),
+      }}
     >
       <FormItem
         title={t(`${textKey}.${config.currentLabelKey}`)}
@@ -113,7 +118,7 @@ function PercentageForm<TBody>({
         minimumValue={minimumValue}
         maximumValue={maximumValue}
       />
-    </ChangeFormLayout>
+    </SubmitFormLayout>
   );
 }
 
@@ -122,16 +127,18 @@ export function PercentageChangeBottomSheet<TBody>({
   show,
   ...body
 }: PercentageChangeBottomSheetProps<TBody>) {
+  const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
   const { config } = body;
   return (
-    <ChangeFormBottomSheet
+    <FormSheet
       show={show}
       onClose={body.onClose}
       testID={config.testID}
       trackingName={config.trackingName}
-      textKey={config.textKey}
+      title={t(`${config.textKey}.bottomSheetTitle`)}
+      subtitle={t(`${config.textKey}.bottomSheetSubtitle`)}
     >
       <PercentageForm {...body} />
-    </ChangeFormBottomSheet>
+    </FormSheet>
   );
 }

@@ -2,21 +2,12 @@ import { useCallback } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useTrackConversion } from '@libs/analytics';
 import { useToast } from '@libs/components';
 import type { ConversionType } from '@libs/types';
 import { noop } from '@libs/utils';
 
-import { type StartMutation, useOnSubmit } from '../../../featureFrame';
+import { type ChangeMutation, useTrackedSubmit } from '../../../changeSheets';
 import { I18nFeatureNamespaces } from '../../../i18n';
-
-/** The handle of a sheet's request, as the data hooks' mutations give it. */
-export type ChangeMutation<TBody> = {
-  mutateAsync: StartMutation<TBody>;
-  reset: () => void;
-  isPending: boolean;
-  isSuccess: boolean;
-};
 
 type SheetSubmit<TValues, TBody> = {
   mutation: Pick<ChangeMutation<TBody>, 'mutateAsync' | 'reset'>;
@@ -34,30 +25,17 @@ type SheetSubmit<TValues, TBody> = {
 export function useSheetSubmit<TValues, TBody>({
   mutation,
   toBody,
-  onClose,
-  conversion,
   textKey,
   resetForm = noop,
-  onSuccess,
+  ...options
 }: SheetSubmit<TValues, TBody>) {
   const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
   const { showToast } = useToast();
-  const trackConversion = useTrackConversion(conversion);
   const onError = useCallback(
     () => showToast(t(`${textKey}.error.message`), t(`${textKey}.error.title`)),
     [showToast, t, textKey],
   );
-  const onDone = useCallback(() => {
-    trackConversion();
-    onSuccess?.();
-  }, [trackConversion, onSuccess]);
-  return useOnSubmit(mutation.mutateAsync, toBody, {
-    onClose,
-    reset: mutation.reset,
-    resetForm,
-    onError,
-    onSuccess: onDone,
-  });
+  return useTrackedSubmit(mutation, toBody, { ...options, resetForm, onError });
 }
 
 type ChangeSheetSubmit<TValues extends FieldValues, TBody> = Omit<
