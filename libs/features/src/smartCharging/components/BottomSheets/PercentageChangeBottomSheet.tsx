@@ -85,7 +85,7 @@ function PercentageForm<TBody>({
     (values: PercentageValues) => toBody(targetVehicleId, Number(values[field])),
     [toBody, targetVehicleId, field],
   );
-  const onSubmit = useChangeSheetSubmit({
+  const submit = useChangeSheetSubmit({
     form,
     mutation,
     toBody: toRequest,
@@ -97,14 +97,9 @@ function PercentageForm<TBody>({
   return (
     <SubmitFormLayout
       submit={{
-        unmasked: true,
+        ...submit,
         testID: config.submitTestID,
         trackingName: config.submitTrackingName,
-        loading: mutation.isPending,
-        success: mutation.isSuccess,
-        onPress: () => void onSubmit(),
-        label: t(`${textKey}.submitButton.label`),
-        successLabel: t(`${textKey}.submitButton.successLabel`),
       }}
     >
       <FormItem

@@ -24,7 +24,6 @@ type BodyProps = Omit<VehicleFullChargeDeadlineBottomSheetProps, 'show'>;
 const KEY = 'smartCharging.fullChargeDeadline';
 
 function DeadlineBody({ onClose, currentFullChargeDeadline, targetVehicleId = '' }: BodyProps) {
-  const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
   const form = useForm<DeadlineForm>({
     defaultValues: { fullChargeDeadline: currentFullChargeDeadline },
   });
@@ -36,7 +35,7 @@ function DeadlineBody({ onClose, currentFullChargeDeadline, targetVehicleId = ''
     }),
     [targetVehicleId],
   );
-  const onSubmit = useChangeSheetSubmit({
+  const submit = useChangeSheetSubmit({
     form,
     mutation,
     toBody,
@@ -48,14 +47,9 @@ function DeadlineBody({ onClose, currentFullChargeDeadline, targetVehicleId = ''
   return (
     <SubmitFormLayout
       submit={{
-        unmasked: true,
+        ...submit,
         testID: 'full-charge-deadline-submit',
         trackingName: TrackingButtonName.SMART_CHARGING_CONFIRM_FULL_CHARGE_DEADLINE,
-        loading: mutation.isPending,
-        success: mutation.isSuccess,
-        onPress: () => void onSubmit(),
-        label: t(`${KEY}.submitButton.label`),
-        successLabel: t(`${KEY}.submitButton.successLabel`),
       }}
     >
       <ControlledTimeSpinner name="fullChargeDeadline" control={form.control} />

@@ -6,7 +6,11 @@ import { useToast } from '@libs/components';
 import type { ConversionType } from '@libs/types';
 import { noop } from '@libs/utils';
 
-import { type ChangeMutation, useTrackedSubmit } from '../../../changeSheets';
+import {
+  type ChangeMutation,
+  type ChangeSubmitButtonProps,
+  useTrackedSubmit,
+} from '../../../changeSheets';
 import { I18nFeatureNamespaces } from '../../../i18n';
 
 type SheetSubmit<TValues, TBody> = {
@@ -40,15 +44,30 @@ export function useSheetSubmit<TValues, TBody>({
 
 type ChangeSheetSubmit<TValues extends FieldValues, TBody> = Omit<
   SheetSubmit<TValues, TBody>,
-  'resetForm'
-> & { form: UseFormReturn<TValues> };
+  'mutation' | 'resetForm'
+> & { form: UseFormReturn<TValues>; mutation: ChangeMutation<TBody> };
 
-/** `useSheetSubmit` behind the form's validation; the form is cleared with the mutation. */
+/** The sheet's button names itself; its texts stand under `textKey`'s `submitButton`. */
+type SubmitState = Omit<ChangeSubmitButtonProps, 'testID' | 'trackingName'>;
+
+/**
+ * `useSheetSubmit` behind the form's validation, as the state of the sheet's unmasked submit
+ * button; the form is cleared with the mutation.
+ */
 export function useChangeSheetSubmit<TValues extends FieldValues, TBody>({
   form,
   ...submit
-}: ChangeSheetSubmit<TValues, TBody>) {
+}: ChangeSheetSubmit<TValues, TBody>): SubmitState {
+  const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
   const resetForm = useCallback(() => form.reset(), [form]);
   const onValid = useSheetSubmit({ ...submit, resetForm });
-  return form.handleSubmit(onValid);
+  const { mutation, textKey } = submit;
+  return {
+    unmasked: true,
+    loading: mutation.isPending,
+    success: mutation.isSuccess,
+    onPress: () => void form.handleSubmit(onValid)(),
+    label: t(`${textKey}.submitButton.label`),
+    successLabel: t(`${textKey}.submitButton.successLabel`),
+  };
 }
