@@ -4,4 +4,3 @@ export { Fallback, retryDelay } from './Fallback';
 export type { FallbackProps } from './Fallback';
 export { useOnSubmit } from './useOnSubmit';
 export type { OnSubmitOptions, StartMutation, SubmitCallbacks } from './useOnSubmit';
-export { ChangeSubmitButton } from './ChangeSubmitButton';

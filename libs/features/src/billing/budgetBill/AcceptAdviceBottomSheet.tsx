@@ -5,7 +5,7 @@ import { useMutateBudgetBillPlanFromAdvice } from '@libs/data';
 import { BottomSheetName } from '@libs/types';
 import { formatPriceAsInteger } from '@libs/utils';
 
-import { FormSheet, SubmitFormLayout } from '../forms';
+import { FormSheet, SubmitFormLayout } from '../../changeSheets';
 import { useFollowAdviceSubmit } from './budgetBillSubmits';
 import { useBudgetBillErrorToast } from './useBudgetBillErrorToast';
 

@@ -6,7 +6,7 @@ import { useTheme } from '@libs/theme';
 import { BottomSheetName, type BudgetBillValidationLimits } from '@libs/types';
 import { formatPriceAsInteger } from '@libs/utils';
 
-import { FormSheet, SubmitFormLayout } from '../forms';
+import { FormSheet, SubmitFormLayout } from '../../changeSheets';
 import { useOwnAmountSubmit } from './budgetBillSubmits';
 import { useBudgetBillErrorToast } from './useBudgetBillErrorToast';
 

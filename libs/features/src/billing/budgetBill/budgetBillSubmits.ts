@@ -3,23 +3,20 @@ import { type UseFormProps, useForm } from 'react-hook-form';
 import { useMutateBudgetBillPlanFromAmount } from '@libs/data';
 import { ConversionType, TrackingButtonName } from '@libs/types';
 
-import type { StartMutation } from '../../featureFrame';
-import { type FormSubmitButtonProps, useTrackedSubmit } from '../forms';
+import {
+  type ChangeMutation,
+  type ChangeSubmitButtonProps,
+  useTrackedSubmit,
+} from '../../changeSheets';
 
 /** The submit button's state; the form adds its own test id and labels. */
-type SubmitState = Omit<FormSubmitButtonProps, 'testID' | 'label' | 'successLabel'>;
+type SubmitState = Omit<ChangeSubmitButtonProps, 'testID' | 'label' | 'successLabel'>;
 
 type Callbacks = { onClose: () => void; onError: () => void };
 
-type PlanMutation<TBody> = {
-  mutateAsync: StartMutation<TBody>;
-  reset: () => void;
-  isSuccess: boolean;
-};
-
 /** Following an advice, through the mutation of the advice's kind. */
 export function useFollowAdviceSubmit<TBody>(
-  mutation: PlanMutation<TBody>,
+  mutation: Omit<ChangeMutation<TBody>, 'isPending'>,
   toBody: () => TBody,
   { onClose, onError }: Callbacks,
 ): SubmitState {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { BottomSheetName } from '@libs/types';
 import { formatPriceAsInteger } from '@libs/utils';
 
-import { FormSheet } from '../forms';
+import { FormSheet } from '../../changeSheets';
 import { CarefreeBudgetBillAcceptAdviceBody } from './CarefreeBudgetBillAcceptAdviceBody';
 import type { CarefreeAcceptAdviceFormData } from './types';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BottomSheetName } from '@libs/types';
 
-import { FormSheet } from '../forms';
+import { FormSheet } from '../../changeSheets';
 import { CarefreeBudgetBillAdjustManuallyBody } from './CarefreeBudgetBillAdjustManuallyBody';
 import type { CarefreeAdjustManuallyFormData } from './types';
 

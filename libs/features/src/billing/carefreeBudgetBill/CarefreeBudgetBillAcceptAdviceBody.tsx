@@ -7,7 +7,7 @@ import { useTheme } from '@libs/theme';
 import { formatPriceAsInteger } from '@libs/utils';
 
 import { useFollowAdviceSubmit } from '../budgetBill/budgetBillSubmits';
-import { SubmitFormLayout } from '../forms';
+import { SubmitFormLayout } from '../../changeSheets';
 import { CurrentBudgetBillItem } from './CurrentBudgetBillItem';
 import type { CarefreeAcceptAdviceFormData } from './types';
 import { useCarefreeErrorToast } from './useCarefreeErrorToast';

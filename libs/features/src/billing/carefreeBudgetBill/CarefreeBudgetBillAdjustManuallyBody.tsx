@@ -7,7 +7,7 @@ import { useTheme } from '@libs/theme';
 import { formatWrittenDate } from '@libs/utils';
 
 import { useOwnAmountSubmit } from '../budgetBill/budgetBillSubmits';
-import { SubmitFormLayout } from '../forms';
+import { SubmitFormLayout } from '../../changeSheets';
 import { CurrentBudgetBillItem } from './CurrentBudgetBillItem';
 import type { CarefreeAdjustManuallyFormData } from './types';
 import { useCarefreeErrorToast } from './useCarefreeErrorToast';

@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { FormSheet, SubmitFormLayout } from '../forms';
+import { FormSheet, SubmitFormLayout } from '../../changeSheets';
 import { usePaymentDetailsSubmit } from './usePaymentDetailsSubmit';
 
 /** The server's code for a bank account it will not collect from. */

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { FormSheet, SubmitFormLayout } from '../forms';
+import { FormSheet, SubmitFormLayout } from '../../changeSheets';
 import { usePaymentDetailsSubmit } from './usePaymentDetailsSubmit';
 
 export type ChangePaymentDateBottomSheetProps = {

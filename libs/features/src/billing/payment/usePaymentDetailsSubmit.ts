@@ -3,7 +3,7 @@ import { useMutatePaymentDetails } from '@libs/data';
 import type { ConversionType } from '@libs/types';
 import { useCallback } from 'react';
 
-import { useTrackedSubmit } from '../forms';
+import { useTrackedSubmit } from '../../changeSheets';
 
 type Options<TValues> = {
   contractGroupId?: string;

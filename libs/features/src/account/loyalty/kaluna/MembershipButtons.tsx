@@ -3,15 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { TextButton } from '@libs/components';
 import { type ConversionType, TrackingButtonName } from '@libs/types';
 
-import { ChangeSubmitButton } from '../../../featureFrame';
-import type { ChangeSheetMutation } from '../../profile/useChangeSheetSubmit';
+import { type ChangeMutation, ChangeSubmitButton } from '../../../changeSheets';
 import { useMembershipSheetSubmit } from './useMembershipSheetSubmit';
-
-type MembershipMutation = ChangeSheetMutation<void> & { isPending: boolean; isSuccess: boolean };
 
 type MembershipSubmitButtonProps = {
   /** Held by the caller inside the sheet, so the change is gone once the sheet closes. */
-  mutation: MembershipMutation;
+  mutation: ChangeMutation<void>;
   conversion: ConversionType;
   /** The text keys of the warning shown when the change is refused. */
   errorTexts: string;
@@ -34,7 +31,8 @@ export function MembershipSubmitButton({
     <ChangeSubmitButton
       testID={testID}
       trackingName={trackingName}
-      mutation={mutation}
+      loading={mutation.isPending}
+      success={mutation.isSuccess}
       onPress={submit}
       label={children}
     />
@@ -42,7 +40,7 @@ export function MembershipSubmitButton({
 }
 
 type MembershipSignUpButtonsProps = {
-  mutation: MembershipMutation;
+  mutation: ChangeMutation<void>;
   conversion: ConversionType;
   onOpenTermsPress: () => void;
 };

@@ -1,6 +1,7 @@
 import type { ConversionType } from '@libs/types';
 
-import { type ChangeSheetMutation, useChangeSheetSubmit } from '../../profile/useChangeSheetSubmit';
+import type { ChangeMutation } from '../../../changeSheets';
+import { useChangeSheetSubmit } from '../../profile/useChangeSheetSubmit';
 
 const noBody = () => undefined;
 const noForm = () => {};
@@ -10,7 +11,7 @@ const noForm = () => {};
  * 500 ms later and only then the conversion is sent.
  */
 export function useMembershipSheetSubmit(
-  mutation: ChangeSheetMutation<void>,
+  mutation: Pick<ChangeMutation<void>, 'mutateAsync' | 'reset'>,
   conversion: ConversionType,
   errorTexts: string,
 ) {

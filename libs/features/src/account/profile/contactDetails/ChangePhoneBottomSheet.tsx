@@ -3,18 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { CommunicationAddressUpdate } from '@libs/api';
-import {
-  BottomSheet,
-  BottomSheetFormLayout,
-  CloseButtonVariant,
-  FormItem,
-  PhoneInput,
-} from '@libs/components';
+import { FormItem, PhoneInput } from '@libs/components';
 import { useMutateCommunicationAddress } from '@libs/data';
 import { useTheme } from '@libs/theme';
 import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 
-import { ChangeSubmitButton } from '../../../featureFrame';
+import { FormSheet, SubmitFormLayout } from '../../../changeSheets';
 import { useChangeSheetSubmit } from '../useChangeSheetSubmit';
 
 export type ChangePhoneBottomSheetProps = {
@@ -44,17 +38,16 @@ function ChangePhoneForm({ currentPhoneNumber }: { currentPhoneNumber: string })
   );
 
   return (
-    <BottomSheetFormLayout
-      button={
-        <ChangeSubmitButton
-          testID="phone-submit"
-          trackingName={TrackingButtonName.CONFIRM_PHONE_NUMBER}
-          mutation={mutation}
-          onPress={form.handleSubmit(submit)}
-          label={t('profile.contactPhone.submitButton.label')}
-          successLabel={t('profile.contactPhone.submitButton.successLabel')}
-        />
-      }
+    <SubmitFormLayout
+      submit={{
+        testID: 'phone-submit',
+        trackingName: TrackingButtonName.CONFIRM_PHONE_NUMBER,
+        loading: mutation.isPending,
+        success: mutation.isSuccess,
+        onPress: form.handleSubmit(submit),
+        label: t('profile.contactPhone.submitButton.label'),
+        successLabel: t('profile.contactPhone.submitButton.successLabel'),
+      }}
     >
       <View style={{ gap: spacing.lg }}>
         <FormItem title={t('profile.contactPhone.currentPhoneNumber')} value={currentPhoneNumber} />
@@ -64,7 +57,7 @@ function ChangePhoneForm({ currentPhoneNumber }: { currentPhoneNumber: string })
           label={t('profile.contactPhone.newPhoneNumber')}
         />
       </View>
-    </BottomSheetFormLayout>
+    </SubmitFormLayout>
   );
 }
 
@@ -76,15 +69,14 @@ export function ChangePhoneBottomSheet({
 }: ChangePhoneBottomSheetProps) {
   const { t } = useTranslation();
   return (
-    <BottomSheet
+    <FormSheet
       testID="change-phone-bottom-sheet"
       show={show}
       onClose={onClose}
       title={t('profile.contactPhone.bottomSheetTitle')}
-      closeButtonType={CloseButtonVariant.FORM}
       trackingName={BottomSheetName.CHANGE_PHONE}
     >
       <ChangePhoneForm currentPhoneNumber={currentPhoneNumber} />
-    </BottomSheet>
+    </FormSheet>
   );
 }

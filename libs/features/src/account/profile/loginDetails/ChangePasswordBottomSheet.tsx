@@ -5,21 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import type { PasswordChange } from '@libs/api';
-import {
-  BottomSheet,
-  BottomSheetFormLayout,
-  CloseButtonVariant,
-  PasswordInput,
-  SmallChecklist,
-  Text,
-  TextButton,
-} from '@libs/components';
+import { PasswordInput, SmallChecklist, Text, TextButton } from '@libs/components';
 import { useMutatePassword } from '@libs/data';
 import { useTheme } from '@libs/theme';
 import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 
 import { useUrlOpenerContext } from '../../../urlOpener';
-import { ChangeSubmitButton } from '../../../featureFrame';
+import { FormSheet, SubmitFormLayout } from '../../../changeSheets';
 import { useChangeSheetSubmit } from '../useChangeSheetSubmit';
 import { EXTRA_PASSWORD_RULES, PASSWORD_CHECKLIST, passwordCriteria } from './passwordCriteria';
 
@@ -63,17 +55,16 @@ function ChangePasswordForm() {
   }));
 
   return (
-    <BottomSheetFormLayout
-      button={
-        <ChangeSubmitButton
-          testID="password-submit"
-          trackingName={TrackingButtonName.CONFIRM_PASSWORD}
-          mutation={mutation}
-          onPress={form.handleSubmit(submit)}
-          label={t('profile.loginPassword.submitButton.label')}
-          successLabel={t('profile.loginPassword.submitButton.successLabel')}
-        />
-      }
+    <SubmitFormLayout
+      submit={{
+        testID: 'password-submit',
+        trackingName: TrackingButtonName.CONFIRM_PASSWORD,
+        loading: mutation.isPending,
+        success: mutation.isSuccess,
+        onPress: form.handleSubmit(submit),
+        label: t('profile.loginPassword.submitButton.label'),
+        successLabel: t('profile.loginPassword.submitButton.successLabel'),
+      }}
     >
       <View style={{ gap: spacing.lg, marginBottom: spacing.xxl }}>
         <PasswordInput
@@ -139,7 +130,7 @@ function ChangePasswordForm() {
           {t('profile.loginPassword.updateError')}
         </Snackbar>
       </View>
-    </BottomSheetFormLayout>
+    </SubmitFormLayout>
   );
 }
 
@@ -147,17 +138,16 @@ function ChangePasswordForm() {
 export function ChangePasswordBottomSheet({ show, onClose }: ChangePasswordBottomSheetProps) {
   const { t } = useTranslation();
   return (
-    <BottomSheet
+    <FormSheet
       testID="change-password-bottom-sheet"
       show={show}
       onClose={onClose}
       title={t('profile.loginPassword.bottomSheetTitle')}
       headerDivider
-      closeButtonType={CloseButtonVariant.FORM}
       trackingName={BottomSheetName.CHANGE_PASSWORD}
     >
       <ChangePasswordForm />
-    </BottomSheet>
+    </FormSheet>
   );
 }
 

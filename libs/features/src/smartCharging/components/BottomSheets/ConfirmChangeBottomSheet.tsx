@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
 import { Unmask } from '@libs/analytics';
-import { BottomSheet, CloseButtonVariant, Hug, StackedButtons, Text } from '@libs/components';
+import { Hug, StackedButtons, Text } from '@libs/components';
 import type { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 
+import { type ChangeMutation, ChangeSubmitButton, FormSheet } from '../../../changeSheets';
 import { I18nFeatureNamespaces } from '../../../i18n';
-import { ChangeSubmitButton } from '../../../featureFrame';
-import { type ChangeMutation, useSheetSubmit } from './useChangeSheetSubmit';
+import { useSheetSubmit } from './useChangeSheetSubmit';
 
 /** What tells one confirmation sheet from another: its names, texts and request. */
 export type ConfirmSheetConfig<TBody> = {
@@ -59,7 +59,8 @@ function ConfirmBody<TBody>({ onClose, config, body, onSuccess }: BodyProps<TBod
         <ChangeSubmitButton
           testID={config.buttonTestID}
           trackingName={config.buttonTrackingName}
-          mutation={mutation}
+          loading={mutation.isPending}
+          success={mutation.isSuccess}
           label={t(`${buttonTextKey}.label`)}
           successLabel={t(`${buttonTextKey}.successLabel`)}
           onPress={() => void submit(body)}
@@ -75,15 +76,14 @@ export function ConfirmChangeBottomSheet<TBody>({
   ...body
 }: ConfirmChangeBottomSheetProps<TBody>) {
   return (
-    <BottomSheet
+    <FormSheet
       testID={body.config.testID}
       show={show}
       onClose={body.onClose}
       trackingName={body.config.trackingName}
-      closeButtonType={CloseButtonVariant.FORM}
       headerDivider={false}
     >
       <ConfirmBody {...body} />
-    </BottomSheet>
+    </FormSheet>
   );
 }

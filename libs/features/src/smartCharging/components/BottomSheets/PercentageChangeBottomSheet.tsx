@@ -6,10 +6,10 @@ import { FormItem, PercentageInput } from '@libs/components';
 import type { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 import { formatWholeFractionPercent } from '@libs/utils';
 
+import { type ChangeMutation, FormSheet, SubmitFormLayout } from '../../../changeSheets';
 import { I18nFeatureNamespaces } from '../../../i18n';
 import { capitalizeFirstLetter } from '../../utils';
-import { ChangeFormBottomSheet, ChangeFormLayout } from './ChangeFormBottomSheet';
-import { type ChangeMutation, useChangeSheetSubmit } from './useChangeSheetSubmit';
+import { useChangeSheetSubmit } from './useChangeSheetSubmit';
 
 /** What tells one percentage sheet from another: its names, texts and request. */
 export type PercentageSheetConfig<TBody> = {
@@ -85,7 +85,7 @@ function PercentageForm<TBody>({
     (values: PercentageValues) => toBody(targetVehicleId, Number(values[field])),
     [toBody, targetVehicleId, field],
   );
-  const onSubmit = useChangeSheetSubmit({
+  const submit = useChangeSheetSubmit({
     form,
     mutation,
     toBody: toRequest,
@@ -95,12 +95,12 @@ function PercentageForm<TBody>({
   });
 
   return (
-    <ChangeFormLayout
-      textKey={textKey}
-      submitTestID={config.submitTestID}
-      submitTrackingName={config.submitTrackingName}
-      mutation={mutation}
-      onSubmit={onSubmit}
+    <SubmitFormLayout
+      submit={{
+        ...submit,
+        testID: config.submitTestID,
+        trackingName: config.submitTrackingName,
+      }}
     >
       <FormItem
         title={t(`${textKey}.${config.currentLabelKey}`)}
@@ -113,7 +113,7 @@ function PercentageForm<TBody>({
         minimumValue={minimumValue}
         maximumValue={maximumValue}
       />
-    </ChangeFormLayout>
+    </SubmitFormLayout>
   );
 }
 
@@ -122,16 +122,18 @@ export function PercentageChangeBottomSheet<TBody>({
   show,
   ...body
 }: PercentageChangeBottomSheetProps<TBody>) {
+  const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
   const { config } = body;
   return (
-    <ChangeFormBottomSheet
+    <FormSheet
       show={show}
       onClose={body.onClose}
       testID={config.testID}
       trackingName={config.trackingName}
-      textKey={config.textKey}
+      title={t(`${config.textKey}.bottomSheetTitle`)}
+      subtitle={t(`${config.textKey}.bottomSheetSubtitle`)}
     >
       <PercentageForm {...body} />
-    </ChangeFormBottomSheet>
+    </FormSheet>
   );
 }

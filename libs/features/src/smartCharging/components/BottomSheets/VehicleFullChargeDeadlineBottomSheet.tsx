@@ -1,12 +1,14 @@
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 
 import { ControlledTimeSpinner } from '@libs/components';
 import { useMutateFullChargeDeadline } from '@libs/data';
 import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 
+import { FormSheet, SubmitFormLayout } from '../../../changeSheets';
+import { I18nFeatureNamespaces } from '../../../i18n';
 import { dateToTimeFormat } from '../../utils';
-import { ChangeFormBottomSheet, ChangeFormLayout } from './ChangeFormBottomSheet';
 import { useChangeSheetSubmit } from './useChangeSheetSubmit';
 
 export type VehicleFullChargeDeadlineBottomSheetProps = {
@@ -33,7 +35,7 @@ function DeadlineBody({ onClose, currentFullChargeDeadline, targetVehicleId = ''
     }),
     [targetVehicleId],
   );
-  const onSubmit = useChangeSheetSubmit({
+  const submit = useChangeSheetSubmit({
     form,
     mutation,
     toBody,
@@ -43,15 +45,15 @@ function DeadlineBody({ onClose, currentFullChargeDeadline, targetVehicleId = ''
   });
 
   return (
-    <ChangeFormLayout
-      textKey={KEY}
-      submitTestID="full-charge-deadline-submit"
-      submitTrackingName={TrackingButtonName.SMART_CHARGING_CONFIRM_FULL_CHARGE_DEADLINE}
-      mutation={mutation}
-      onSubmit={onSubmit}
+    <SubmitFormLayout
+      submit={{
+        ...submit,
+        testID: 'full-charge-deadline-submit',
+        trackingName: TrackingButtonName.SMART_CHARGING_CONFIRM_FULL_CHARGE_DEADLINE,
+      }}
     >
       <ControlledTimeSpinner name="fullChargeDeadline" control={form.control} />
-    </ChangeFormLayout>
+    </SubmitFormLayout>
   );
 }
 
@@ -60,15 +62,17 @@ export function VehicleFullChargeDeadlineBottomSheet({
   show,
   ...body
 }: VehicleFullChargeDeadlineBottomSheetProps) {
+  const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
   return (
-    <ChangeFormBottomSheet
+    <FormSheet
       testID="change-full-charge-deadline-bottom-sheet"
       show={show}
       onClose={body.onClose}
-      textKey={KEY}
+      title={t(`${KEY}.bottomSheetTitle`)}
+      subtitle={t(`${KEY}.bottomSheetSubtitle`)}
       trackingName={BottomSheetName.SMART_CHARGING_FULL_CHARGE_DEADLINE}
     >
       <DeadlineBody {...body} />
-    </ChangeFormBottomSheet>
+    </FormSheet>
   );
 }

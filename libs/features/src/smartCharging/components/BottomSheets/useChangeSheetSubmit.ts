@@ -2,21 +2,16 @@ import { useCallback } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useTrackConversion } from '@libs/analytics';
 import { useToast } from '@libs/components';
 import type { ConversionType } from '@libs/types';
 import { noop } from '@libs/utils';
 
-import { type StartMutation, useOnSubmit } from '../../../featureFrame';
+import {
+  type ChangeMutation,
+  type ChangeSubmitButtonProps,
+  useTrackedSubmit,
+} from '../../../changeSheets';
 import { I18nFeatureNamespaces } from '../../../i18n';
-
-/** The handle of a sheet's request, as the data hooks' mutations give it. */
-export type ChangeMutation<TBody> = {
-  mutateAsync: StartMutation<TBody>;
-  reset: () => void;
-  isPending: boolean;
-  isSuccess: boolean;
-};
 
 type SheetSubmit<TValues, TBody> = {
   mutation: Pick<ChangeMutation<TBody>, 'mutateAsync' | 'reset'>;
@@ -34,43 +29,45 @@ type SheetSubmit<TValues, TBody> = {
 export function useSheetSubmit<TValues, TBody>({
   mutation,
   toBody,
-  onClose,
-  conversion,
   textKey,
   resetForm = noop,
-  onSuccess,
+  ...options
 }: SheetSubmit<TValues, TBody>) {
   const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
   const { showToast } = useToast();
-  const trackConversion = useTrackConversion(conversion);
   const onError = useCallback(
     () => showToast(t(`${textKey}.error.message`), t(`${textKey}.error.title`)),
     [showToast, t, textKey],
   );
-  const onDone = useCallback(() => {
-    trackConversion();
-    onSuccess?.();
-  }, [trackConversion, onSuccess]);
-  return useOnSubmit(mutation.mutateAsync, toBody, {
-    onClose,
-    reset: mutation.reset,
-    resetForm,
-    onError,
-    onSuccess: onDone,
-  });
+  return useTrackedSubmit(mutation, toBody, { ...options, resetForm, onError });
 }
 
 type ChangeSheetSubmit<TValues extends FieldValues, TBody> = Omit<
   SheetSubmit<TValues, TBody>,
-  'resetForm'
-> & { form: UseFormReturn<TValues> };
+  'mutation' | 'resetForm'
+> & { form: UseFormReturn<TValues>; mutation: ChangeMutation<TBody> };
 
-/** `useSheetSubmit` behind the form's validation; the form is cleared with the mutation. */
+/** The sheet's button names itself; its texts stand under `textKey`'s `submitButton`. */
+type SubmitState = Omit<ChangeSubmitButtonProps, 'testID' | 'trackingName'>;
+
+/**
+ * `useSheetSubmit` behind the form's validation, as the state of the sheet's unmasked submit
+ * button; the form is cleared with the mutation.
+ */
 export function useChangeSheetSubmit<TValues extends FieldValues, TBody>({
   form,
   ...submit
-}: ChangeSheetSubmit<TValues, TBody>) {
+}: ChangeSheetSubmit<TValues, TBody>): SubmitState {
+  const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
   const resetForm = useCallback(() => form.reset(), [form]);
   const onValid = useSheetSubmit({ ...submit, resetForm });
-  return form.handleSubmit(onValid);
+  const { mutation, textKey } = submit;
+  return {
+    unmasked: true,
+    loading: mutation.isPending,
+    success: mutation.isSuccess,
+    onPress: () => void form.handleSubmit(onValid)(),
+    label: t(`${textKey}.submitButton.label`),
+    successLabel: t(`${textKey}.submitButton.successLabel`),
+  };
 }

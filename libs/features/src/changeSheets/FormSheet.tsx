@@ -2,7 +2,14 @@ import { BottomSheet, type BottomSheetProps, CloseButtonVariant } from '@libs/co
 
 export type FormSheetProps = Pick<
   BottomSheetProps,
-  'show' | 'onClose' | 'trackingName' | 'title' | 'testID' | 'children'
+  | 'show'
+  | 'onClose'
+  | 'trackingName'
+  | 'title'
+  | 'subtitle'
+  | 'headerDivider'
+  | 'testID'
+  | 'children'
 > & {
   /** Clears the typed input whenever the sheet closes, before `onClose`. */
   resetForm?: () => void;

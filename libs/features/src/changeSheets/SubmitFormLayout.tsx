@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 
 import { BottomSheetFormLayout } from '@libs/components';
 
-import { FormSubmitButton, type FormSubmitButtonProps } from './FormSubmitButton';
+import { ChangeSubmitButton, type ChangeSubmitButtonProps } from './ChangeSubmitButton';
 
-export type SubmitFormLayoutProps = { submit: FormSubmitButtonProps; children: ReactNode };
+export type SubmitFormLayoutProps = { submit: ChangeSubmitButtonProps; children: ReactNode };
 
 /** A change form's body with its submit button under it. */
 export function SubmitFormLayout({ submit, children }: SubmitFormLayoutProps) {
   return (
-    <BottomSheetFormLayout button={<FormSubmitButton {...submit} />}>
+    <BottomSheetFormLayout button={<ChangeSubmitButton {...submit} />}>
       {children}
     </BottomSheetFormLayout>
   );

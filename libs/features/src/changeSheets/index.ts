@@ -1,6 +1,8 @@
+export { ChangeSubmitButton } from './ChangeSubmitButton';
+export type { ChangeSubmitButtonProps } from './ChangeSubmitButton';
 export { FormSheet } from './FormSheet';
 export type { FormSheetProps } from './FormSheet';
 export { SubmitFormLayout } from './SubmitFormLayout';
 export type { SubmitFormLayoutProps } from './SubmitFormLayout';
 export { useTrackedSubmit } from './useTrackedSubmit';
-export type { FormSubmitButtonProps } from './FormSubmitButton';
+export type { ChangeMutation } from './useTrackedSubmit';

@@ -1,25 +1,25 @@
 import { Unmask } from '@libs/analytics';
 import { PrimaryButton, type PrimaryButtonProps } from '@libs/components';
 
-export type FormSubmitButtonProps = Pick<
+export type ChangeSubmitButtonProps = Pick<
   PrimaryButtonProps,
   'testID' | 'trackingName' | 'loading' | 'disabled' | 'onPress'
 > & {
   success: boolean;
   label: string;
-  /** The label once the change is saved. */
-  successLabel: string;
+  /** The label once the change is saved, while the sheet closes; the label by default. */
+  successLabel?: string;
   /** Shown to session replay when set; masked otherwise. */
   unmasked?: boolean;
 };
 
-/** The submit button of a change form, which says so once the change is saved. */
-export function FormSubmitButton({
+/** The submit button of a change sheet: busy while the change is sent, and says so once saved. */
+export function ChangeSubmitButton({
   label,
-  successLabel,
+  successLabel = label,
   unmasked = false,
   ...props
-}: FormSubmitButtonProps) {
+}: ChangeSubmitButtonProps) {
   const button = <PrimaryButton {...props}>{props.success ? successLabel : label}</PrimaryButton>;
   return unmasked ? <Unmask>{button}</Unmask> : button;
 }

@@ -1,0 +1,44 @@
+import { useCallback } from 'react';
+
+import { useTrackConversion } from '@libs/analytics';
+import type { ConversionType } from '@libs/types';
+
+import { type StartMutation, useOnSubmit } from '../featureFrame';
+
+/** The handle of a sheet's request, as the data hooks' mutations give it. */
+export type ChangeMutation<TBody> = {
+  mutateAsync: StartMutation<TBody>;
+  reset: () => void;
+  isPending: boolean;
+  isSuccess: boolean;
+};
+
+type Options = {
+  conversion: ConversionType;
+  onClose: () => void;
+  resetForm: () => void;
+  /** Tells the customer of a refused change; the features bring their own texts. */
+  onError: (error: unknown) => void;
+  /** Runs after the conversion is sent. */
+  onSuccess?: () => void;
+};
+
+/** The submit routine of a change sheet whose saved change counts as a conversion. */
+export function useTrackedSubmit<TValues, TBody>(
+  mutation: Pick<ChangeMutation<TBody>, 'mutateAsync' | 'reset'>,
+  toBody: (values: TValues) => TBody,
+  { conversion, onClose, resetForm, onError, onSuccess }: Options,
+) {
+  const trackConversion = useTrackConversion(conversion);
+  const onDone = useCallback(() => {
+    trackConversion();
+    onSuccess?.();
+  }, [trackConversion, onSuccess]);
+  return useOnSubmit(mutation.mutateAsync, toBody, {
+    onClose,
+    reset: mutation.reset,
+    resetForm,
+    onError,
+    onSuccess: onDone,
+  });
+}
