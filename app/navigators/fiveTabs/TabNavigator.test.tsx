@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 
 import { renderWithProviders } from '@libs/components/testing';
 import { ChatContext, type ChatContextValue } from '@libs/features';
@@ -33,11 +34,17 @@ function showTabs() {
     tryToActivateRuleAndPresentChat: jest.fn(),
   };
   renderWithProviders(
-    <ChatContext.Provider value={value}>
-      <NavigationContainer ref={navigation}>
-        <TabNavigator />
-      </NavigationContainer>
-    </ChatContext.Provider>,
+    <>
+      {/* The tabs load nothing here, so their placeholders shimmer for ever, and every fake
+          frame would step each of them; with reduced motion they stand still, as for a
+          customer who asked for that. Placed first, it is set before the tabs' effects run. */}
+      <ReducedMotionConfig mode={ReduceMotion.Always} />
+      <ChatContext.Provider value={value}>
+        <NavigationContainer ref={navigation}>
+          <TabNavigator />
+        </NavigationContainer>
+      </ChatContext.Provider>
+    </>,
   );
   // The kit's bar takes touches only once it has measured itself; Jest sends no layout events.
   fireEvent(screen.getByTestId('tab-navigator'), 'layout', {
@@ -92,18 +99,13 @@ describe('TabNavigator', () => {
   it.each([
     [4_999, 0],
     [5_000, 1],
-  ])(
-    'after %i ms on the consumption tab and a switch asks %i reviews',
-    async (ms, requests) => {
-      showTabs();
-      press('tab-consumption');
-      act(() => jest.advanceTimersByTime(ms));
-      press('tab-profile');
-      // Placeholder animations repeat for ever; the review request only needs its promises run.
-      await act(() => jest.advanceTimersByTimeAsync(1000));
-      expect(review.requests).toBe(requests);
-      // Every frame of those animations runs through the whole dashboard, which takes a while.
-    },
-    20_000,
-  );
+  ])('after %i ms on the consumption tab and a switch asks %i reviews', async (ms, requests) => {
+    showTabs();
+    press('tab-consumption');
+    act(() => jest.advanceTimersByTime(ms));
+    press('tab-profile');
+    // The review request only needs its promises run.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(review.requests).toBe(requests);
+  });
 });

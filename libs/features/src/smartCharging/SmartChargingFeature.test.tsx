@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
@@ -66,7 +66,10 @@ describe('SmartChargingFeature', () => {
     expect(screen.getByTestId('smart-charging-onboarding')).toBeOnTheScreen();
 
     delete homeRecord().details.onboarding;
-    await act(() => queryClient.invalidateQueries());
+    // Not awaited inside act: the cache's notices each run in an act of their own (jest.setup),
+    // and one landing as an awaited act winds down closes that act early, so the session list's
+    // batched update on its timer would fall outside act. The waits below take those updates.
+    void queryClient.invalidateQueries();
     expect(await screen.findByTestId('smart-charging-dashboard')).toBeOnTheScreen();
     expect(await screen.findByText('Voltaro Zen')).toBeOnTheScreen();
     expect(screen.queryByTestId('smart-charging-signup-card')).toBeNull();
