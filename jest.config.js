@@ -1,5 +1,15 @@
+const os = require('node:os');
+
 // Dates of the charts are read and written in the Dutch time zone on every machine.
 process.env.TZ = 'Europe/Amsterdam';
+
+// A worker grows to about 1.5 GB over its files. One per core would fill a machine's memory (and
+// an exiting worker that large takes longer to go than Jest's half second), so the default is one
+// worker per 3 GB, never more than one per core but one.
+const workerCount = Math.max(
+  1,
+  Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / 3 / 1024 ** 3)),
+);
 
 // Packages that ship untranspiled ESM and must go through Babel.
 const esm = [
@@ -35,6 +45,7 @@ const expoBabel = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  maxWorkers: workerCount,
   transform: { '\\.mjs$': expoBabel },
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
