@@ -121,7 +121,9 @@ describe('EucDetailFeature', () => {
     step('backward');
     expect(skipperValue()).toHaveTextContent('Februari 2024');
 
-    await act(() => queryClient.invalidateQueries());
+    // Not awaited inside act: the cache's notices each run in an act of their own (jest.setup),
+    // and one landing as an awaited act winds down would close it early. `settled` takes them.
+    void queryClient.invalidateQueries();
     await settled(queryClient);
     expect(sentTo(CATEGORIES_PATH)).toHaveLength(2);
     expect(skipperValue()).toHaveTextContent('Februari 2024');

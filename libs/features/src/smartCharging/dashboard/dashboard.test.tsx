@@ -128,7 +128,9 @@ describe('useRegisterSessionSurveyTrigger', () => {
     await waitFor(() => expect(push.triggers).toHaveLength(1));
 
     homeCar().number_of_charge_sessions = 4;
-    await act(() => queryClient.invalidateQueries());
+    // Not awaited inside act: the cache's notices each run in an act of their own (jest.setup),
+    // and one landing as an awaited act winds down would close it early. The wait below takes them.
+    void queryClient.invalidateQueries();
     await waitFor(() => expect(push.triggers).toHaveLength(2));
     unmount();
 

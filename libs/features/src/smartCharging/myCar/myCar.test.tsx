@@ -72,10 +72,13 @@ describe('the two cards', () => {
     expect(await screen.findByTestId('my-car-component')).toBeOnTheScreen();
 
     server.use(http.get(DETAILS, () => HttpResponse.json({}, { status: 500 })));
-    await act(() => queryClient.refetchQueries({ queryKey: ['smart-charging', 'details'] }));
-    const details = queryClient.getQueryState(['smart-charging', 'details', HOME]);
-    expect(details?.status).toBe('error');
-    expect(details?.data).toBeDefined();
+    // Not awaited inside act: the cache's notices each run in an act of their own (jest.setup),
+    // and one landing as an awaited act winds down would close it early. The waits below take them.
+    void queryClient.refetchQueries({ queryKey: ['smart-charging', 'details'] });
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['smart-charging', 'details', HOME])?.status).toBe('error'),
+    );
+    expect(queryClient.getQueryState(['smart-charging', 'details', HOME])?.data).toBeDefined();
     // The cache tells its observers on a timer of its own, which may land after the refetch.
     await waitFor(() => expect(screen.queryByTestId('my-car-component')).toBeNull());
     expect(screen.queryByTestId('connect-car-component')).toBeNull();

@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { expectConsoleError, settleBottomSheets } from '@libs/components/testing';
+import {
+  expectConsoleError,
+  layoutBottomSheets,
+  settleBottomSheets,
+} from '@libs/components/testing';
 import { SupplyAddressContext, useSupplyAddressContext } from '@libs/data';
 import type { SupplyAddress } from '@libs/types';
 import { setDeviceInfo } from '@libs/utils';
@@ -114,6 +118,28 @@ describe('SmartChargingRegistrationFeature', () => {
     expect(screen.getByText('Goedkopere én groenere kilometers')).toBeOnTheScreen();
     expect(screen.getByText('Duidelijk en inzichtelijk')).toBeOnTheScreen();
   });
+});
+
+// Captured before the clock is faked: replies arrive in real time while the fake clock stands still.
+const realSetTimeout = globalThis.setTimeout;
+async function until(done: () => boolean) {
+  for (let round = 0; round < 300 && !done(); round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, 10));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+}
+async function untilShown(testID: string) {
+  await until(() => screen.queryByTestId(testID) !== null);
+  return screen.getByTestId(testID);
+}
+
+describe('signing up in the sheet', () => {
+  // A clock that moves only when a test says so: the sheet's animations and the address list's
+  // own redraw timers run inside `act`, and the 500 ms before the sheet closes are counted exactly.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['two qualifying addresses: the chosen one', [address('a-1'), address('a-2')], 'a-2'],
@@ -134,9 +160,9 @@ describe('SmartChargingRegistrationFeature', () => {
         address('ended', { contractStatus: 'past' as SupplyAddress['contractStatus'] }),
       ],
     });
-    fireEvent.press(await screen.findByTestId('subscribe-panel-sign-up'));
-    await settleBottomSheets();
-    const signUp = await screen.findByTestId('sign-up');
+    fireEvent.press(await untilShown('subscribe-panel-sign-up'));
+    await layoutBottomSheets();
+    const signUp = screen.getByTestId('sign-up');
     expect(screen.queryByText('Straat gas')).toBeNull();
     expect(screen.queryByText(/Straat ended/)).toBeNull();
     if (addresses.length > 1) {
@@ -148,9 +174,14 @@ describe('SmartChargingRegistrationFeature', () => {
       expect(screen.queryByTestId('multiple-address-header')).toBeNull();
     }
     fireEvent.press(signUp);
-    await waitFor(() => expect(sent).toEqual([expected]));
+    await until(() => screen.queryByText('Aangemeld') !== null);
+    expect(sent).toEqual([expected]);
     // 500 ms later the sheet closes and the customer goes on to the dashboard.
-    await waitFor(() => expect(navigation.navigateToSmartChargingDashboard).toHaveBeenCalled());
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(navigation.navigateToSmartChargingDashboard).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(navigation.navigateToSmartChargingDashboard).toHaveBeenCalledTimes(1);
     await settleBottomSheets();
+    expect(screen.queryByTestId('sign-up')).toBeNull();
   });
 });
