@@ -16,8 +16,10 @@ const collectGarbage = vm.runInNewContext('gc');
 
 // Once a worker's event loop is empty (nothing of a test left running) it ends at once instead
 // of first tearing its heap down piece by piece; a handle left open still keeps it alive, and
-// Jest still reports that.
-process.once('exit', (code) => process.exit(code));
+// Jest still reports that. Only in Jest's worker processes: a run in band ends as Node ends it.
+if (process.argv[1]?.endsWith('processChild.js')) {
+  process.once('exit', (code) => process.exit(code));
+}
 
 module.exports = class TestEnvironment extends ReactNativeEnvironment {
   handleTestEvent(event) {
