@@ -4,6 +4,7 @@ export type { AnalyticsMocks } from './analytics';
 export { createRecordingAnimationPlayer } from './animationPlayer';
 export type { RecordingAnimationPlayer } from './animationPlayer';
 export { layoutBottomSheets, settleBottomSheets } from './bottomSheet';
+export { untilOnFakeClock } from './fakeClock';
 export { mockHardwareBack } from './hardwareBack';
 export { createComponentNavigationMocks } from './navigation';
 export type { ComponentNavigationMocks } from './navigation';

@@ -6,6 +6,7 @@ import {
   expectConsoleError,
   layoutBottomSheets,
   settleBottomSheets,
+  untilOnFakeClock,
 } from '@libs/components/testing';
 import { SupplyAddressContext, useSupplyAddressContext } from '@libs/data';
 import type { SupplyAddress } from '@libs/types';
@@ -120,18 +121,8 @@ describe('SmartChargingRegistrationFeature', () => {
   });
 });
 
-// Captured before the clock is faked: replies arrive in real time while the fake clock stands still.
-const realSetTimeout = globalThis.setTimeout;
-async function until(done: () => boolean) {
-  for (let round = 0; round < 300 && !done(); round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, 10));
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-}
 async function untilShown(testID: string) {
-  await until(() => screen.queryByTestId(testID) !== null);
+  await untilOnFakeClock(() => screen.queryByTestId(testID) !== null);
   return screen.getByTestId(testID);
 }
 
@@ -174,7 +165,7 @@ describe('signing up in the sheet', () => {
       expect(screen.queryByTestId('multiple-address-header')).toBeNull();
     }
     fireEvent.press(signUp);
-    await until(() => screen.queryByText('Aangemeld') !== null);
+    await untilOnFakeClock(() => screen.queryByText('Aangemeld') !== null);
     expect(sent).toEqual([expected]);
     // 500 ms later the sheet closes and the customer goes on to the dashboard.
     await act(async () => jest.advanceTimersByTime(499));

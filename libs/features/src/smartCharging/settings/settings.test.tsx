@@ -5,6 +5,7 @@ import {
   expectConsoleError,
   layoutBottomSheets,
   renderWithProviders,
+  untilOnFakeClock,
 } from '@libs/components/testing';
 import { recordRequests } from '@libs/data/testing';
 
@@ -41,18 +42,8 @@ async function openRow(title: string) {
   return rendered;
 }
 
-// Captured before the clock is faked: replies arrive in real time while the fake clock stands still.
-const realSetTimeout = globalThis.setTimeout;
-async function until(done: () => boolean) {
-  for (let round = 0; round < 300 && !done(); round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, 10));
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-}
 async function untilShown(text: string) {
-  await until(() => screen.queryByText(text) !== null);
+  await untilOnFakeClock(() => screen.queryByText(text) !== null);
   return screen.getByText(text);
 }
 
@@ -87,7 +78,7 @@ describe('SmartChargingSettingsFeature', () => {
   it('without a car shows only the unsubscribe button', async () => {
     homeRecord().details.vehicles = [];
     const { queryClient } = renderSmartCharging(<SmartChargingSettingsFeature />);
-    await until(() => queryClient.isFetching() === 0);
+    await untilOnFakeClock(() => queryClient.isFetching() === 0);
     expect(screen.getByText('Afmelden voor Slim Laden')).toBeOnTheScreen();
     expect(screen.queryByText('Slim Laden vanaf')).toBeNull();
     expect(screen.queryByText(/^(Pauzeer|Hervat) Slim Laden$/)).toBeNull();
@@ -149,7 +140,9 @@ describe('the minimum-charge sheet', () => {
 
     await passFiveHundredMs();
     expect(analytics.trackConversion).toHaveBeenCalledWith('smart-charging-minimum-charge-changed');
-    await until(() => screen.queryByTestId('change-minimum-charge-bottom-sheet') === null);
+    await untilOnFakeClock(
+      () => screen.queryByTestId('change-minimum-charge-bottom-sheet') === null,
+    );
     expect(screen.queryByTestId('change-minimum-charge-bottom-sheet')).toBeNull();
     expect(await untilShown('15%')).toBeOnTheScreen();
   });
@@ -207,7 +200,7 @@ describe('pause, resume and unsubscribe', () => {
 
     expect(await untilShown('Hervat Slim Laden')).toBeOnTheScreen();
     expect(screen.queryByText('Pauzeer Slim Laden')).toBeNull();
-    await until(() => answer !== undefined);
+    await untilOnFakeClock(() => answer !== undefined);
     await act(async () => answer?.());
 
     expect(await untilShown('Activeren van Slim Laden mislukt')).toBeOnTheScreen();

@@ -13,6 +13,7 @@ import {
   misbehaveOnce,
   mockData,
 } from '../../../../../../mock-server/testing';
+import { CATEGORIES_PATH, ELEVEN_CATEGORIES, QUESTIONNAIRE_PATH } from '../eucTestSetup';
 import { useEuc } from './useEuc';
 import { useEucDetail } from './useEucDetail';
 
@@ -41,9 +42,6 @@ function renderDataHook<Result>(
   return renderHook(hook, { wrapper });
 }
 
-const QUESTIONNAIRE = '/api/energy-insights/questionnaire/v1';
-const CATEGORIES = '/api/energy-insights/energy-usage-categories/v1';
-
 const month = (back: number) =>
   dayjs().subtract(back, 'month').startOf('month').format('YYYY-MM-DD');
 const share = (category: string, percentage: number) => ({
@@ -51,21 +49,12 @@ const share = (category: string, percentage: number) => ({
   value: percentage,
   percentage,
 });
-const ELEVEN = [
-  'always_on',
-  'consumer_electronics',
-  'cooking',
-  'cooling',
-  'electric_vehicle',
-  'fridge_freezer',
-  'heating',
-  'lighting',
-  'other',
-  'washing',
-  'water_heating',
-].map((category, index) => share(category, 5 + index));
 type Status = 'success' | 'rejection' | 'pending';
-const record = (back: number, status: Status, breakdown = status === 'success' ? ELEVEN : []) => ({
+const record = (
+  back: number,
+  status: Status,
+  breakdown = status === 'success' ? ELEVEN_CATEGORIES : [],
+) => ({
   from: month(back),
   status,
   energy_type: 'electricity' as const,
@@ -150,7 +139,7 @@ describe('useEuc', () => {
         share('washing', 10),
         share('sauna', 30),
         share('lighting', 10),
-        ...ELEVEN.slice(0, 3),
+        ...ELEVEN_CATEGORIES.slice(0, 3),
       ]),
     );
     const { result } = await settled();
@@ -176,8 +165,8 @@ describe('useEuc', () => {
       type: 'optimal_consent_not_given',
       consentDerivedData: { hasGivenOptimalConsent: false },
     });
-    expect(sentTo(QUESTIONNAIRE)).toHaveLength(0);
-    expect(sentTo(CATEGORIES)).toHaveLength(0);
+    expect(sentTo(QUESTIONNAIRE_PATH)).toHaveLength(0);
+    expect(sentTo(CATEGORIES_PATH)).toHaveLength(0);
   });
 
   it('answers has-not-onboarded for a profile not started, whatever the categories', async () => {
@@ -199,7 +188,7 @@ describe('useEuc', () => {
     const { result } = renderDataHook(() => useEuc(), signedIn, queryClient);
     await waitFor(() => expect(result.current.data?.type).toBe('has_not_onboarded'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(sentTo(CATEGORIES)).toHaveLength(0);
+    expect(sentTo(CATEGORIES_PATH)).toHaveLength(0);
   });
 
   it('is an error while the contract group id is missing, the full state once it arrives', async () => {
