@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { expectAxeClean } from './axe.mjs';
-import { startApp } from './harness.mjs';
+import { startAppForFile } from './harness.mjs';
 
 const HOUSEHOLD = '100000001';
 const TWO_ADDRESSES = '100000002';
 const BUSINESS = '100000003';
-const artifacts = path.resolve(import.meta.dirname, 'artifacts');
-let app;
-
-before(async () => {
-  await mkdir(artifacts, { recursive: true });
-  app = await startApp({ root: process.env.E2E_ROOT });
-});
-
-after(async () => {
-  await app?.stop();
-});
-
-const shot = (name) =>
-  app.page.screenshot({ path: path.join(artifacts, `accessibility-${name}.png`) });
+const app = startAppForFile('accessibility');
+const { shot } = app;
 
 const expectClean = (screenName) => expectAxeClean(app.page, screenName);
 

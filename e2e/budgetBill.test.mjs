@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { startAppForFile } from './harness.mjs';
 
 const HOUSEHOLD = '100000001';
 const eur = (amount) => `€\u00a0${amount}`;
-let app;
-
-before(async () => {
-  app = await startApp({ root: process.env.E2E_ROOT });
-});
-
-after(async () => {
-  await app?.stop();
-});
+const app = startAppForFile('budgetBill');
 
 test('a household customer chooses an own term amount on the dashboard', async () => {
   const { page, origin } = app;

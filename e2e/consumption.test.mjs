@@ -1,26 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { startAppForFile } from './harness.mjs';
 
 // The household with two supply addresses; its first address has not given the basic consent.
 const TWO_ADDRESSES = '100000002';
-const artifacts = path.resolve(import.meta.dirname, 'artifacts');
-let app;
-
-before(async () => {
-  await mkdir(artifacts, { recursive: true });
-  app = await startApp({ root: process.env.E2E_ROOT });
-});
-
-after(async () => {
-  await app?.stop();
-});
-
-const shot = (name) =>
-  app.page.screenshot({ path: path.join(artifacts, `consumption-${name}.png`) });
+const app = startAppForFile('consumption');
+const { shot } = app;
 
 test('the consumption tab asks for the consents, then draws the month chart that a tap steps through', async () => {
   const { page, origin } = app;

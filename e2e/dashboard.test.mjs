@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { startAppForFile } from './harness.mjs';
 
 // The household with two supply addresses.
 const TWO_ADDRESSES = '100000002';
-const artifacts = path.resolve(import.meta.dirname, 'artifacts');
-let app;
-
-before(async () => {
-  await mkdir(artifacts, { recursive: true });
-  app = await startApp({ root: process.env.E2E_ROOT });
-});
-
-after(async () => {
-  await app?.stop();
-});
-
-const shot = (name) => app.page.screenshot({ path: path.join(artifacts, `dashboard-${name}.png`) });
+const app = startAppForFile('dashboard');
+const { shot } = app;
 // Titles as the brand's texts write them, with or without a closing full stop.
 const appBarTitle = (text) =>
   app.page

@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { startAppForFile } from './harness.mjs';
 
 // The household with two supply addresses has the dynamic contract.
 const TWO_ADDRESSES = '100000002';
-const artifacts = path.resolve(import.meta.dirname, 'artifacts');
-let app;
-
-before(async () => {
-  await mkdir(artifacts, { recursive: true });
-  app = await startApp({ root: process.env.E2E_ROOT });
-});
-
-after(async () => {
-  await app?.stop();
-});
+const app = startAppForFile('dynamic-pricing');
 
 test('a dynamic customer opens the price chart from the dashboard and picks an hour', async () => {
   const { page, origin } = app;
@@ -37,7 +25,7 @@ test('a dynamic customer opens the price chart from the dashboard and picks an h
   await page.getByTestId('dynamicPricingChartView-a11yWrapper').locator('svg').first().waitFor();
   // Past the bars' entry animation.
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: path.join(artifacts, 'dynamic-pricing-chart.png') });
+  await app.shot('chart');
 
   await column.click();
   const period = page.getByTestId('selected-tariff-period');

@@ -1,6 +1,8 @@
 // Shared set-up of the browser runs: the app server on a free loopback port and Debian's chromium.
 import { accessSync, constants } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -59,5 +61,35 @@ export async function startApp({ root, port = Number(process.env.E2E_PORT ?? 0) 
       await browser.close();
       await new Promise((resolve) => server.close(resolve));
     },
+  };
+}
+
+const artifacts = path.resolve(import.meta.dirname, 'artifacts');
+
+/**
+ * The app of one test file: started (from the export at `E2E_ROOT`) before the file's tests and
+ * stopped after them. `page`, `origin` and `consoleErrors` are those of the running app; `shot`
+ * saves a screenshot as e2e/artifacts/<name>-<shot>.png.
+ */
+export function startAppForFile(name) {
+  let running;
+  before(async () => {
+    await mkdir(artifacts, { recursive: true });
+    running = await startApp({ root: process.env.E2E_ROOT });
+  });
+  after(async () => {
+    await running?.stop();
+  });
+  return {
+    get page() {
+      return running.page;
+    },
+    get origin() {
+      return running.origin;
+    },
+    get consoleErrors() {
+      return running.consoleErrors;
+    },
+    shot: (shot) => running.page.screenshot({ path: path.join(artifacts, `${name}-${shot}.png`) }),
   };
 }

@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { startAppForFile } from './harness.mjs';
 
 const HOUSEHOLD = '100000001';
-const artifacts = path.resolve(import.meta.dirname, 'artifacts');
-let app;
-
-before(async () => {
-  await mkdir(artifacts, { recursive: true });
-  app = await startApp({ root: process.env.E2E_ROOT });
-});
-
-after(async () => {
-  await app?.stop();
-});
-
-const shot = (name) => app.page.screenshot({ path: path.join(artifacts, `invoices-${name}.png`) });
+const app = startAppForFile('invoices');
+const { shot } = app;
 
 test('a household opens all invoices, last year’s settlement and tries its PDF', async () => {
   const { page, origin } = app;

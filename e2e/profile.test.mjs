@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { axeFindings } from './axe.mjs';
-import { startApp } from './harness.mjs';
+import { startAppForFile } from './harness.mjs';
 
 const HOUSEHOLD = '100000001';
-let app;
-
-before(async () => {
-  app = await startApp({ root: process.env.E2E_ROOT });
-});
-
-after(async () => {
-  await app?.stop();
-});
+const app = startAppForFile('profile');
 
 // A row is named by the text it shows: its title over its value.
 const row = (title) => app.page.getByTestId('data-list-item').filter({ hasText: title }).first();

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { axeFindings } from './axe.mjs';
-import { startApp } from './harness.mjs';
+import { startAppForFile } from './harness.mjs';
 
 const HOUSEHOLD = '100000001';
 const FEEDBACK_PATH = '/api/energy-advice/saving-tip-feedback/v1';
-let app;
-
-before(async () => {
-  app = await startApp({ root: process.env.E2E_ROOT });
-});
-
-after(async () => {
-  await app?.stop();
-});
+const app = startAppForFile('savingTips');
 
 test('a household customer opens a saving tip from the consumption tab and saves it for later', async () => {
   const { page, origin } = app;

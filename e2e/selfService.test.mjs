@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { startAppForFile } from './harness.mjs';
 
 const HOUSEHOLD = '100000001';
-let app;
-
-before(async () => {
-  app = await startApp({ root: process.env.E2E_ROOT });
-});
-
-after(async () => {
-  await app?.stop();
-});
+const app = startAppForFile('selfService');
 
 test('signed out, the dashboard offers two quick actions', async () => {
   const { page, origin } = app;

@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { startAppForFile } from './harness.mjs';
 
 const HOUSEHOLD = '100000001';
-const artifacts = path.resolve(import.meta.dirname, 'artifacts');
-let app;
-
-before(async () => {
-  await mkdir(artifacts, { recursive: true });
-  app = await startApp({ root: process.env.E2E_ROOT });
-});
-
-after(async () => {
-  await app?.stop();
-});
-
-const shot = (name) => app.page.screenshot({ path: path.join(artifacts, `stacks-${name}.png`) });
+const app = startAppForFile('stacks');
+const { shot } = app;
 // The title of the screen on show; a stack keeps the app bars of the screens below it too.
 const title = (text) =>
   app.page.getByTestId('app-bar').getByText(text, { exact: true }).locator('visible=true');

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { startAppForFile } from './harness.mjs';
 
 // The household with two supply addresses; its first electricity contract is priced dynamically.
 const TWO_ADDRESSES = '100000002';
-let app;
-
-before(async () => {
-  app = await startApp({ root: process.env.E2E_ROOT });
-});
-
-after(async () => {
-  await app?.stop();
-});
+const app = startAppForFile('tariffs');
 
 test('a contract on the dashboard opens its tariffs, a dynamic one pointing to the hourly prices', async () => {
   const { page, origin } = app;

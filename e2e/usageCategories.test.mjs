@@ -1,29 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import dayjs from 'dayjs';
 import 'dayjs/locale/nl.js';
 
 import { expectAxeClean } from './axe.mjs';
-import { startApp } from './harness.mjs';
+import { startAppForFile } from './harness.mjs';
 
 const HOUSEHOLD = '100000001';
-const artifacts = path.resolve(import.meta.dirname, 'artifacts');
-let app;
-
-before(async () => {
-  await mkdir(artifacts, { recursive: true });
-  app = await startApp({ root: process.env.E2E_ROOT });
-});
-
-after(async () => {
-  await app?.stop();
-});
-
-const shot = (name) =>
-  app.page.screenshot({ path: path.join(artifacts, `usageCategories-${name}.png`) });
+const app = startAppForFile('usageCategories');
+const { shot } = app;
 
 // The household's months as the mock server dates them: the running one is pending, the last
 // with groups is two months back.
