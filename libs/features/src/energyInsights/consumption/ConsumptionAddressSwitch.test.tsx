@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { installMockRewrite, rewrite } from '@libs/api';
-import { AuthContext, type AuthContextValue, TokenInterceptor } from '@libs/auth';
+import { TokenInterceptor } from '@libs/auth';
+import { TestAuthProvider } from '@libs/auth/testing';
 import {
   createRecordingChartHost,
   createTestQueryClient,
@@ -46,25 +47,18 @@ function Switcher() {
   ));
 }
 
+const { getToken } = signInAs(accountId);
+
 function Wrapper({ children }: { children: ReactNode }) {
-  const auth: AuthContextValue = [
-    {
-      authorize: async () => undefined,
-      getToken: signInAs(accountId).getToken,
-      logout: async () => undefined,
-      setAccountId: () => undefined,
-    },
-    { initializing: false, loggedIn: true, isPending: false, accountId },
-  ];
   return (
-    <AuthContext.Provider value={auth}>
+    <TestAuthProvider accountId={accountId} actions={{ getToken }}>
       <TokenInterceptor>
         <SupplyAddressProvider>
           <Switcher />
           <ConsumptionContextProvider>{children}</ConsumptionContextProvider>
         </SupplyAddressProvider>
       </TokenInterceptor>
-    </AuthContext.Provider>
+    </TestAuthProvider>
   );
 }
 
