@@ -59,3 +59,76 @@ test('a household customer opens a saving tip from the consumption tab and saves
     [],
   );
 });
+
+const TIPS_PATH = '/api/energy-advice/saving-tips/v1';
+const BROKEN_IMAGE = '/geen-plaatje.png';
+
+/** Hands the app the tips reply that `change` makes of the server's. */
+async function changeTipsReply(page, change) {
+  await page.route(
+    (url) => url.pathname === TIPS_PATH,
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: change(await response.json()) });
+    },
+  );
+}
+
+async function openConsumptionTab(page, origin) {
+  await page.goto(origin + '/');
+  await page.getByTestId('login').click({ timeout: 30_000 });
+  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+  await page.getByTestId('tab-consumption').click({ timeout: 30_000 });
+}
+
+test('a tip whose description holds a broken image asks for it once and shows its alt text', async () => {
+  const { page, origin } = app;
+  const imageRequests = [];
+  const count = (request) => {
+    if (new URL(request.url()).pathname === BROKEN_IMAGE) imageRequests.push(request.url());
+  };
+  page.on('request', count);
+  await changeTipsReply(page, (reply) => ({
+    ...reply,
+    savingTips: reply.savingTips.map((tip, index) =>
+      index === 0 ? { ...tip, longDescription: `![Kapotte lamp](${BROKEN_IMAGE})` } : tip,
+    ),
+  }));
+  await openConsumptionTab(page, origin);
+  const section = page.getByTestId('energy-tips-base');
+  await section.waitFor({ timeout: 30_000 });
+  await section.getByRole('button', { name: /Tip 1 van 4\. / }).click();
+  await page.getByRole('heading', { name: 'Tip 1 van 4', exact: true }).waitFor();
+
+  await page.getByTestId('markdown-image-alt').getByText('Kapotte lamp').waitFor();
+  await page.waitForTimeout(10_000);
+  page.off('request', count);
+  await page.unrouteAll();
+  assert.ok(imageRequests.length >= 1, 'the image on the own origin is asked for');
+  assert.ok(imageRequests.length <= 2, `${imageRequests.length} requests for the broken image`);
+  assert.equal(await page.getByTestId('markdown-image-alt').innerText(), 'Kapotte lamp');
+  const expectedLines = [
+    'Failed to load resource: net::ERR_NAME_NOT_RESOLVED',
+    'Failed to load resource: the server responded with a status of 404 (Not Found)',
+  ];
+  assert.deepEqual(
+    app.consoleErrors.filter((line) => !expectedLines.includes(line)),
+    [],
+  );
+});
+
+test('a tips reply of another shape shows the section’s fallback with its retry', async () => {
+  const { page, origin } = app;
+  await changeTipsReply(page, (reply) => ({
+    ...reply,
+    savingTipsResponseReason: 'no_saving_tips_left',
+    savingTips: 'geen lijst',
+  }));
+  await openConsumptionTab(page, origin);
+  const fallback = page.getByTestId('energy-tips-fallback');
+  await fallback.waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('energy-tips-no-tips-left-banner').count(), 0);
+  await page.unrouteAll();
+  await page.getByTestId('default-error-button').click();
+  await page.getByTestId('energy-tips-base').waitFor({ timeout: 30_000 });
+});

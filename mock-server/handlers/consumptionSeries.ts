@@ -9,8 +9,8 @@ export type PeriodType = 'hour' | 'day' | 'month' | 'year';
 export const PERIOD_TYPES: readonly PeriodType[] = ['hour', 'day', 'month', 'year'];
 
 const DATE_TIME = 'YYYY-MM-DDTHH:mm:ss';
-/** Data go back to the first of the month a year ago. */
-const HISTORY_MONTHS = 12;
+/** Data go back to the first of the month two years ago: enough to compare a year back. */
+const HISTORY_MONTHS = 24;
 
 export const dataStart = (now: Dayjs) => now.subtract(HISTORY_MONTHS, 'month').startOf('month');
 
@@ -101,13 +101,14 @@ function sumPeriod(
 
 const round = (value: number, decimals: number) => Number(value.toFixed(decimals));
 
-/** A figure group; gas has no return. */
+/** A figure group; gas has no return, nor has electricity without solar panels. */
 function figures(energy: Energy, profile: EnergyProfileRecord, { use, back, hours }: Sum) {
   const fixed = (profile.fixed_per_day * hours) / 24;
   const variable = (use - back) * profile.rate;
+  const returns = energy === 'electricity' && !!profile.yearly_return_volume;
   return {
     consumption_volume: round(use, 3),
-    ...(energy === 'electricity' ? { return_supply_volume: round(back, 3) } : {}),
+    ...(returns ? { return_supply_volume: round(back, 3) } : {}),
     total_volume: round(use - back, 3),
     consumption_cost: round(use * profile.rate, 2),
     fixed_cost: round(fixed, 2),

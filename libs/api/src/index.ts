@@ -1,4 +1,4 @@
-export { api } from './client/api';
+export { api, ReplyShapeError } from './client/api';
 export { loadHttpClient } from './client/loadHttpClient';
 export type { ApiRequestOptions, ApiResponse } from './client/api';
 export { httpClient } from './client/httpClient';

@@ -1,10 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Linking, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, Image, Linking, StyleSheet } from 'react-native';
 
 import { lumivoLightTheme, norvalyLightTheme } from '@libs/theme';
 
 import { renderWithProviders } from '../testing';
+import { allowedImageAddress } from './imageAddress';
 import { Markdown } from './Markdown';
+import { ownOrigin } from './ownOrigin';
+
+jest.mock('./ownOrigin', () => ({ ownOrigin: jest.fn(() => undefined) }));
 
 const text = 'Een **vet** woord.\n\n- eerste punt\n- tweede punt\n\n1. stap';
 
@@ -63,5 +67,106 @@ describe('Markdown', () => {
       expect(openURL).toHaveBeenCalledTimes(opened);
       expect(warn).toHaveBeenCalledTimes(1 - opened);
     });
+  });
+
+  describe('images', () => {
+    const APP = 'http://127.0.0.1:8101';
+    let getSize: jest.SpyInstance;
+    // Which addresses answer: the rest fail as a missing image does.
+    const answering = new Set(['https://cdn.example.org/ok.png', `${APP}/eigen.png`]);
+
+    beforeEach(() => {
+      getSize = jest.spyOn(Image, 'getSize').mockImplementation((uri, ok, fail) => {
+        if (answering.has(uri)) ok?.(400, 200);
+        else fail?.(new Error('404'));
+        return Promise.resolve({ width: 0, height: 0 });
+      });
+    });
+    afterEach(() => {
+      getSize.mockRestore();
+      jest.mocked(ownOrigin).mockReturnValue(undefined);
+    });
+
+    const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    const requested = () => getSize.mock.calls.map(([uri]) => uri as string);
+
+    it.each([
+      [
+        'fails to load',
+        '![Kapotte lamp](https://cdn.example.org/weg.png)',
+        ['https://cdn.example.org/weg.png'],
+      ],
+      ['is plain http', '![Kapotte lamp](http://elders.example.org/a.png)', []],
+      ['is a script', '![Kapotte lamp](javascript:alert(1))', []],
+      ['is a path without an origin', '![Kapotte lamp](/geen-plaatje.png)', []],
+      ['is data', '![Kapotte lamp](data:image/png;base64,AAAA)', []],
+    ])(
+      'an image whose address %s shows its alt text, asked for at most once',
+      async (_, text, asked) => {
+        const { rerender } = renderWithProviders(<Markdown>{text}</Markdown>);
+        await settle();
+        expect(screen.getByTestId('markdown-image-alt')).toHaveTextContent('Kapotte lamp');
+        expect(screen.queryByTestId('markdown-image')).toBeNull();
+        // Drawn again with the same text: nothing is asked for anew.
+        rerender(<Markdown>{text}</Markdown>);
+        await settle();
+        expect(screen.getByTestId('markdown-image-alt')).toHaveTextContent('Kapotte lamp');
+        expect(requested()).toEqual(asked);
+      },
+    );
+
+    it('without alt text a failing image shows nothing', async () => {
+      renderWithProviders(<Markdown>{'Tekst\n\n![](https://cdn.example.org/weg.png)'}</Markdown>);
+      await settle();
+      expect(screen.getByText('Tekst')).toBeOnTheScreen();
+      expect(screen.queryByTestId('markdown-image-alt')).toBeNull();
+      expect(screen.queryByTestId('markdown-image')).toBeNull();
+    });
+
+    it.each([
+      ['an https image', 'https://cdn.example.org/ok.png', 'https://cdn.example.org/ok.png'],
+      ["a path on the app's own origin", '/eigen.png', `${APP}/eigen.png`],
+      ["the app's own origin written out", `${APP}/eigen.png`, `${APP}/eigen.png`],
+    ])('%s loads once and shows, labelled by its alt text', async (_, address, uri) => {
+      jest.mocked(ownOrigin).mockReturnValue(APP);
+      const text = `![Zonnepanelen](${address})`;
+      const { rerender } = renderWithProviders(<Markdown>{text}</Markdown>);
+      await settle();
+      const image = screen.getByTestId('markdown-image');
+      expect(image.props.source).toEqual({ uri });
+      expect(image.props.accessibilityLabel).toBe('Zonnepanelen');
+      expect(StyleSheet.flatten(image.props.style).aspectRatio).toBe(2);
+      rerender(<Markdown>{text}</Markdown>);
+      await settle();
+      expect(requested()).toEqual([uri]);
+    });
+
+    it('a new text asks again', async () => {
+      const { rerender } = renderWithProviders(
+        <Markdown>{'![a](https://cdn.example.org/weg.png)'}</Markdown>,
+      );
+      await settle();
+      rerender(<Markdown>{'Nieuw\n\n![a](https://cdn.example.org/weg.png)'}</Markdown>);
+      await settle();
+      expect(requested()).toHaveLength(2);
+    });
+  });
+});
+
+describe('allowedImageAddress', () => {
+  it.each([
+    ['https://cdn.example.org/a.png', undefined, 'https://cdn.example.org/a.png'],
+    ['HTTPS://cdn.example.org/a.png', undefined, 'HTTPS://cdn.example.org/a.png'],
+    ['https://', undefined, undefined],
+    ['/a.png', undefined, undefined],
+    ['/a.png', 'http://127.0.0.1:8101', 'http://127.0.0.1:8101/a.png'],
+    ['//elders.example.org/a.png', 'http://127.0.0.1:8101', undefined],
+    ['http://127.0.0.1:8101/a.png', 'http://127.0.0.1:8101', 'http://127.0.0.1:8101/a.png'],
+    ['http://127.0.0.1:8101.elders.example.org/a.png', 'http://127.0.0.1:8101', undefined],
+    ['http://127.0.0.1:8101@elders.example.org/a.png', 'http://127.0.0.1:8101', undefined],
+    ['javascript:alert(1)', 'http://127.0.0.1:8101', undefined],
+    ['a.png', 'http://127.0.0.1:8101', undefined],
+  ])('%s on origin %s: %s', (address, origin, allowed) => {
+    expect(allowedImageAddress(address, origin)).toBe(allowed);
   });
 });

@@ -76,17 +76,17 @@ describe('useGetConsumptionData', () => {
       supply_address_id: FixtureSupplyAddress.HOUSEHOLD,
       contract_group_id: '400000011',
       period_type: 'month',
-      // The mock's data start on the first of the month a year ago.
-      start_date: dayjs().subtract(12, 'month').startOf('month').format('YYYY-MM-DD'),
+      // The mock's data start on the first of the month two years ago.
+      start_date: dayjs().subtract(24, 'month').startOf('month').format('YYYY-MM-DD'),
       end_date: today(),
       include_expected: 'true',
       include_current: 'true',
     });
     const { electricity, gas, total } = result.current.data ?? {};
-    expect(electricity?.columns).toHaveLength(13);
-    expect(gas?.columns).toHaveLength(13);
-    expect(total?.columns).toHaveLength(13);
-    expect(electricity?.columns.at(-1)).toMatchObject({ isCurrent: true, xValue: 12 });
+    expect(electricity?.columns).toHaveLength(25);
+    expect(gas?.columns).toHaveLength(25);
+    expect(total?.columns).toHaveLength(25);
+    expect(electricity?.columns.at(-1)).toMatchObject({ isCurrent: true, xValue: 24 });
     expect(electricity?.availableUsageTypes).toMatchObject({
       consumption: true,
       expectedConsumption: true,

@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import { useGuardedQuery } from '../conventions';
 import { useSupplyAddressId } from '../supplyAddress';
 import { queryKey } from './queryKey';
+import { savingTipsReplyOf } from './savingTipsReply';
 import { type EnergyAdviceClient, useEnergyAdviceClient } from './useEnergyAdviceClient';
 
 export const getSavingTipsQuery = (
@@ -15,12 +16,13 @@ export const getSavingTipsQuery = (
   queryOptions({
     queryKey: [queryKey, 'saving-tips', supplyAddressId],
     queryFn: supplyAddressId
-      ? () =>
-          // The generated client leaves its replies untyped; this is the service's record.
-          client.getSavingTipsV1({
-            supplyAddressId,
-            descriptionFormatType: DescriptionFormatType.MARKDOWN,
-          }) as Promise<SavingTipsResponse>
+      ? async () =>
+          savingTipsReplyOf(
+            await client.getSavingTipsV1({
+              supplyAddressId,
+              descriptionFormatType: DescriptionFormatType.MARKDOWN,
+            }),
+          )
       : skipToken,
   });
 

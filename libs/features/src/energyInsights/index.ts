@@ -5,7 +5,27 @@ export { ConsumptionContextProvider, useConsumptionContext } from './consumption
 export { DynamicPricingFeature, DynamicPricingWidgetFeature } from './dynamicPricing';
 export { EnergyTipsFeature } from './savingTips';
 export type { EnergyTipsFeatureProps, EnergyTipTarget } from './savingTips';
-export { EucDetailFeature, EucFeature } from './usageCategories';
-export type { EucDetailFeatureProps, EucFeatureProps } from './usageCategories';
+export {
+  EnergyProfileProgress,
+  EucDetailFeature,
+  EucEnergyProfile,
+  EucEnergyProfileBanner,
+  EucFeature,
+  EucGrid,
+  EucGridComponent,
+  EucMoreInfoBottomSheet,
+  EucOptimalConsent,
+  EucPendingBanner,
+  EucProcessingBanner,
+  EucRejectionBanner,
+  useGetUsageCategoriesMap,
+} from './usageCategories';
+export type {
+  EucDetailFeatureProps,
+  EucEnergyProfileProps,
+  EucFeatureProps,
+  EucGridComponentProps,
+  EucGridProps,
+} from './usageCategories';
 export { HousingScanFeature } from './housingScan';
 export { MeterReadingHistoryFeature } from './meterReadingHistory';

@@ -88,16 +88,20 @@ describe('standard tiles', () => {
     expect(result.current[1].iconColor).toMatch(/^#/);
   });
 
-  it('dates the header of the running month', () => {
+  it.each([
+    ['the last day with usage', { actualUsageUntilDate: '2024-03-12' }, '12 maart'],
+    // Without it, the month's last day: the end the server writes is the next month's start.
+    ['the month', { endDate: '2024-04-01T00:00:00' }, '31 maart'],
+  ])('dates the header of the running month by %s', (_, dates, day) => {
     renderWithProviders(
       <InfoBox
-        column={{ ...column({ consumption: 1 }, true), actualUsageUntilDate: '2024-03-12' }}
+        column={{ ...column({ consumption: 1 }, true), ...dates }}
         chartType={ChartType.ELECTRICITY}
         period={PeriodTypes.MONTH}
       />,
     );
     expect(screen.getByTestId('infobox-consumption')).toHaveTextContent(
-      'VerbruikBijgewerkt t/m 12 maart',
+      `VerbruikBijgewerkt t/m ${day}`,
     );
   });
 

@@ -107,9 +107,12 @@ describe('x labels', () => {
     },
   );
 
-  it('labels a year by its two years', () => {
-    const year = { ...error(0), startDate: '2023-05-01T00:00:00', endDate: '2024-04-30T23:59:59' };
-    expect(getXLabels(set([year]), PeriodTypes.YEAR)).toEqual(["'23-'24"]);
+  it.each([
+    ['a contract year', '2023-05-01T00:00:00', '2024-05-01T00:00:00', "'23-'24"],
+    ['a calendar year', '2027-01-01T00:00:00', '2028-01-01T00:00:00', "'27-'27"],
+  ])('labels %s by the years of its first and last day', (_, startDate, endDate, label) => {
+    const year = { ...error(0), startDate, endDate };
+    expect(getXLabels(set([year]), PeriodTypes.YEAR)).toEqual([label]);
   });
 });
 

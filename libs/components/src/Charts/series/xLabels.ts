@@ -1,11 +1,13 @@
 import { PeriodTypes, type ChartDataSet } from '@libs/types';
 
+import { lastIncludedDay } from '../periodEnd';
+
 type LabelFormatter = (startDate: string, endDate: string) => string;
 
 // Created on first use and kept: building an Intl formatter is costly.
 const lazyFormat = (options: Intl.DateTimeFormatOptions) => {
   let format: Intl.DateTimeFormat | undefined;
-  return (date: string) => {
+  return (date: string | Date) => {
     format ??= new Intl.DateTimeFormat('nl-NL', options);
     return format.format(new Date(date));
   };
@@ -25,7 +27,9 @@ export const formatters: Record<PeriodTypes, LabelFormatter> = {
   [PeriodTypes.HOUR]: (startDate) => hourOf(startDate),
   [PeriodTypes.DAY]: (startDate) => dayFormat(startDate),
   [PeriodTypes.MONTH]: (startDate) => monthFormat(startDate),
-  [PeriodTypes.YEAR]: (startDate, endDate) => `'${yearFormat(startDate)}-'${yearFormat(endDate)}`,
+  // The year the period's last day falls in: the server's end is the next period's start.
+  [PeriodTypes.YEAR]: (startDate, endDate) =>
+    `'${yearFormat(startDate)}-'${yearFormat(lastIncludedDay(startDate, endDate).toDate())}`,
 };
 
 /** One label per column; the label of x = i is the i-th text. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Mask, Unmask } from '@libs/analytics';
 import { ChartTypeControls, PeriodControls } from '@libs/components';
-import { useGetConsentsDerivedData } from '@libs/data';
+import { useGetConsentsDerivedData, useSupplyAddressId } from '@libs/data';
 import { useFeatureToggle } from '@libs/feature-toggles';
 import { useTheme } from '@libs/theme';
 import { FeatureToggle } from '@libs/types';
@@ -17,6 +17,7 @@ import { usePreloadHourly } from './usePreloadHourly';
 /** The consent gates, then the period and chart-type controls over the chart area. */
 export function Consumption() {
   const { spacing } = useTheme();
+  const { supplyAddressId } = useSupplyAddressId();
   const consents = useGetConsentsDerivedData();
   const { persistSuccessLoader, handlePersistSuccessLoader } = usePersistSuccessLoader();
   const { period, chartType, selectedColumn, setChartType, setPeriod, setChartSelectionState } =
@@ -65,7 +66,9 @@ export function Consumption() {
         </View>
         <View testID="chart-container" style={{ paddingHorizontal: spacing.lg }}>
           <Mask>
+            {/* Keyed by the address: the compare toggle belongs to the figures it compares. */}
             <ConsumptionInner
+              key={supplyAddressId}
               chartType={chartType}
               period={period}
               yearlyExpectedUsage={yearlyExpectedUsage}

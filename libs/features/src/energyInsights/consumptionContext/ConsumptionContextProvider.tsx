@@ -1,8 +1,13 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 
+import { useSupplyAddressId } from '@libs/data';
 import { ChartType, EnergyType, PeriodTypes } from '@libs/types';
 
-import { ConsumptionContext, initialChartState } from './ConsumptionContext';
+import {
+  type ChartSelectionUpdate,
+  ConsumptionContext,
+  initialChartState,
+} from './ConsumptionContext';
 
 const energyTypeOf = (chartType: ChartType | undefined) =>
   chartType === ChartType.GAS
@@ -11,12 +16,34 @@ const energyTypeOf = (chartType: ChartType | undefined) =>
       ? EnergyType.ELECTRICITY
       : undefined;
 
-/** Holds the consumption tab's period, chart type and selection for as long as the page lives. */
+/**
+ * Holds the consumption tab's period, chart type and selection for as long as the page lives.
+ * A selection belongs to the supply address it was made on: another address starts with
+ * nothing selected, and a write meant for the previous address is dropped.
+ */
 export function ConsumptionContextProvider({ children }: { children: ReactNode }) {
+  const { supplyAddressId } = useSupplyAddressId();
   const [period, setPeriod] = useState<PeriodTypes>(PeriodTypes.MONTH);
   const [chartType, setChartType] = useState<ChartType | undefined>(ChartType.ELECTRICITY);
-  const [selection, setChartSelectionState] = useState(initialChartState);
+  const [held, setHeld] = useState({ supplyAddressId, selection: initialChartState });
+  // Another address: its selection starts empty, before anything can write to it.
+  const current = held.supplyAddressId === supplyAddressId;
+  if (!current) setHeld({ supplyAddressId, selection: initialChartState });
+  const selection = current ? held.selection : initialChartState;
   const selectedColumn = chartType ? selection[period][chartType] : undefined;
+
+  const setChartSelectionState = useCallback(
+    (update: ChartSelectionUpdate) =>
+      setHeld((previous) =>
+        previous.supplyAddressId === supplyAddressId
+          ? {
+              supplyAddressId,
+              selection: typeof update === 'function' ? update(previous.selection) : update,
+            }
+          : previous,
+      ),
+    [supplyAddressId],
+  );
 
   // Rebuilt only when a field changes: a write to another period's slot leaves readers alone.
   const value = useMemo(
@@ -29,7 +56,7 @@ export function ConsumptionContextProvider({ children }: { children: ReactNode }
       setPeriod,
       setChartSelectionState,
     }),
-    [period, chartType, selectedColumn],
+    [period, chartType, selectedColumn, setChartSelectionState],
   );
   return <ConsumptionContext.Provider value={value}>{children}</ConsumptionContext.Provider>;
 }

@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@libs/components/testing';
+import { expectConsoleError, renderWithProviders } from '@libs/components/testing';
 
-import { misbehaveOnce, setupMockServer } from '../../../../../mock-server/testing';
+import { mockData, misbehaveOnce, setupMockServer } from '../../../../../mock-server/testing';
 import { EnergyTipsFeature } from './EnergyTipsFeature';
 import { householdTips, supplyAddressId, TIPS_PATH, tipsWrapper } from './tipsTestSetup';
 
@@ -135,6 +135,47 @@ describe('EnergyTipsFeature', () => {
     await waitFor(() => expect(cardLabels()).toHaveLength(4));
     await settled(queryClient);
     errorLog.mockRestore();
+    jest.useRealTimers();
+  });
+
+  // Replies of another shape must not read as "no tips": they fail like a failed read.
+  it.each([
+    ['a list', () => [householdTips()]],
+    [
+      'tips that are no list',
+      () => ({ ...householdTips(), savingTips: { 0: householdTips().savingTips[0] } }),
+    ],
+    ['an unknown reason', () => ({ ...householdTips(), savingTipsResponseReason: 'geen_tips' })],
+    ['a text for the onboarded flag', () => ({ ...householdTips(), isUserOnboarded: 'true' })],
+    ['a tip without an id', () => ({ ...householdTips(), savingTips: [{ title: 'Was koud' }] })],
+    [
+      'the left-over reason with a broken list',
+      () => ({
+        ...householdTips(),
+        savingTipsResponseReason: 'no_saving_tips_left',
+        savingTips: 'x',
+      }),
+    ],
+  ])('a reply with %s shows the fallback with its retry, no banner', async (_, reply) => {
+    jest.useFakeTimers({ advanceTimers: true });
+    // The boundary's line, and React's report of the error it caught.
+    const logged = expectConsoleError('Malformed reply of the saving tips');
+    const good = householdTips();
+    Object.assign(mockData().savingTips, { [supplyAddressId]: reply() });
+    const { queryClient } = renderSection();
+    const fallback = await screen.findByTestId('energy-tips-fallback');
+    expect(logged).toContainEqual(
+      'Fallback rendered with error: ReplyShapeError: Malformed reply of the saving tips',
+    );
+    expect(screen.queryByTestId('energy-tips-no-tips-left-banner')).toBeNull();
+    expect(screen.queryByTestId('energy-tips-no-tips-yet-banner')).toBeNull();
+    expect(within(fallback).getByText('Bespaartips voor jou')).toBeOnTheScreen();
+
+    // The service answers properly again: the retry brings the cards.
+    Object.assign(mockData().savingTips, { [supplyAddressId]: good });
+    fireEvent.press(screen.getByTestId('default-error-button'));
+    await waitFor(() => expect(cardLabels()).toHaveLength(4));
+    await settled(queryClient);
     jest.useRealTimers();
   });
 });
