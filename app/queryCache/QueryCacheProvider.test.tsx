@@ -6,7 +6,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { defaultQueryClient } from '@libs/auth';
 import { TestAuthProvider } from '@libs/auth/testing';
 
-import { QueryCacheProvider as DeviceCache } from './QueryCacheProvider';
+import { QueryCacheProvider as DeviceCache } from './QueryCacheProvider.native';
 import { QueryCacheProvider as BrowserCache } from './QueryCacheProvider.web';
 import { StoredCacheFollowsSignIn } from './storedCache';
 
