@@ -125,6 +125,16 @@ describe('the mock server over HTTP', () => {
     },
   );
 
+  it('grants no other site the preflight that the control header needs', async () => {
+    const preflight = await send('OPTIONS', `${origin}/__mock/reset`, {
+      Origin: 'https://evil.example.org',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'x-mock-control',
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    expect(preflight.headers['access-control-allow-headers']).toBeUndefined();
+  });
+
   it('resets only for a request with the control header', async () => {
     expect((await send('POST', `${origin}/__mock/reset`)).status).toBe(403);
     expect((await send('POST', `${origin}/__mock/reset`, { ...mockControlHeaders })).status).toBe(
