@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { startAppForFile } from './harness.mjs';
 
 const HOUSEHOLD = '100000001';
+const TWO_ADDRESSES = '100000002';
 const app = startAppForFile('linkedScreens');
 const title = (text) =>
   app.page.getByTestId('app-bar').getByText(text, { exact: true }).locator('visible=true');
@@ -46,3 +47,17 @@ for (const [way, close] of Object.entries(closeTips)) {
     assert.deepEqual(app.consoleErrors, []);
   });
 }
+
+test('a customer not registered for smart charging is sent from its link to the menu, with no way back into it', async () => {
+  const { page, origin } = app;
+  await page.goto('about:blank');
+  await page.goto(origin + '/smart-charging');
+  await page.getByTestId('login').click({ timeout: 30_000 });
+  await page.getByTestId(`mock-user-${TWO_ADDRESSES}`).click();
+  await title('Regel zelf.').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  const visibleBar = page.getByTestId('app-bar').locator('visible=true');
+  assert.equal(await visibleBar.getByRole('button', { name: 'Navigeer terug' }).count(), 0);
+  assert.equal(await title('Slim Laden').count(), 0);
+  assert.deepEqual(app.consoleErrors, []);
+});
