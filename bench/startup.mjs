@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { mockControlHeaders } from '../mock-server/kit/control.ts';
 import { createAppServer, listen } from '../mock-server/server.ts';
 import { exportApp, exportFloor, firstLoadScripts, signedInChunk } from './build.mjs';
 import { timeFloor, timeSignedIn, timeSignedOut } from './measure.mjs';
@@ -55,7 +56,7 @@ try {
     floor: () => timeFloor(floorPage.origin),
     signedOut: () => timeSignedOut(app.origin),
     signedIn: async () => {
-      await fetch(`${app.origin}/__mock/reset`, { method: 'POST' });
+      await fetch(`${app.origin}/__mock/reset`, { method: 'POST', headers: mockControlHeaders });
       const { ms, requests } = await timeSignedIn(app.origin, account);
       firstLoadRequests ??= requests;
       return ms;

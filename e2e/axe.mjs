@@ -13,8 +13,9 @@ const axeSource = await readFile(
  * the check to one part of the page.
  */
 export async function axeFindings(page, include = 'body') {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axeSource });
+  // Evaluated by the browser's tooling, which the page's script policy does not cover: a script
+  // tag of inline code would be refused.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const { violations } = await page.evaluate(
     (selector) =>
       window.axe.run(selector, {

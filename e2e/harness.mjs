@@ -6,6 +6,7 @@ import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import { mockControlHeaders } from '../mock-server/kit/control.ts';
 import { createAppServer, listen } from '../mock-server/server.ts';
 
 const chromiumNames = ['chromium', 'chromium-browser', 'google-chrome'];
@@ -35,7 +36,7 @@ export async function startApp({ root, port = Number(process.env.E2E_PORT ?? 0) 
   const server = createAppServer({ root });
   const origin = await listen(server, port);
   // Every test starts from the fixtures, whatever an earlier one changed.
-  await fetch(`${origin}/__mock/reset`, { method: 'POST' });
+  await fetch(`${origin}/__mock/reset`, { method: 'POST', headers: mockControlHeaders });
   const browser = await chromium.launch({
     executablePath,
     args: [

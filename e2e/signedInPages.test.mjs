@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
+import { mockControlHeaders } from '../mock-server/kit/control.ts';
+
 import { startApp } from './harness.mjs';
 
 const HOUSEHOLD = '100000001';
@@ -17,7 +19,7 @@ before(async () => {
 
 beforeEach(async () => {
   apiRequests = [];
-  await fetch(`${app.origin}/__mock/reset`, { method: 'POST' });
+  await fetch(`${app.origin}/__mock/reset`, { method: 'POST', headers: mockControlHeaders });
   // Every case starts as a new visitor: no stored cache, no sign-in cookie.
   await app.page.context().clearCookies();
   await app.page.goto(app.origin + '/open-nothing').catch(() => undefined);
@@ -67,7 +69,6 @@ test('signing out from the profile tab ends on the signed-out dashboard; a reloa
   // Signed in again, then the page is reloaded: the browser keeps no sign-in across a reload.
   await signIn();
   await page.getByText('Dorpsstraat 12', { exact: false }).first().waitFor({ timeout: 30_000 });
-  await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, CACHE_KEY);
   await page.goto(origin + '/dashboard');
   await page.getByTestId('logged-out-dashboard').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1500);
@@ -79,7 +80,7 @@ test('a malformed supply-address reply leaves the tab bar and the sign-out butto
   const { page, origin } = app;
   await fetch(`${origin}/__mock/misbehave`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...mockControlHeaders },
     body: JSON.stringify({
       path: '/api/contracting/supplyaddresses/v3',
       behaviour: 'malformed',

@@ -8,26 +8,34 @@ import path from 'node:path';
 import { mockCookieHeader } from '@libs/api';
 
 import { FixtureAccount } from './fixtures';
+import { mockControlHeaders } from './kit/control';
 import { MOCK_ACCESS_VALUE } from './kit/appSettings';
 
 // The server as `npm start` runs it, over real HTTP on the loopback address.
 jest.setTimeout(60_000);
 
-type Reply = { status: number; type: string; body: string };
+type Reply = { status: number; type: string; body: string; headers: http.IncomingHttpHeaders };
 
-const get = (url: string, headers: Record<string, string> = {}) =>
+const send = (method: string, url: string, headers: Record<string, string> = {}) =>
   new Promise<Reply>((resolve, reject) => {
     http
-      .get(url, { headers }, (res) => {
+      .request(url, { method, headers }, (res) => {
         let body = '';
         res.setEncoding('utf8');
         res.on('data', (chunk: string) => (body += chunk));
         res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'] ?? '', body }),
+          resolve({
+            status: res.statusCode ?? 0,
+            type: res.headers['content-type'] ?? '',
+            body,
+            headers: res.headers,
+          }),
         );
       })
-      .on('error', reject);
+      .on('error', reject)
+      .end();
   });
+const get = (url: string, headers?: Record<string, string>) => send('GET', url, headers);
 
 const freePort = () =>
   new Promise<number>((resolve) => {
@@ -98,5 +106,39 @@ describe('the mock server over HTTP', () => {
     const reply = await get(origin + pathname);
     expect(reply.status).toBe(status);
     expect(reply.type).toContain(type);
+  });
+
+  it.each(['/', '/energy-tips', '/api/unknown/v1', '/zakelijk'])(
+    'sends %s with the security headers',
+    async (pathname) => {
+      const { headers } = await get(origin + pathname);
+      expect(headers['x-frame-options']).toBe('DENY');
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      const policy = String(headers['content-security-policy']).split('; ');
+      expect(policy).toEqual(
+        expect.arrayContaining([
+          "script-src 'self'",
+          "frame-ancestors 'none'",
+          "object-src 'none'",
+        ]),
+      );
+    },
+  );
+
+  it('grants no other site the preflight that the control header needs', async () => {
+    const preflight = await send('OPTIONS', `${origin}/__mock/reset`, {
+      Origin: 'https://evil.example.org',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'x-mock-control',
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    expect(preflight.headers['access-control-allow-headers']).toBeUndefined();
+  });
+
+  it('resets only for a request with the control header', async () => {
+    expect((await send('POST', `${origin}/__mock/reset`)).status).toBe(403);
+    expect((await send('POST', `${origin}/__mock/reset`, { ...mockControlHeaders })).status).toBe(
+      204,
+    );
   });
 });

@@ -16,10 +16,36 @@ export const DEFAULT_PORT = 8081;
 
 export type AppServerOptions = { root?: string };
 
+/**
+ * Sent with every reply. The page runs only the export's own scripts; react-native-web and the
+ * page's reset put their styles inline; fonts and images come from the origin (images also as
+ * data and blob addresses); no other site may frame the page or have a reply read as another type.
+ */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; '),
+  'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+};
+
 export function createAppServer({ root = DEFAULT_ROOT }: AppServerOptions = {}): Server {
   const resolvedRoot = path.resolve(root);
   const app = express();
   app.disable('x-powered-by');
+  app.use((_req, res, next) => {
+    res.set(SECURITY_HEADERS);
+    next();
+  });
 
   app.use(createMiddleware(...handlers));
   // An API path that no handler serves is a JSON 404, never the app's page.

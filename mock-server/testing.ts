@@ -57,6 +57,7 @@ export const misbehaveOnce = (rule: MisbehaviourRule): void => armMisbehaviour(r
 
 export { fixtures, FixtureAccount, FixtureOnlineAccount, FixtureSupplyAddress } from './fixtures';
 export type { MockData } from './fixtures';
+export { MOCK_CONTROL_HEADER, mockControlHeaders } from './kit/control';
 export { MISBEHAVE_HEADER } from './kit/misbehave';
 export type { Misbehaviour, MisbehaviourRule } from './kit/misbehave';
 export { mockApi } from './kit/routes';

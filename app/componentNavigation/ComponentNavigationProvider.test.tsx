@@ -204,6 +204,36 @@ describe('ComponentNavigationProvider (the five tabs)', () => {
     );
   });
 
+  it.each([
+    ['the smart-charging screen', 'SmartCharging'],
+    ['its settings', 'SmartChargingSettings'],
+  ])(
+    'sends the customer from %s back to the self-service menu, which it replaces',
+    async (_, screen) => {
+      const app = await setup(fiveTabs);
+      act(() =>
+        app.ref.navigate('appEntry', {
+          screen: 'LoggedIn',
+          params: {
+            screen: 'TabNavigator',
+            params: { screen: 'SelfService', params: { screen, initial: false } },
+          },
+        }),
+      );
+      await waitFor(() =>
+        expect(app.stackOf('SelfService')).toEqual([
+          { name: 'SelfServiceOverview' },
+          { name: screen },
+        ]),
+      );
+      app.call((n) => n.navigateToSelfServiceOverview());
+      await waitFor(() =>
+        expect(app.stackOf('SelfService')).toEqual([{ name: 'SelfServiceOverview' }]),
+      );
+      expect(app.focusedTab()).toBe('SelfService');
+    },
+  );
+
   it('opens the tips above the tabs, in the signed-in stack', async () => {
     const app = await setup(fiveTabs);
     app.call((n) => n.navigateToEnergyTipsDetail('tip-3'));

@@ -9,7 +9,14 @@ import {
 } from '@libs/pages/startup';
 import { noop } from '@libs/utils/startup';
 
-import { type RootNavigate, toMainScreen, toStackState, toTab, toTabScreen } from './routeChain';
+import {
+  backToTabScreen,
+  type RootNavigate,
+  toMainScreen,
+  toStackState,
+  toTab,
+  toTabScreen,
+} from './routeChain';
 
 /** The callbacks of the five-tab navigation, the one this build shows. */
 export function createOldNavigation(navigate: RootNavigate): ComponentNavigationProps {
@@ -59,7 +66,10 @@ export function createOldNavigation(navigate: RootNavigate): ComponentNavigation
     navigateToMeterReadingHistory: () => profile(ProfileRoutes.MeterReadingHistory),
     navigateToNotifications: () => profile(ProfileRoutes.Notifications),
     navigateToBudgetBill: () => selfService(SelfServiceRoutes.BudgetBill),
-    navigateToSelfServiceOverview: () => selfService(SelfServiceRoutes.SelfServiceOverview),
+    // Also where a smart-charging screen sends away a customer who cannot use it: that screen
+    // goes, so back leaves the flow instead of opening it again.
+    navigateToSelfServiceOverview: () =>
+      backToTabScreen(navigate, TabRoutes.SelfService, SelfServiceRoutes.SelfServiceOverview),
     navigateToConsents: () => profile(ProfileRoutes.Consents),
   };
 }

@@ -20,6 +20,13 @@ const intoTabs = (navigate: RootNavigate, params: object) =>
 export const toTabScreen = (navigate: RootNavigate, tab: string, screen: string, params?: object) =>
   intoTabs(navigate, { screen: tab, params: { screen, initial: false, params } });
 
+/**
+ * Back to a screen of a tab's stack: the screens above it go and none is added, so the screen
+ * that sent the customer there cannot come back with the back arrow.
+ */
+export const backToTabScreen = (navigate: RootNavigate, tab: string, screen: string) =>
+  intoTabs(navigate, { screen: tab, params: { screen, initial: false, pop: true } });
+
 /** A screen of the signed-in stack, above the tabs. */
 export const toMainScreen = (navigate: RootNavigate, screen: string, params?: object) =>
   intoSignedIn(navigate, { screen, params });

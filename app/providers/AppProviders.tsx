@@ -1,12 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider, ContentsquareProvider } from '@libs/analytics/startup';
-import { defaultQueryClient, TokenInterceptor } from '@libs/auth/startup';
+import { TokenInterceptor } from '@libs/auth/startup';
 import { ToastProvider } from '@libs/components/startup';
 import { ApiClientProvider } from '@libs/data/startup';
 import { LumivoThemeProvider } from '@libs/theme/startup';
@@ -20,7 +19,7 @@ import {
   deeplinkPrefixes,
   NavigationProvider,
 } from '../navigation';
-import { signedInPersistOptions, StoredCacheFollowsSignIn } from '../queryCache';
+import { QueryCacheProvider, StoredCacheFollowsSignIn } from '../queryCache';
 import { UrlOpenerProvider } from '../urlOpener';
 
 export type AppProvidersProps = {
@@ -33,12 +32,8 @@ type Layer = (children: ReactNode, props: AppProvidersProps) => ReactNode;
 
 /** Outermost first; each provider can read every one above it. */
 const layers: Layer[] = [
-  // 1. The query cache, restored from storage at start (nothing older than an hour).
-  (children) => (
-    <PersistQueryClientProvider client={defaultQueryClient} persistOptions={signedInPersistOptions}>
-      {children}
-    </PersistQueryClientProvider>
-  ),
+  // 1. The query cache, on a device restored from storage at start.
+  (children) => <QueryCacheProvider>{children}</QueryCacheProvider>,
   // 2. Gesture handling (and the safe-area insets every screen reads).
   (children) => (
     <GestureHandlerRootView style={styles.fill}>

@@ -1,2 +1,3 @@
+export { QueryCacheProvider } from './QueryCacheProvider';
 export { queryClientDefaults } from './queryClientDefaults';
 export { signedInPersistOptions, StoredCacheFollowsSignIn } from './storedCache';

@@ -8,6 +8,11 @@ import {
 import { PERSIST_MAX_AGE, queryPersistOptions } from '@libs/auth';
 
 import { queryClientDefaults } from './queryClientDefaults';
+import { signedInPersistOptions } from './storedCache';
+
+// The app's rules of what is written; the library's persister writes whoever is signed in.
+const persistOptions = { ...signedInPersistOptions, persister: queryPersistOptions.persister };
+const IBAN = 'NL91ABNA0417164300';
 
 const FIRST_START = new Date('2024-05-31T08:00:00Z').getTime();
 // Each test writes a minute after the last one, past the persister's write throttle.
@@ -24,6 +29,9 @@ const appQueryClient = () =>
 
 async function saveSample(queryClient: QueryClient) {
   queryClient.setQueryData(['customer', '1'], { name: 'Jan' });
+  queryClient.setQueryData(['financial', 'paymentdetails', '1', 'g1'], {
+    paymentDetails: { iban: IBAN },
+  });
   await queryClient.fetchQuery({
     queryKey: ['refresh'],
     queryFn: async () => 'tokens',
@@ -35,7 +43,7 @@ async function saveSample(queryClient: QueryClient) {
   });
   void queryClient.prefetchQuery({ queryKey: ['pending'], queryFn: () => new Promise(() => {}) });
   // The persister writes at most once a second; let its throttle pass.
-  const saving = persistQueryClientSave({ queryClient, ...queryPersistOptions });
+  const saving = persistQueryClientSave({ queryClient, ...persistOptions });
   await jest.advanceTimersByTimeAsync(2000);
   await saving;
 }
@@ -43,7 +51,7 @@ async function saveSample(queryClient: QueryClient) {
 async function restoreAt(time: number) {
   jest.setSystemTime(time);
   const restored = appQueryClient();
-  await persistQueryClientRestore({ queryClient: restored, ...queryPersistOptions });
+  await persistQueryClientRestore({ queryClient: restored, ...persistOptions });
   return restored;
 }
 
@@ -61,7 +69,8 @@ describe('the persisted query cache', () => {
     jest.useRealTimers();
   });
 
-  it('writes only successful queries that are not excluded from storage', async () => {
+  it('writes only successful queries that are not excluded from storage, never the payment details', async () => {
+    expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).not.toContain(IBAN);
     const restored = await restoreAt(START + 1000);
     expect(
       restored

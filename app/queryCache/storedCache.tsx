@@ -1,8 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { type Query, useQueryClient } from '@tanstack/react-query';
 import type { Persister } from '@tanstack/react-query-persist-client';
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { clearPersistedQueryCache, queryPersistOptions, useAuthContext } from '@libs/auth/startup';
+import { paymentDetailsKeyRoot } from '@libs/data/startup';
 
 // The stored copy of the cache belongs to a sign-in: nothing is written while nobody is signed in.
 let signedIn = false;
@@ -13,8 +14,21 @@ const persister: Persister = {
     signedIn ? queryPersistOptions.persister.persistClient(client) : undefined,
 };
 
-/** The persisting provider's options: the library's, with writes only while signed in. */
-export const signedInPersistOptions = { ...queryPersistOptions, persister };
+const holdsFullIban = ({ queryKey }: Query): boolean =>
+  paymentDetailsKeyRoot.every((part, index) => queryKey[index] === part);
+
+/**
+ * The persisting provider's options: the library's, with writes only while signed in, and never
+ * the payment details, whose full IBAN must not lie in storage (they are fetched again instead).
+ */
+export const signedInPersistOptions = {
+  ...queryPersistOptions,
+  persister,
+  dehydrateOptions: {
+    shouldDehydrateQuery: (query: Query) =>
+      queryPersistOptions.dehydrateOptions.shouldDehydrateQuery(query) && !holdsFullIban(query),
+  },
+};
 
 /**
  * Binds the stored cache to the sign-in. When start-up ends without a restored sign-in, the

@@ -8,6 +8,7 @@ import {
   MOCK_ORIGIN,
   mockApi,
   mockAuthHeaders,
+  mockControlHeaders,
   mockData,
   misbehaveOnce,
   setupMockServer,
@@ -136,14 +137,38 @@ describe('misbehaviour on request', () => {
   });
 });
 
-describe('reset route', () => {
-  it('puts the fixtures back after a change', async () => {
+describe('the development routes', () => {
+  const control = (
+    route: string,
+    body?: object,
+    headers: Record<string, string> = mockControlHeaders,
+  ) => statusOf(api.post(`/__mock/${route}`, body, { baseURL: MOCK_ORIGIN, headers }));
+  const email = () =>
+    api
+      .get<{ correspondence: { email: string } }>(customerPath, { headers: signedIn() })
+      .then((reply) => reply?.data.correspondence.email);
+  const rule = { path: `/api${customerPath}`, behaviour: '500' };
+
+  it('reset puts the fixtures back after a change', async () => {
     mockData().customers[HOUSEHOLD].correspondence.email = 'changed@example.com';
     misbehaveOnce({ path: `/api${customerPath}`, behaviour: '500' });
-    await api.post('/__mock/reset', undefined, { baseURL: MOCK_ORIGIN });
-    const reply = await api.get<{ correspondence: { email: string } }>(customerPath, {
-      headers: signedIn(),
-    });
-    expect(reply?.data.correspondence.email).toBe('anna.jansen@example.com');
+    expect(await control('reset')).toBe(200);
+    expect(await email()).toBe('anna.jansen@example.com');
+  });
+
+  it('misbehave arms a rule', async () => {
+    expect(await control('misbehave', rule)).toBe(200);
+    expect(await statusOf(email())).toBe(500);
+  });
+
+  // What a cross-site form can send: no header of its own.
+  it.each([
+    ['without the header', {}],
+    ['with only a content type', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+  ])('refuse a request %s, and change nothing', async (_, headers) => {
+    mockData().customers[HOUSEHOLD].correspondence.email = 'changed@example.com';
+    expect(await control('reset', undefined, headers)).toBe(403);
+    expect(await control('misbehave', rule, headers)).toBe(403);
+    expect(await email()).toBe('changed@example.com');
   });
 });

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { isControlRequest, MOCK_CONTROL_HEADER } from '../kit/control';
 import { armMisbehaviour, isMisbehaviour, type MisbehaviourRule } from '../kit/misbehave';
 import { jsonError } from '../kit/respond';
 import { resetMockData } from '../state';
@@ -17,13 +18,17 @@ const isRule = (value: unknown): value is MisbehaviourRule => {
   );
 };
 
+const refused = () => jsonError(403, `Expected the ${MOCK_CONTROL_HEADER} header`);
+
 /** Test controls of the development server: reset the data, arm a misbehaving reply. */
 export const developmentHandlers = [
-  http.post('*/__mock/reset', () => {
+  http.post('*/__mock/reset', ({ request }) => {
+    if (!isControlRequest(request)) return refused();
     resetMockData();
     return new HttpResponse(null, { status: 204 });
   }),
   http.post('*/__mock/misbehave', async ({ request }) => {
+    if (!isControlRequest(request)) return refused();
     const rule: unknown = await request.json().catch(() => undefined);
     if (!isRule(rule)) return jsonError(400, 'Expected {path, behaviour, method?, times?}');
     armMisbehaviour(rule);

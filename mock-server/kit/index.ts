@@ -1,3 +1,4 @@
+export { isControlRequest, MOCK_CONTROL_HEADER, mockControlHeaders } from './control';
 export { parseCookies } from './cookies';
 export { armMisbehaviour, isMisbehaviour, MISBEHAVE_HEADER } from './misbehave';
 export type { Misbehaviour, MisbehaviourRule } from './misbehave';

@@ -125,6 +125,7 @@ export {
 } from './carefreeBudgetBill';
 export {
   getPaymentDetailsQuery,
+  paymentDetailsKeyRoot,
   useCurrentPaymentDate,
   useGetPaymentDetails,
   useMutatePaymentDetails,

@@ -1,4 +1,5 @@
 export { getPaymentDetailsQuery, useGetPaymentDetails } from './paymentDetailsQuery';
+export { paymentDetailsKeyRoot } from './queryKey';
 export type { PaymentDetailsOptions } from './paymentDetailsQuery';
 export { useCurrentPaymentDate } from './useCurrentPaymentDate';
 export { useMutatePaymentDetails } from './useMutatePaymentDetails';

@@ -4,7 +4,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { useContractGroupId } from '../contracting';
 import { PreconditionMessage, requireInput, useGuardedQuery } from '../conventions';
-import { queryKey } from './queryKey';
+import { paymentDetailsKeyRoot } from './queryKey';
 
 type PaymentDetailsInput = {
   accountId?: string;
@@ -18,7 +18,7 @@ export const getPaymentDetailsQuery = ({
   throwOnError = true,
 }: PaymentDetailsInput) =>
   queryOptions({
-    queryKey: [queryKey, 'paymentdetails', accountId, contractGroupId],
+    queryKey: [...paymentDetailsKeyRoot, accountId, contractGroupId],
     // An explicit refetch without the ids must not send a request that names no group.
     queryFn: () =>
       getPaymentDetails({

@@ -154,6 +154,16 @@ describe('the retention card', () => {
   });
 });
 
+/** The fixture's first offer, with another call to action. */
+const offer = (url: string, cdtId = 'X') => ({
+  ...mockData().marketingBanners['MP-100000001'][0],
+  cdt_id: cdtId,
+  content: {
+    ...mockData().marketingBanners['MP-100000001'][0].content,
+    app_call_to_action: { url, text: 'Bekijk' },
+  },
+});
+
 describe('the news message', () => {
   it.each([['{}'], ['not json'], [JSON.stringify({ message: 5 })], [undefined], ['null']])(
     '%s shows no banner',
@@ -176,19 +186,56 @@ describe('the news message', () => {
     },
   );
 
-  it.each([
-    ['https://www.lumivo.example.com/nieuws', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,hoi', false],
-  ])('with url %s: pressable with the external arrow, opening it: %s', async (url, opens) => {
-    news(JSON.stringify({ message: 'Nieuw', url }));
+  it('with a url: pressable with the external arrow', () => {
+    news(JSON.stringify({ message: 'Nieuw', url: 'https://www.lumivo.example.com/nieuws' }));
     renderSignedIn(<NewsMessage />);
     const banner = screen.getByTestId('banner');
     expect(banner.props.accessibilityRole).toBe('button');
     expect(within(banner).getByTestId('icon-arrow-up-right-from-square')).toBeOnTheScreen();
-    fireEvent.press(banner);
-    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0));
-    if (opens) expect(openURL.mock.calls[0][0]).toContain(url);
+  });
+});
+
+// Both remote addresses go through the app's one opener and its one allow-list.
+describe.each([
+  [
+    'the news message',
+    (url: string) => {
+      news(JSON.stringify({ message: 'Nieuw', url }));
+      renderSignedIn(<NewsMessage />);
+      fireEvent.press(screen.getByTestId('banner'));
+    },
+  ],
+  [
+    'the next-best banner',
+    async (url: string) => {
+      mockData().marketingBanners['MP-100000001'] = [offer(url)];
+      renderSignedIn(<NextBestBannerFeature />);
+      fireEvent.press(await screen.findByTestId('next-best-banner-primary-button'));
+    },
+  ],
+])('a press on %s', (_, press) => {
+  it.each([
+    'https://www.lumivo.example.com/nieuws',
+    'tel:+31201234567',
+    'mailto:klantenservice@example.nl',
+    'lumivo://selfservice',
+  ])('opens %s', async (url) => {
+    await press(url);
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    expect(openURL.mock.calls[0][0]).toContain(url);
+  });
+
+  it.each([
+    'http://www.lumivo.example.com/nieuws',
+    'javascript:alert(1)',
+    'data:text/html,hoi',
+    'com.example.norvaly.selfserviceapp://profile',
+  ])('refuses %s', async (url) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await press(url);
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(`Refused to open ${url}`));
+    expect(openURL).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
 
@@ -223,21 +270,11 @@ describe('the customer details', () => {
 
 describe('the next-best banner', () => {
   const PROFILE = 'MP-100000001';
-  const banner = (url: string, cdtId = 'X') => ({
-    ...mockData().marketingBanners[PROFILE][0],
-    cdt_id: cdtId,
-    content: {
-      ...mockData().marketingBanners[PROFILE][0].content,
-      app_call_to_action: { url, text: 'Bekijk' },
-    },
-  });
+  const banner = offer;
   const offerButton = () => screen.findByTestId('next-best-banner-primary-button');
 
-  it.each([
-    ['lumivo://selfservice', true],
-    ['javascript:alert(1)', false],
-  ])('%s: a chevron button that opens it: %s', async (url, opens) => {
-    mockData().marketingBanners[PROFILE] = [banner(url)];
+  it('an address outside the web: a chevron button', async () => {
+    mockData().marketingBanners[PROFILE] = [banner('lumivo://selfservice')];
     const { analytics } = renderSignedIn(<NextBestBannerFeature />);
     const button = await offerButton();
     expect(within(button).getByTestId('icon-chevron-right')).toBeOnTheScreen();
@@ -245,8 +282,7 @@ describe('the next-best banner', () => {
     expect(analytics.trackAction).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'next-best-banner-interactX', title: 'Bekijk' }),
     );
-    expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
-    if (opens) expect(openURL).toHaveBeenCalledWith(url);
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('lumivo://selfservice'));
   });
 
   it('a first banner without content shows no card, even before a complete one', async () => {

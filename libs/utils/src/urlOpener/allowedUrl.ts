@@ -13,10 +13,12 @@ function installedBrand(): AppType {
   }
 }
 
-/** The schemes of the installed app's own links. */
+/** The schemes of the installed app's own links: its short name and the reverse-domain ones. */
 function appSchemes(): string[] {
   const { reverseDomain } = BuildSettings.brands[installedBrand()].links;
+  const shortName = reverseDomain.split('.').pop() ?? reverseDomain;
   return [
+    `${shortName}:`,
     `${reverseDomain}.selfserviceapp:`,
     `cs-${reverseDomain}.selfserviceapp:`,
     `${reverseDomain}.selfservice:`,
@@ -27,8 +29,10 @@ const schemeOf = (url: string): string | undefined =>
   /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1].toLowerCase();
 
 /**
- * Whether the opener may hand `url` to the OS: https pages, phone numbers, e-mail addresses and
- * the app's own links. The mock server of a development build is plain http on its own origin.
+ * The one list of what the app opens, remote addresses (marketing, news) included: https pages,
+ * phone numbers, e-mail addresses and the app's own links; never script, inline content, plain
+ * http or another app's scheme. The mock server of a development build is plain http on its own
+ * origin.
  */
 export function isOpenableUrl(url: string): boolean {
   const scheme = schemeOf(url);

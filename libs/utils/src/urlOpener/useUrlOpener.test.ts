@@ -117,6 +117,7 @@ describe('useUrlOpener', () => {
       'com.example.lumivo.selfserviceapp://profile',
       'cs-com.example.lumivo.selfserviceapp://dashboard',
       'com.example.lumivo.selfservice://deeplink/iban',
+      'lumivo://selfservice',
     ])('opens %s', async (url) => {
       jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -137,6 +138,7 @@ describe('useUrlOpener', () => {
         'com.example.norvaly.selfserviceapp://profile',
         'Refused to open com.example.norvaly.selfserviceapp://profile',
       ],
+      ['norvaly://profile', 'Refused to open norvaly://profile'],
       [
         'data:text/html,<b>x</b>?jan%40example.nl',
         'Refused to open data:text/html,<b>x</b>?[email]',

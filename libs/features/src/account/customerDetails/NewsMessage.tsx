@@ -3,7 +3,6 @@ import { useGetFeature } from '@libs/feature-toggles';
 import { FeatureToggle } from '@libs/types';
 import { useUrlOpener } from '@libs/utils';
 
-import { isAllowedRemoteUrl } from '../remoteUrl';
 import { useNewsMessage } from './useNewsMessage';
 
 /** The supplier's remote news on the dashboard; nothing while the remote text holds no message. */
@@ -27,10 +26,8 @@ export function NewsMessage() {
         hasIcon
         isExternalLink
         {...options}
-        // A remote address opens only as a web page or a link of the app itself.
-        onPress={() => {
-          if (isAllowedRemoteUrl(url)) void openUrl(url);
-        }}
+        // The opener refuses any address outside its allow-list.
+        onPress={() => void openUrl(url)}
       >
         {message}
       </PressableBanner>

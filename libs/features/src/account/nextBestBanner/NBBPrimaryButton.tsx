@@ -1,9 +1,6 @@
-import { Linking } from 'react-native';
-
 import { PrimaryButton, PrimaryButtonExternal } from '@libs/components';
 import { TrackingButtonName } from '@libs/types';
-
-import { isAllowedRemoteUrl } from '../remoteUrl';
+import { useUrlOpener } from '@libs/utils';
 
 export type NBBPrimaryButtonProps = {
   appCallToAction: { url: string; text: string };
@@ -11,21 +8,20 @@ export type NBBPrimaryButtonProps = {
   bannerId?: string;
 };
 
-/** The offer's button; the address came from the marketing service, so only safe ones open. */
+/** The offer's button; the marketing service's address goes through the app's one opener. */
 export function NBBPrimaryButton({
   appCallToAction,
   isExternalLink,
   bannerId = '',
 }: NBBPrimaryButtonProps) {
   const { url, text } = appCallToAction;
+  const openUrl = useUrlOpener();
   const Button = isExternalLink ? PrimaryButtonExternal : PrimaryButton;
   return (
     <Button
       testID="next-best-banner-primary-button"
       trackingName={`${TrackingButtonName.NEXT_BEST_BANNER_INTERACT}${bannerId}`}
-      onPress={() => {
-        if (isAllowedRemoteUrl(url)) void Linking.openURL(url).catch(() => undefined);
-      }}
+      onPress={() => void openUrl(url)}
     >
       {text}
     </Button>

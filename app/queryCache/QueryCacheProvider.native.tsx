@@ -1,0 +1,15 @@
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import type { ReactNode } from 'react';
+
+import { defaultQueryClient } from '@libs/auth/startup';
+
+import { signedInPersistOptions } from './storedCache';
+
+/** On a device the cache is restored from storage at start (nothing older than an hour). */
+export function QueryCacheProvider({ children }: { children: ReactNode }) {
+  return (
+    <PersistQueryClientProvider client={defaultQueryClient} persistOptions={signedInPersistOptions}>
+      {children}
+    </PersistQueryClientProvider>
+  );
+}
