@@ -11,6 +11,7 @@ import {
   type SupplyAddressContextValue,
 } from '@libs/data';
 import { recordRequests } from '@libs/data/testing';
+import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
 import type { SupplyAddress } from '@libs/types';
 
 import {
@@ -23,12 +24,9 @@ import {
 } from '../../../../mock-server/testing';
 import { AddressSelectorFeature } from './AddressSelectorFeature';
 
-const mockToggles: Record<string, unknown> = {};
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
-    feature in mockToggles ? mockToggles[feature] : (defaultValue ?? true),
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 const server = setupMockServer();
 const household = signInAs(FixtureAccount.HOUSEHOLD);
@@ -106,7 +104,7 @@ const severalAccounts = {
 let requests: ReturnType<typeof recordRequests>;
 beforeEach(() => {
   jest.useFakeTimers({ advanceTimers: true });
-  for (const name of Object.keys(mockToggles)) delete mockToggles[name];
+  resetFeatureToggles();
   requests = recordRequests(server);
 });
 afterEach(() => {
@@ -145,7 +143,7 @@ describe('AddressSelectorFeature', () => {
     ['the address list failed', { query: { isPending: false, isError: true } }],
     ['the toggle "addressSelector" is off', {}, { addressSelector: false }],
   ])('shows nothing when %s', (_, options, toggles = {}) => {
-    Object.assign(mockToggles, toggles);
+    setFeatureToggles(toggles);
     setup(options);
     expect(button()).toBeNull();
   });
@@ -156,7 +154,7 @@ describe('AddressSelectorFeature', () => {
   });
 
   it('with multiaccounts on waits for the accounts, lists them and switches to a chosen one', async () => {
-    mockToggles.multiaccounts = true;
+    setFeatureToggles({ multiaccounts: true });
     const { setAccountId } = setup({ claims: severalAccounts });
     expect(skeleton()).toBeOnTheScreen();
 
@@ -173,7 +171,7 @@ describe('AddressSelectorFeature', () => {
     ['without the hasMultipleAccounts claim', { online_account_id: FixtureOnlineAccount.JANSEN }],
     ['with multiaccounts off', severalAccounts, { multiaccounts: false }],
   ])('asks for no accounts %s', (_, claims, toggles = { multiaccounts: true }) => {
-    Object.assign(mockToggles, toggles);
+    setFeatureToggles(toggles);
     setup({ claims });
     expect(skeleton()).toBeNull();
     expect(button()).toBeDisabled();
@@ -181,14 +179,14 @@ describe('AddressSelectorFeature', () => {
   });
 
   it('stays a placeholder when the sign-in names no online account', () => {
-    mockToggles.multiaccounts = true;
+    setFeatureToggles({ multiaccounts: true });
     setup({ claims: { hasMultipleAccounts: true } });
     expect(skeleton()).toBeOnTheScreen();
     expect(requests.sent).toHaveLength(0);
   });
 
   it('shows nothing when the accounts fail to load', async () => {
-    mockToggles.multiaccounts = true;
+    setFeatureToggles({ multiaccounts: true });
     misbehaveOnce({ path: '/api/consumer/onlineaccount/v2', behaviour: '500' });
     setup({ claims: severalAccounts });
     await waitFor(() => expect(skeleton()).toBeNull());

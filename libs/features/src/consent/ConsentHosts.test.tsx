@@ -7,6 +7,7 @@ import {
   settleBottomSheets,
 } from '@libs/components/testing';
 
+import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
 import { SupplyAddressesContractStatus } from '@libs/types';
 
 import {
@@ -19,12 +20,9 @@ import { ConsentCategoriesListFeature } from './ConsentCategoriesListFeature';
 import { CONSENTS_PATH, consentWrapper, householdAddress } from './consentTestSetup';
 import { DashboardMeteringConsentFeature } from './metering';
 
-const mockToggles: Record<string, unknown> = {};
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
-    feature in mockToggles ? mockToggles[feature] : (defaultValue ?? true),
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 setupMockServer();
 const METER_PATH = '/api/metering/metertype/v1';
@@ -36,7 +34,7 @@ beforeEach(() => {
   delete mockData().consentStatuses[FixtureAccount.HOUSEHOLD][12];
 });
 afterEach(() => {
-  for (const key of Object.keys(mockToggles)) delete mockToggles[key];
+  resetFeatureToggles();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -77,7 +75,7 @@ describe('DashboardMeteringConsentFeature', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     if (situation === 'noInform') clearInform();
     if (situation === 'conventional') misbehaveOnce({ path: METER_PATH, behaviour: '404' });
-    if (situation === 'off') mockToggles.consent = false;
+    if (situation === 'off') setFeatureToggles({ consent: false });
     const address =
       situation === 'inactive'
         ? { ...householdAddress, contractStatus: SupplyAddressesContractStatus.PAST }

@@ -17,6 +17,7 @@ import {
   SupplyAddressContext,
   type SupplyAddressContextValue,
 } from '@libs/data';
+import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
 import { SupplyAddressesContractStatus } from '@libs/types';
 import { recordRequests } from '@libs/data/testing';
 import { createRecordingErrorReporter, setErrorReporter } from '@libs/utils/testing';
@@ -32,12 +33,9 @@ import {
 import { ConsumptionContextProvider } from '../consumptionContext';
 import { ConsumptionFeature } from './ConsumptionFeature';
 
-const mockToggles: Record<string, unknown> = {};
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
-    feature in mockToggles ? mockToggles[feature] : (defaultValue ?? true),
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 const server = setupMockServer();
 const host = createRecordingChartHost();
@@ -132,7 +130,7 @@ beforeEach(() => {
 afterEach(() => {
   requests.stop();
   restoreReporter();
-  for (const key of Object.keys(mockToggles)) delete mockToggles[key];
+  resetFeatureToggles();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -241,7 +239,7 @@ describe('ConsumptionFeature chart types', () => {
       ['electricity', 'total'],
     ],
   ] as const)('%s: %j', async (_, availability, period, offered) => {
-    mockToggles.hourlyInsights = true;
+    setFeatureToggles({ hourlyInsights: true });
     if (availability === 'fail') {
       const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       misbehaveOnce({ path: AVAILABILITY_PATH, behaviour: '500', times: 5 });
@@ -258,7 +256,7 @@ describe('ConsumptionFeature chart types', () => {
   });
 
   it('offers no chart type and shows the no-values banner for an hour without any energy', async () => {
-    mockToggles.hourlyInsights = true;
+    setFeatureToggles({ hourlyInsights: true });
     availabilityReply({ month: {} });
     renderBlock();
     await screen.findByTestId('controls-container');
@@ -273,8 +271,8 @@ describe('ConsumptionFeature loading', () => {
     requests.sent.filter((request) => request.method === 'GET' && request.path === path);
 
   it('sends each read once and prefetches the hours once with both toggles on', async () => {
-    mockToggles.hourlyInsights = true;
-    mockToggles.prefetchHourlyInsightsEnabled = true;
+    setFeatureToggles({ hourlyInsights: true });
+    setFeatureToggles({ prefetchHourlyInsightsEnabled: true });
     const { queryClient } = renderBlock(household, appQueryClient());
     await findChart();
     await waitFor(() => expect(gets(DATA_PATH)).toHaveLength(2));
@@ -312,8 +310,8 @@ describe('ConsumptionFeature loading', () => {
   });
 
   it('prefetches nothing for a customer without the basic consent', async () => {
-    mockToggles.hourlyInsights = true;
-    mockToggles.prefetchHourlyInsightsEnabled = true;
+    setFeatureToggles({ hourlyInsights: true });
+    setFeatureToggles({ prefetchHourlyInsightsEnabled: true });
     renderBlock(twoAddresses);
     await screen.findByTestId('energy-insights-consent-page');
     await waitFor(() => expect(gets(AVAILABILITY_PATH)).toHaveLength(1));

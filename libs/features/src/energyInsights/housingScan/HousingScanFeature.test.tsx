@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@libs/components/testing';
+import { setFeatureToggles } from '@libs/feature-toggles/testing';
 
 import {
   FixtureAccount,
@@ -15,11 +16,10 @@ import { checkIfComponentShouldBeShown } from './checkIfComponentShouldBeShown';
 import { HousingScanFeature } from './HousingScanFeature';
 
 // The card's toggle is off by default; these tests run it switched on.
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
-    feature === 'housingScan' ? true : (defaultValue ?? true),
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
+setFeatureToggles({ housingScan: true });
 
 setupMockServer();
 

@@ -21,10 +21,9 @@ import {
   tipsWrapper,
 } from './tipsTestSetup';
 
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ defaultValue }: { defaultValue?: unknown }) => defaultValue ?? true,
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 const server = setupMockServer();
 

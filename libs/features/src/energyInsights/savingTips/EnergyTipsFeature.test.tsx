@@ -7,10 +7,9 @@ import { misbehaveOnce, setupMockServer } from '../../../../../mock-server/testi
 import { EnergyTipsFeature } from './EnergyTipsFeature';
 import { householdTips, supplyAddressId, TIPS_PATH, tipsWrapper } from './tipsTestSetup';
 
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ defaultValue }: { defaultValue?: unknown }) => defaultValue ?? true,
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 setupMockServer();
 

@@ -23,10 +23,9 @@ import {
 import { EucDetailFeature } from './EucDetailFeature';
 import { EucFeature } from './EucFeature';
 
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ defaultValue }: { defaultValue?: unknown }) => defaultValue ?? true,
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 const { sentTo } = setupSignedInDataTest({ address: FixtureSupplyAddress.HOUSEHOLD });
 

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import { expectConsoleError, renderWithProviders } from '@libs/components/testing';
 import { setupSignedInDataTest } from '@libs/data/testing';
+import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
 import { ChartType, PeriodTypes } from '@libs/types';
 
 import { FixtureSupplyAddress, misbehaveOnce } from '../../../../../mock-server/testing';
@@ -16,16 +17,13 @@ import {
 } from './eucTestSetup';
 import { EucFeature } from './EucFeature';
 
-const mockToggles: Record<string, unknown> = {};
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
-    feature in mockToggles ? mockToggles[feature] : (defaultValue ?? true),
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 const { sentTo } = setupSignedInDataTest({ address: FixtureSupplyAddress.HOUSEHOLD });
 afterEach(() => {
-  for (const key of Object.keys(mockToggles)) delete mockToggles[key];
+  resetFeatureToggles();
 });
 
 /** The start of the month `back` months ago, as the server writes it. */
@@ -68,7 +66,7 @@ describe('EucFeature visibility', () => {
       { insightCategory: false, insightCategoryGas: true },
     ],
   ])('%s: no section, not even its title', async (_case, chart, toggles = {}) => {
-    Object.assign(mockToggles, toggles);
+    setFeatureToggles(toggles);
     renderSection(chart);
     expect(screen.queryByTestId('euc-feature')).toBeNull();
     expect(screen.queryByText('Meer energie-inzicht')).toBeNull();
@@ -78,7 +76,7 @@ describe('EucFeature visibility', () => {
   });
 
   it('gas with its toggle on: the section in gas texts and units', async () => {
-    mockToggles.insightCategoryGas = true;
+    setFeatureToggles({ insightCategoryGas: true });
     const { queryClient } = renderSection({ chartType: ChartType.GAS, selectedDate: column(1) });
     expect(screen.getByText('Meer energie-inzicht')).toBeOnTheScreen();
     await settled(queryClient);
