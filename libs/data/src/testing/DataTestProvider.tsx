@@ -1,4 +1,10 @@
-import { AuthContext, type AuthActions, type AuthContextValue, TokenInterceptor } from '@libs/auth';
+import {
+  AuthContext,
+  type AuthActions,
+  type AuthContextValue,
+  type AuthPayload,
+  TokenInterceptor,
+} from '@libs/auth';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
@@ -23,6 +29,10 @@ export type DataTestOptions = {
   supplyAddressId?: string;
   /** The id token's `online_account_id`. */
   onlineAccountId?: string;
+  /** Further claims of the id token. */
+  authPayload?: AuthPayload;
+  /** What the address context holds beyond the selected address (a list, a query state). */
+  supplyAddress?: Partial<SupplyAddressContextValue>;
   /** Sign-in actions (`getToken`, for one); the others do nothing. */
   actions?: Partial<AuthActions>;
   /** The file facility of the document download (a recording one). */
@@ -63,6 +73,8 @@ export function DataTestProvider({
   accountId,
   supplyAddressId,
   onlineAccountId,
+  authPayload,
+  supplyAddress,
   actions,
   documentFiles,
 }: DataTestOptions & { children: ReactNode; queryClient: QueryClient }) {
@@ -73,14 +85,19 @@ export function DataTestProvider({
       loggedIn: accountId !== undefined,
       isPending: false,
       accountId,
-      authPayload: onlineAccountId ? { online_account_id: onlineAccountId } : undefined,
+      authPayload:
+        onlineAccountId || authPayload
+          ? { ...authPayload, ...(onlineAccountId && { online_account_id: onlineAccountId }) }
+          : undefined,
     },
   ];
   const tree = (
     <QueryClientProvider client={queryClient}>
       <AuthContext.Provider value={auth}>
         <TokenInterceptor>
-          <SupplyAddressContext.Provider value={supplyAddressValue(supplyAddressId)}>
+          <SupplyAddressContext.Provider
+            value={{ ...supplyAddressValue(supplyAddressId), ...supplyAddress }}
+          >
             {children}
           </SupplyAddressContext.Provider>
         </TokenInterceptor>
