@@ -44,12 +44,12 @@ const clientCore = (accountId: string, getToken: ReturnType<typeof signInAs>['ge
 /** The core the generated service clients send through, signed in as the household. */
 export const householdClientCore = () => clientCore(household.accountId, household.getToken);
 
-/** Shows the app-wide toast as text, "variant|title|message", so a test can read it. */
+/** Shows the app-wide toast as text, "variant|title|message" (no title: empty), so a test can read it. */
 export function ToastProbe() {
   const { toastState } = useToast();
   if (!toastState.isVisible) return null;
   return (
-    <Text testID="toast-probe">{`${toastState.variant}|${toastState.title}|${toastState.message}`}</Text>
+    <Text testID="toast-probe">{`${toastState.variant}|${toastState.title ?? ''}|${toastState.message}`}</Text>
   );
 }
 

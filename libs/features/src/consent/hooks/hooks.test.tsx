@@ -1,10 +1,10 @@
-import { renderHookWithProviders } from '@libs/components/testing';
 import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { misbehaveOnce, mockApi, setupMockServer } from '../../../../../mock-server/testing';
-import { householdAddress, consentWrapper } from '../consentTestSetup';
+import { householdAddress } from '../../testing/consent';
+import { renderHookSignedIn } from '../../testing/signedIn';
 import { useBottomSheetStack } from './useBottomSheetStack';
 import { useConsentCategoryList } from './useConsentCategoryList';
 
@@ -34,8 +34,8 @@ function serveGroups(groups: ReturnType<typeof group>[]) {
   server.use(mockApi.get('/consent/consents/v1', () => HttpResponse.json(groups)));
 }
 
-const renderList = (address = {}) =>
-  renderHookWithProviders(() => useConsentCategoryList(), { wrapper: consentWrapper(address) });
+const renderList = (addressContext = {}) =>
+  renderHookSignedIn(() => useConsentCategoryList(), { toast: true, addressContext });
 
 beforeEach(() => {
   resetFeatureToggles();

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@libs/components/testing';
 import { setFeatureToggles } from '@libs/feature-toggles/testing';
 
 import {
@@ -11,7 +10,8 @@ import {
   mockData,
   setupMockServer,
 } from '../../../../../mock-server/testing';
-import { CONSENTS_PATH, consentWrapper } from '../../consent/consentTestSetup';
+import { CONSENTS_PATH } from '../../testing/consent';
+import { renderSignedIn } from '../../testing/signedIn';
 import { checkIfComponentShouldBeShown } from './checkIfComponentShouldBeShown';
 import { HousingScanFeature } from './HousingScanFeature';
 
@@ -32,12 +32,12 @@ const KEY = 'showHousingScan';
 afterEach(() => secureStore.__store.clear());
 
 function renderCard() {
-  const utils = renderWithProviders(
+  const utils = renderSignedIn(
     <>
       <Text>Verbruik</Text>
       <HousingScanFeature />
     </>,
-    { wrapper: consentWrapper() },
+    { toast: true },
   );
   // The consents answered and the store read.
   const settled = async () => {

@@ -8,13 +8,14 @@ import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/te
 import { ChartType, PeriodTypes } from '@libs/types';
 
 import { FixtureSupplyAddress, misbehaveOnce } from '../../../../../mock-server/testing';
+import { renderSignedIn } from '../../testing/signedIn';
 import {
   CATEGORIES_PATH,
   type ChartState,
-  eucWrapper,
+  eucSignIn,
   monthRecord,
   serveMonths,
-} from './eucTestSetup';
+} from '../../testing/usageCategories';
 import { EucFeature } from './EucFeature';
 
 jest.mock('@libs/feature-toggles', () =>
@@ -35,10 +36,8 @@ const column = (back: number) => `${month(back)}T00:00:00+01:00`;
 
 function renderSection(chart: ChartState = { selectedDate: column(1) }) {
   const showAllCategories = jest.fn();
-  const { wrapper } = eucWrapper(chart);
-  const utils = renderWithProviders(<EucFeature showAllCategories={showAllCategories} />, {
-    wrapper,
-  });
+  const { options } = eucSignIn(chart);
+  const utils = renderSignedIn(<EucFeature showAllCategories={showAllCategories} />, options);
   return { ...utils, showAllCategories };
 }
 
