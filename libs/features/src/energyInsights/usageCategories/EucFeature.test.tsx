@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { expectConsoleError, renderWithProviders } from '@libs/components/testing';
+import { expectConsoleError } from '@libs/components/testing';
 import { setupSignedInDataTest } from '@libs/data/testing';
 import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
 import { ChartType, PeriodTypes } from '@libs/types';
