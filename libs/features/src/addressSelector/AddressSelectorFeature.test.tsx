@@ -1,15 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { AuthContext, type AuthContextValue, type AuthPayload } from '@libs/auth';
-import { layoutBottomSheets, renderWithProviders } from '@libs/components/testing';
-import {
-  ApiClientContext,
-  HttpBaseClient,
-  makeRequest,
-  SupplyAddressContext,
-  type SupplyAddressContextValue,
-} from '@libs/data';
+import type { AuthPayload } from '@libs/auth';
+import { layoutBottomSheets } from '@libs/components/testing';
+import type { SupplyAddressContextValue } from '@libs/data';
 import { recordRequests } from '@libs/data/testing';
 import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
 import type { SupplyAddress } from '@libs/types';
@@ -17,11 +10,10 @@ import type { SupplyAddress } from '@libs/types';
 import {
   FixtureAccount,
   FixtureOnlineAccount,
-  MOCK_API_URL,
   misbehaveOnce,
   setupMockServer,
-  signInAs,
 } from '../../../../mock-server/testing';
+import { renderSignedIn } from '../testing/signedIn';
 import { AddressSelectorFeature } from './AddressSelectorFeature';
 
 jest.mock('@libs/feature-toggles', () =>
@@ -29,7 +21,6 @@ jest.mock('@libs/feature-toggles', () =>
 );
 
 const server = setupMockServer();
-const household = signInAs(FixtureAccount.HOUSEHOLD);
 
 const address = (street: string, supplyAddressId?: string, contractStatus = 'active') =>
   ({
@@ -57,39 +48,18 @@ function setup({
 }: Setup = {}) {
   const setAccountId = jest.fn();
   const selectSupplyAddress = jest.fn();
-  const auth: AuthContextValue = [
-    {
-      authorize: async () => undefined,
-      getToken: household.getToken,
-      logout: async () => undefined,
-      setAccountId,
+  renderSignedIn(<AddressSelectorFeature inverted={false} />, {
+    address: addresses[0]?.supplyAddressId ?? null,
+    addressContext: {
+      supplyAddress: addresses[0],
+      supplyAddresses: addresses,
+      selectSupplyAddress,
+      query,
     },
-    {
-      initializing: false,
-      loggedIn: true,
-      isPending: false,
-      accountId: household.accountId,
-      authPayload: claims,
-    },
-  ];
-  const core = new HttpBaseClient(MOCK_API_URL, (url, init) =>
-    makeRequest(household.accountId, household.getToken, url, init),
-  );
-  const context: SupplyAddressContextValue = {
-    supplyAddress: addresses[0],
-    supplyAddresses: addresses,
-    supplyAddressId: addresses[0]?.supplyAddressId,
-    selectSupplyAddress,
-    query,
-  };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AuthContext.Provider value={auth}>
-      <ApiClientContext.Provider value={core}>
-        <SupplyAddressContext.Provider value={context}>{children}</SupplyAddressContext.Provider>
-      </ApiClientContext.Provider>
-    </AuthContext.Provider>
-  );
-  renderWithProviders(<AddressSelectorFeature inverted={false} />, { wrapper });
+    claims,
+    actions: { setAccountId },
+    apiClient: true,
+  });
   return { setAccountId, selectSupplyAddress };
 }
 

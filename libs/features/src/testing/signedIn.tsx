@@ -103,8 +103,8 @@ export type RenderSignedInOptions = Omit<RenderWithProvidersOptions, 'wrapper' |
   SignedInOptions;
 
 const asIs = (children: ReactNode) => children;
-// A selected address comes from a finished read of the account's addresses.
-const addressLoaded = { isPending: false, isError: false, isSuccess: true } as const;
+// Signed in, the account's addresses have been read, whether one of them is selected or not.
+const addressesRead = { isPending: false, isError: false, isSuccess: true } as const;
 
 function signedInProviders({
   account = FixtureAccount.HOUSEHOLD,
@@ -152,7 +152,7 @@ function signedInProviders({
       queryClient={queryClient}
       accountId={account}
       supplyAddressId={address ?? undefined}
-      supplyAddress={address ? { query: addressLoaded, ...addressContext } : addressContext}
+      supplyAddress={{ query: addressesRead, ...addressContext }}
       onlineAccountId={onlineAccount}
       authPayload={claims}
       actions={{ ...actions, getToken }}

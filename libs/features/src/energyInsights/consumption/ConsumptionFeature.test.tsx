@@ -1,24 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
-import { AuthContext, type AuthContextValue, TokenInterceptor } from '@libs/auth';
-import { ToastHost, ToastProvider } from '@libs/components';
 import {
   createRecordingChartHost,
   createTestQueryClient,
   layoutBottomSheets,
-  renderWithProviders,
   setChartHost,
   settleBottomSheets,
 } from '@libs/components/testing';
-import {
-  dataQueryDefaults,
-  SupplyAddressContext,
-  type SupplyAddressContextValue,
-} from '@libs/data';
+import { dataQueryDefaults } from '@libs/data';
 import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
-import { SupplyAddressesContractStatus } from '@libs/types';
 import { recordRequests } from '@libs/data/testing';
 import { createRecordingErrorReporter, setErrorReporter } from '@libs/utils/testing';
 
@@ -28,8 +19,8 @@ import {
   misbehaveOnce,
   mockApi,
   setupMockServer,
-  signInAs,
 } from '../../../../../mock-server/testing';
+import { renderSignedIn } from '../../testing/signedIn';
 import { ConsumptionContextProvider } from '../consumptionContext';
 import { ConsumptionFeature } from './ConsumptionFeature';
 
@@ -56,50 +47,17 @@ const twoAddresses: Customer = {
   supplyAddressId: FixtureSupplyAddress.TWO_ADDRESSES_FIRST,
 };
 
-function wrapperFor({ accountId, supplyAddressId }: Customer) {
-  const auth: AuthContextValue = [
-    {
-      authorize: async () => undefined,
-      getToken: signInAs(accountId).getToken,
-      logout: async () => undefined,
-      setAccountId: () => undefined,
-    },
-    { initializing: false, loggedIn: true, isPending: false, accountId },
-  ];
-  const address: SupplyAddressContextValue = {
-    selectSupplyAddress: () => undefined,
-    supplyAddressId,
-    supplyAddress: supplyAddressId
-      ? {
-          supplyAddressId,
-          street: 'Teststraat',
-          houseNumber: '1',
-          postcode: '1234 AB',
-          city: 'Utrecht',
-          contractStatus: SupplyAddressesContractStatus.ACTIVE,
-          connections: [],
-        }
-      : undefined,
-    query: { isPending: false, isError: false, isSuccess: true },
-  };
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <AuthContext.Provider value={auth}>
-        <TokenInterceptor>
-          <SupplyAddressContext.Provider value={address}>
-            <ToastProvider>
-              <ConsumptionContextProvider>{children}</ConsumptionContextProvider>
-              <ToastHost />
-            </ToastProvider>
-          </SupplyAddressContext.Provider>
-        </TokenInterceptor>
-      </AuthContext.Provider>
-    );
-  };
-}
-
-const renderBlock = (customer: Customer = household, queryClient = createTestQueryClient()) =>
-  renderWithProviders(<ConsumptionFeature />, { wrapper: wrapperFor(customer), queryClient });
+const renderBlock = (
+  { accountId, supplyAddressId }: Customer = household,
+  queryClient = createTestQueryClient(),
+) =>
+  renderSignedIn(<ConsumptionFeature />, {
+    account: accountId,
+    address: supplyAddressId ?? null,
+    toast: true,
+    providers: (children) => <ConsumptionContextProvider>{children}</ConsumptionContextProvider>,
+    queryClient,
+  });
 
 // The app's cache keeps a reply fresh for a while; the test cache otherwise would not.
 function appQueryClient() {
