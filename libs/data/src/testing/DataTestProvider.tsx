@@ -8,6 +8,8 @@ import {
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+import type { SupplyAddress } from '@libs/types';
+
 import { type DocumentFiles, DocumentFilesContext } from '../common';
 import { SupplyAddressContext } from '../supplyAddress';
 import type { SupplyAddressContextValue } from '../supplyAddress';
@@ -46,20 +48,21 @@ const inertActions: AuthActions = {
   setAccountId: () => undefined,
 };
 
+/** The active address record a test selects by its id. */
+export const testSupplyAddress = (supplyAddressId: string): SupplyAddress => ({
+  supplyAddressId,
+  street: 'Teststraat',
+  houseNumber: '1',
+  postcode: '1234 AB',
+  city: 'Utrecht',
+  contractStatus: 'active',
+  connections: [],
+});
+
 const supplyAddressValue = (supplyAddressId?: string): SupplyAddressContextValue => ({
   selectSupplyAddress: () => undefined,
   supplyAddressId,
-  supplyAddress: supplyAddressId
-    ? {
-        supplyAddressId,
-        street: 'Teststraat',
-        houseNumber: '1',
-        postcode: '1234 AB',
-        city: 'Utrecht',
-        contractStatus: 'active',
-        connections: [],
-      }
-    : undefined,
+  supplyAddress: supplyAddressId ? testSupplyAddress(supplyAddressId) : undefined,
   query: { isPending: false, isError: false },
 });
 

@@ -1,22 +1,14 @@
 // Test support of the consent screens, which `renderSignedIn` shows with the app's toast.
 import type { SetupServer } from 'msw/node';
 
-import type { SupplyAddress } from '@libs/types';
+import { testSupplyAddress } from '@libs/data/testing';
 
 import { FixtureSupplyAddress, setupMockServer } from '../../../../mock-server/testing';
 
 export const CONSENTS_PATH = '/api/consent/consents/v1';
 
 /** The household's address as `renderSignedIn` selects it, to vary in a test. */
-export const householdAddress: SupplyAddress = {
-  supplyAddressId: FixtureSupplyAddress.HOUSEHOLD,
-  street: 'Teststraat',
-  houseNumber: '1',
-  postcode: '1234 AB',
-  city: 'Utrecht',
-  contractStatus: 'active',
-  connections: [],
-};
+export const householdAddress = testSupplyAddress(FixtureSupplyAddress.HOUSEHOLD);
 
 /** The bodies of the consent changes sent from now on, as they go over the wire. */
 export function recordConsentPuts(server: Pick<SetupServer, 'events'>) {

@@ -186,34 +186,28 @@ export function renderHookSignedIn<Result, Props>(
   return { ...renderHookWithProviders(hook, { ...rest, queryClient, wrapper }), queryClient };
 }
 
-function splitOptions<Rest extends object>({
-  account,
-  address,
-  addressContext,
-  onlineAccount,
-  claims,
-  actions,
-  toggles,
-  documentFiles,
-  apiClient,
-  toast,
-  providers,
-  queryClient,
-  ...rest
-}: SignedInOptions & Rest) {
-  const signedIn: SignedInOptions = {
-    account,
-    address,
-    addressContext,
-    onlineAccount,
-    claims,
-    actions,
-    toggles,
-    documentFiles,
-    apiClient,
-    toast,
-    providers,
-    queryClient,
-  };
-  return { signedIn, rest };
+// Every option of the sign-in, so the rest goes to the testing library's render as it is.
+const signedInKeys = Object.keys({
+  account: true,
+  address: true,
+  addressContext: true,
+  onlineAccount: true,
+  claims: true,
+  actions: true,
+  toggles: true,
+  documentFiles: true,
+  apiClient: true,
+  toast: true,
+  providers: true,
+  queryClient: true,
+} satisfies Record<keyof SignedInOptions, true>) as (keyof SignedInOptions)[];
+
+function splitOptions<Rest extends object>(options: SignedInOptions & Rest) {
+  const rest: Record<string, unknown> = { ...options };
+  const signedIn: Record<string, unknown> = {};
+  for (const key of signedInKeys) {
+    signedIn[key] = rest[key];
+    delete rest[key];
+  }
+  return { signedIn: signedIn as SignedInOptions, rest: rest as Omit<Rest, keyof SignedInOptions> };
 }
