@@ -4,5 +4,6 @@ export {
   fakeFeatureToggles,
   isFakeFeatureToggle,
   resetFeatureToggles,
+  setBootloaderFeatures,
   setFeatureToggles,
 } from './featureToggles';
