@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startAppForFile } from './harness.mjs';
+import { signIn, startAppForFile } from './harness.mjs';
 
 // The household with two supply addresses; its first address has not given the basic consent.
-const TWO_ADDRESSES = '100000002';
 const app = startAppForFile('consumption');
 const { shot } = app;
 
 test('the consumption tab asks for the consents, then draws the month chart that a tap steps through', async () => {
   const { page, origin } = app;
   await page.goto(origin + '/');
-  await page.getByTestId('login').click({ timeout: 30_000 });
-  await page.getByTestId(`mock-user-${TWO_ADDRESSES}`).click();
+  await signIn(page, 'TWO_ADDRESSES');
   await page.getByTestId('address-selector').getByText('Kerkweg 3').waitFor({ timeout: 30_000 });
 
   await page.getByTestId('tab-consumption').click();
