@@ -1,7 +1,7 @@
 // Test support of the usage-category screens: the household signed in on the mock server.
 import type { ReactNode } from 'react';
 
-import { ChartType, type ChartColumn, EnergyType, PeriodTypes } from '@libs/types';
+import { ChartType, type ChartColumn, PeriodTypes } from '@libs/types';
 import { noop } from '@libs/utils';
 
 import { FixtureSupplyAddress, mockData } from '../../../../mock-server/testing';
@@ -9,6 +9,7 @@ import {
   ConsumptionContext,
   type ConsumptionContextValue,
 } from '../energyInsights/consumptionContext/ConsumptionContext';
+import { energyTypeOf } from '../energyInsights/consumptionContext/ConsumptionContextProvider';
 import { defaultUrlOpenerContext, UrlOpenerContext } from '../urlOpener';
 import type { SignedInOptions } from './signedIn';
 
@@ -56,13 +57,6 @@ export type ChartState = {
   /** The selected column's month start; none selected when absent. */
   selectedDate?: string;
 };
-
-const energyTypeOf = (chartType: ChartType | undefined) =>
-  chartType === ChartType.GAS
-    ? EnergyType.GAS
-    : chartType === ChartType.ELECTRICITY
-      ? EnergyType.ELECTRICITY
-      : undefined;
 
 /**
  * `renderSignedIn`'s options of the usage categories: the household with its address and the

@@ -4,7 +4,8 @@ import { ChartType, EnergyType, PeriodTypes } from '@libs/types';
 
 import { ConsumptionContext, initialChartState } from './ConsumptionContext';
 
-const energyTypeOf = (chartType: ChartType | undefined) =>
+/** The energy a chart type shows; none for the total. */
+export const energyTypeOf = (chartType: ChartType | undefined) =>
   chartType === ChartType.GAS
     ? EnergyType.GAS
     : chartType === ChartType.ELECTRICITY
