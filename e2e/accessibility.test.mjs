@@ -2,21 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAxeClean } from './axe.mjs';
-import { startAppForFile } from './harness.mjs';
+import { signIn, startAppForFile } from './harness.mjs';
 
-const HOUSEHOLD = '100000001';
 const TWO_ADDRESSES = '100000002';
-const BUSINESS = '100000003';
 const app = startAppForFile('accessibility');
 const { shot } = app;
 
 const expectClean = (screenName) => expectAxeClean(app.page, screenName);
-
-const signIn = async (accountId) => {
-  const { page } = app;
-  await page.getByTestId('login').click({ timeout: 30_000 });
-  await page.getByTestId(`mock-user-${accountId}`).click();
-};
 
 const signOut = async () => {
   await app.page.getByTestId('logout').click();
@@ -61,7 +53,7 @@ test('the signed-out, signed-in and business screens have no serious axe finding
   }
   await signOut();
 
-  await signIn(BUSINESS);
+  await signIn(app.page, 'BUSINESS');
   await page.getByTestId('sme-blocker-dashboard').waitFor({ timeout: 30_000 });
   await expectClean('the business blocker');
   await signOut();
@@ -71,7 +63,7 @@ test('the signed-out, signed-in and business screens have no serious axe finding
 test('the address sheet works by keyboard alone; tabs and titles are announced', async () => {
   const { page, origin } = app;
   await page.goto(origin + '/');
-  await signIn(TWO_ADDRESSES);
+  await signIn(app.page, 'TWO_ADDRESSES');
   const selector = page.getByTestId('address-selector');
   await selector.getByText('Kerkweg 3').waitFor({ timeout: 30_000 });
   assert.equal(await page.title(), 'Home · Lumivo');
@@ -121,11 +113,11 @@ test('on a tall window the banner stays on the bulge, signed out and on the busi
   await page.getByTestId('logged-out-dashboard').waitFor({ timeout: 30_000 });
   await page.getByText('Slim geregeld met Tuvaro.').waitFor();
   await shot('signed-out-tall');
-  await signIn(HOUSEHOLD);
+  await signIn(app.page, 'HOUSEHOLD');
   await page.getByTestId('tab-navigator').waitFor({ timeout: 30_000 });
   await page.getByTestId('tab-profile').click();
   await signOut();
-  await signIn(BUSINESS);
+  await signIn(app.page, 'BUSINESS');
   await page.getByTestId('sme-blocker-dashboard').waitFor({ timeout: 30_000 });
   await shot('business-blocker-tall');
   await signOut();

@@ -4,19 +4,16 @@ import { test } from 'node:test';
 import dayjs from 'dayjs';
 import 'dayjs/locale/nl.js';
 
-import { startAppForFile } from './harness.mjs';
+import { signIn, startAppForFile } from './harness.mjs';
 
 // The household with two supply addresses; its first address has not given the basic consent.
-const TWO_ADDRESSES = '100000002';
-const HOUSEHOLD = '100000001';
 const app = startAppForFile('consumption');
 const { shot } = app;
 
 test('the consumption tab asks for the consents, then draws the month chart that a tap steps through', async () => {
   const { page, origin } = app;
   await page.goto(origin + '/');
-  await page.getByTestId('login').click({ timeout: 30_000 });
-  await page.getByTestId(`mock-user-${TWO_ADDRESSES}`).click();
+  await signIn(page, 'TWO_ADDRESSES');
   await page.getByTestId('address-selector').getByText('Kerkweg 3').waitFor({ timeout: 30_000 });
 
   await page.getByTestId('tab-consumption').click();
@@ -58,11 +55,10 @@ const monthLabel = (month) => {
   return text.charAt(0).toUpperCase() + text.slice(1);
 };
 
-/** Signs in as `customer` and opens the consumption tab's month chart, giving the consents if asked. */
+/** Signs in as the fixture account `customer` and opens the consumption tab's month chart, giving the consents if asked. */
 async function openMonthChart(page, origin, customer, address) {
   await page.goto(origin + '/');
-  await page.getByTestId('login').click({ timeout: 30_000 });
-  await page.getByTestId(`mock-user-${customer}`).click();
+  await signIn(page, customer);
   const selector = page.getByTestId('address-selector');
   if (address) {
     await selector.getByText('Kerkweg 3').waitFor({ timeout: 30_000 });
@@ -93,7 +89,7 @@ async function pickAddress(page, address) {
 
 test('after a switch of address the chart starts on that address’s own current month', async () => {
   const { page, origin } = app;
-  await openMonthChart(page, origin, TWO_ADDRESSES, 'Havenkade 45 A');
+  await openMonthChart(page, origin, 'TWO_ADDRESSES', 'Havenkade 45 A');
   const skipper = page.getByTestId('skipper-value');
   const tiles = page.getByTestId('chart-info-box');
   const now = dayjs();
@@ -134,7 +130,7 @@ test('after a switch of address the chart starts on that address’s own current
 
 test('the month chart compares with a year earlier once the switch is on', async () => {
   const { page, origin } = app;
-  await openMonthChart(page, origin, HOUSEHOLD);
+  await openMonthChart(page, origin, 'HOUSEHOLD');
   const compareBox = page.getByTestId('compare-info-box-container');
   await compareBox.waitFor({ timeout: 30_000 });
   const toggle = page.getByTestId('compare-consumption-toggle');

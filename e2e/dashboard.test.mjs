@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startAppForFile } from './harness.mjs';
+import { signIn, startAppForFile } from './harness.mjs';
 
 // The household with two supply addresses.
 const TWO_ADDRESSES = '100000002';
@@ -26,8 +26,7 @@ test('a customer signs in, lands on the dashboard, switches supply address and t
   await page.getByText('Slim geregeld met Tuvaro.').waitFor();
   await shot('signed-out');
 
-  await page.getByTestId('login').click();
-  await page.getByTestId(`mock-user-${TWO_ADDRESSES}`).click();
+  await signIn(page, 'TWO_ADDRESSES');
 
   // The header shows the first active address, which the selector can change.
   const selector = page.getByTestId('address-selector');

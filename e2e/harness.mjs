@@ -6,6 +6,7 @@ import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import { FixtureAccount } from '../mock-server/fixtures/accounts.ts';
 import { mockControlHeaders } from '../mock-server/kit/control.ts';
 import { createAppServer, listen } from '../mock-server/server.ts';
 
@@ -93,4 +94,17 @@ export function startAppForFile(name) {
     },
     shot: (shot) => running.page.screenshot({ path: path.join(artifacts, `${name}-${shot}.png`) }),
   };
+}
+
+/**
+ * Signs a fixture account in through the mock picker of the signed-out app on `page`.
+ * @param {import('playwright-core').Page} page
+ * @param {keyof typeof FixtureAccount} account the fixture's name: 'HOUSEHOLD', 'TWO_ADDRESSES', 'BUSINESS'
+ */
+export async function signIn(page, account) {
+  const accountId = FixtureAccount[account];
+  if (!accountId) throw new Error(`No fixture account named ${account}`);
+  // The first page load of a run can be slow while the bundle compiles in the browser.
+  await page.getByTestId('login').click({ timeout: 30_000 });
+  await page.getByTestId(`mock-user-${accountId}`).click();
 }

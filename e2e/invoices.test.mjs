@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startAppForFile } from './harness.mjs';
+import { signIn, startAppForFile } from './harness.mjs';
 
-const HOUSEHOLD = '100000001';
 const app = startAppForFile('invoices');
 const { shot } = app;
 
@@ -16,8 +15,7 @@ test('a household opens all invoices, last year’s settlement and tries its PDF
   });
 
   await page.goto(origin + '/');
-  await page.getByTestId('login').click({ timeout: 30_000 });
-  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+  await signIn(page, 'HOUSEHOLD');
 
   const allInvoices = page.getByTestId('simpleInvoiceList-button');
   await allInvoices.scrollIntoViewIfNeeded({ timeout: 30_000 });

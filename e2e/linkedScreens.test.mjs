@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startAppForFile } from './harness.mjs';
+import { signIn, startAppForFile } from './harness.mjs';
 
-const HOUSEHOLD = '100000001';
-const TWO_ADDRESSES = '100000002';
 const app = startAppForFile('linkedScreens');
 const title = (text) =>
   app.page.getByTestId('app-bar').getByText(text, { exact: true }).locator('visible=true');
@@ -14,8 +12,7 @@ async function coldStartSignedIn(linkPath) {
   const { page, origin } = app;
   await page.goto('about:blank');
   await page.goto(origin + linkPath);
-  await page.getByTestId('login').click({ timeout: 30_000 });
-  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+  await signIn(page, 'HOUSEHOLD');
 }
 
 const closeTips = {
@@ -52,8 +49,7 @@ test('a customer not registered for smart charging is sent from its link to the 
   const { page, origin } = app;
   await page.goto('about:blank');
   await page.goto(origin + '/smart-charging');
-  await page.getByTestId('login').click({ timeout: 30_000 });
-  await page.getByTestId(`mock-user-${TWO_ADDRESSES}`).click();
+  await signIn(page, 'TWO_ADDRESSES');
   await title('Regel zelf.').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
   const visibleBar = page.getByTestId('app-bar').locator('visible=true');

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { axeFindings } from './axe.mjs';
-import { startAppForFile } from './harness.mjs';
+import { signIn, startAppForFile } from './harness.mjs';
 
-const HOUSEHOLD = '100000001';
 const app = startAppForFile('profile');
 
 // A row is named by the text it shows: its title over its value.
@@ -14,10 +13,7 @@ const switchInput = '[data-testid="toggle-list-item-switch"] input';
 test('the household customer joins Kaluna, turns on notifications and changes the phone number', async () => {
   const { page, origin } = app;
   await page.goto(origin + '/');
-  const login = page.getByTestId('login');
-  await login.waitFor({ timeout: 30_000 });
-  await login.click();
-  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+  await signIn(page, 'HOUSEHOLD');
 
   await page.getByTestId('kaluna-sign-up-button').click({ timeout: 30_000 });
   await page.getByTestId('sign-up').click();

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { axeFindings } from './axe.mjs';
-import { startAppForFile } from './harness.mjs';
+import { signIn, startAppForFile } from './harness.mjs';
 
-const HOUSEHOLD = '100000001';
 const FEEDBACK_PATH = '/api/energy-advice/saving-tip-feedback/v1';
 const app = startAppForFile('savingTips');
 
@@ -18,10 +17,7 @@ test('a household customer opens a saving tip from the consumption tab and saves
   });
 
   await page.goto(origin + '/');
-  const login = page.getByTestId('login');
-  await login.waitFor({ timeout: 30_000 });
-  await login.click();
-  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+  await signIn(page, 'HOUSEHOLD');
   await page.getByTestId('tab-consumption').click({ timeout: 30_000 });
 
   const section = page.getByTestId('energy-tips-base');
@@ -76,8 +72,7 @@ async function changeTipsReply(page, change) {
 
 async function openConsumptionTab(page, origin) {
   await page.goto(origin + '/');
-  await page.getByTestId('login').click({ timeout: 30_000 });
-  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+  await signIn(page, 'HOUSEHOLD');
   await page.getByTestId('tab-consumption').click({ timeout: 30_000 });
 }
 

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startAppForFile } from './harness.mjs';
+import { signIn, startAppForFile } from './harness.mjs';
 
-const HOUSEHOLD = '100000001';
 const app = startAppForFile('selfService');
 
 test('signed out, the dashboard offers two quick actions', async () => {
@@ -18,10 +17,7 @@ test('signed out, the dashboard offers two quick actions', async () => {
 test('a household customer changes the bank account from the self-service menu', async () => {
   const { page, origin } = app;
   await page.goto(origin + '/');
-  const login = page.getByTestId('login');
-  await login.waitFor({ timeout: 30_000 });
-  await login.click();
-  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+  await signIn(page, 'HOUSEHOLD');
   await page.getByTestId('tab-self-service').click();
 
   for (const title of [

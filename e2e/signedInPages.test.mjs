@@ -3,9 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { mockControlHeaders } from '../mock-server/kit/control.ts';
 
-import { startApp } from './harness.mjs';
+import { signIn, startApp } from './harness.mjs';
 
-const HOUSEHOLD = '100000001';
 const CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 let app;
 let apiRequests;
@@ -30,11 +29,6 @@ after(async () => {
   await app?.stop();
 });
 
-const signIn = async () => {
-  await app.page.getByTestId('login').click({ timeout: 30_000 });
-  await app.page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
-};
-
 for (const [link, landmark] of [
   ['/profile', 'logout'],
   ['/selfservice/iban', 'tab-self-service'],
@@ -50,7 +44,7 @@ for (const [link, landmark] of [
     assert.equal(await page.getByTestId('tab-navigator').count(), 0);
     assert.deepEqual(apiRequests, []);
 
-    await signIn();
+    await signIn(app.page, 'HOUSEHOLD');
     await page.getByTestId(landmark).locator('visible=true').first().waitFor({ timeout: 30_000 });
     assert.equal(new URL(page.url()).pathname, link);
   });
@@ -59,7 +53,7 @@ for (const [link, landmark] of [
 test('signing out from the profile tab ends on the signed-out dashboard; a reload keeps nothing of the customer', async () => {
   const { page, origin } = app;
   await page.goto(origin + '/');
-  await signIn();
+  await signIn(app.page, 'HOUSEHOLD');
   await page.getByText('Dorpsstraat 12', { exact: false }).first().waitFor({ timeout: 30_000 });
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('logout').locator('visible=true').click();
@@ -67,7 +61,7 @@ test('signing out from the profile tab ends on the signed-out dashboard; a reloa
   assert.equal(await page.getByTestId('tab-navigator').count(), 0);
 
   // Signed in again, then the page is reloaded: the browser keeps no sign-in across a reload.
-  await signIn();
+  await signIn(app.page, 'HOUSEHOLD');
   await page.getByText('Dorpsstraat 12', { exact: false }).first().waitFor({ timeout: 30_000 });
   await page.goto(origin + '/dashboard');
   await page.getByTestId('logged-out-dashboard').waitFor({ timeout: 30_000 });
@@ -88,7 +82,7 @@ test('a malformed supply-address reply leaves the tab bar and the sign-out butto
     }),
   });
   await page.goto(origin + '/');
-  await signIn();
+  await signIn(app.page, 'HOUSEHOLD');
   await page.getByTestId('tab-navigator').waitFor({ timeout: 30_000 });
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('logout').locator('visible=true').waitFor({ timeout: 10_000 });

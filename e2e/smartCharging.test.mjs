@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startAppForFile } from './harness.mjs';
+import { signIn, startAppForFile } from './harness.mjs';
 
-const HOUSEHOLD = '100000001';
 const app = startAppForFile('smart-charging');
 const { shot } = app;
 
@@ -17,8 +16,7 @@ const followLink = (linkPath) =>
 test('the household customer sees the car and changes its charging limit', async () => {
   const { page, origin } = app;
   await page.goto(origin + '/');
-  await page.getByTestId('login').click({ timeout: 30_000 });
-  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+  await signIn(page, 'HOUSEHOLD');
   await page.getByTestId('tab-navigator').waitFor({ timeout: 30_000 });
 
   await followLink('/smart-charging');

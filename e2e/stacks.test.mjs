@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startAppForFile } from './harness.mjs';
+import { signIn, startAppForFile } from './harness.mjs';
 
-const HOUSEHOLD = '100000001';
 const app = startAppForFile('stacks');
 const { shot } = app;
 // The title of the screen on show; a stack keeps the app bars of the screens below it too.
@@ -20,8 +19,7 @@ const followLink = (linkPath) =>
 test('every tab and every linked screen of the page stacks renders', async () => {
   const { page, origin } = app;
   await page.goto(origin + '/');
-  await page.getByTestId('login').click({ timeout: 30_000 });
-  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+  await signIn(page, 'HOUSEHOLD');
   await page.getByTestId('tab-navigator').waitFor({ timeout: 30_000 });
 
   for (const [tab, heading] of [

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startAppForFile } from './harness.mjs';
+import { signIn, startAppForFile } from './harness.mjs';
 
-const HOUSEHOLD = '100000001';
 const app = startAppForFile('storedData');
 const row = (title) => app.page.getByTestId('data-list-item').filter({ hasText: title }).first();
 
@@ -34,8 +33,7 @@ const storedText = (page) =>
 test('signed in, the browser storage holds none of the personal data that the profile shows', async () => {
   const { page, origin } = app;
   await page.goto(origin + '/');
-  await page.getByTestId('login').click({ timeout: 30_000 });
-  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+  await signIn(page, 'HOUSEHOLD');
   await page.getByText('Anna Jansen').first().waitFor({ timeout: 30_000 });
   await page.getByText('Dorpsstraat 12', { exact: false }).first().waitFor();
 

@@ -5,9 +5,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/nl.js';
 
 import { expectAxeClean } from './axe.mjs';
-import { startAppForFile } from './harness.mjs';
+import { signIn, startAppForFile } from './harness.mjs';
 
-const HOUSEHOLD = '100000001';
 const app = startAppForFile('usageCategories');
 const { shot } = app;
 
@@ -23,8 +22,7 @@ const skipperLabel = (months) => {
 test('the household sees its appliance groups on the consumption tab and steps through all of them', async () => {
   const { page, origin } = app;
   await page.goto(origin + '/');
-  await page.getByTestId('login').click({ timeout: 30_000 });
-  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+  await signIn(page, 'HOUSEHOLD');
   await page.getByTestId('tab-consumption').click({ timeout: 30_000 });
 
   const section = page.getByTestId('euc-feature');

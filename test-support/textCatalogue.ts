@@ -17,6 +17,15 @@ import { componentTranslationsNL } from '../libs/components/src/i18n/componentTr
 
 type Tree = Record<string, unknown>;
 
+/** Each layer's Dutch text tree as its library defines it, for tests of the trees themselves. */
+export const textTreesNL = {
+  componentTranslationsNL,
+  featureTranslationsNL,
+  pageTranslationsNL,
+  smartChargingTranslationsNL,
+  energyInsightsTranslationsNL,
+};
+
 // The app's merge order: a later layer wins key by key.
 const defaultNamespaceLayers: Tree[] = [
   componentTranslationsNL,

@@ -1,14 +1,16 @@
-import { componentTranslationsNL } from '@libs/components';
-import {
-  energyInsightsTranslationsNL,
-  featureTranslationsNL,
-  smartChargingTranslationsNL,
-} from '@libs/features';
-import { pageTranslationsNL } from '@libs/pages';
-
+import { textTreesNL } from '../../test-support/textCatalogue';
 import { appTranslationsNL } from './appTranslationsNL';
 import { brandTranslationsNL } from './brandTranslationsNL';
 import { buildDefaultNamespace, type TextTree } from './defaultNamespace';
+
+// The trees alone: the libraries' indexes would load every screen.
+const {
+  componentTranslationsNL,
+  energyInsightsTranslationsNL,
+  featureTranslationsNL,
+  pageTranslationsNL,
+  smartChargingTranslationsNL,
+} = textTreesNL;
 
 type Counts = { sections: number; keys: number; values: number };
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 
 import { renderWithProviders } from '@libs/components/testing';
+import { setFeatureToggles } from '@libs/feature-toggles/testing';
 import { ChatContext, type ChatContextValue } from '@libs/features';
 import {
   createRecordingStoreReview,
@@ -15,11 +16,10 @@ import { createFakeDeviceInfo } from '@libs/utils/testing';
 import { TabNavigator } from './TabNavigator';
 
 // The review prompt's remote toggle is on; every other toggle keeps its default.
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
-    feature === 'appRatingPrompt' ? true : (defaultValue ?? true),
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
+setFeatureToggles({ appRatingPrompt: true });
 
 const chat = { available: false };
 const presentChat = jest.fn();

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { createScriptedOAuthClient, createTestAuthResult } from './testing';
-import { shouldPersistQuery } from './queryCache';
+import { shouldPersistQuery } from './queryCache/asyncStoragePersister';
 import { getSecureValue, setSecureValue, removeSecureValue } from './secureValues';
 import { getAccessToken, refreshTokenKey } from './tokens';
 import type { AuthConfig } from './types';

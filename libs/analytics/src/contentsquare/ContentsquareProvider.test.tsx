@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
+import { setBootloaderFeatures } from '@libs/feature-toggles/testing';
+
 import { setAnalyticsSdk } from '../sdk';
 import { createRecordingAnalyticsSdk } from '../sdk/fake';
 import { createTestNavigation } from '../testing';
@@ -11,10 +13,13 @@ import { ContentsquareProvider } from './ContentsquareProvider';
 import { setSessionReplaySdk } from './sdk';
 import { createRecordingSessionReplaySdk } from './sdk/fake';
 
-const mockBoot: { isSuccess: boolean; data?: { contentsquareEnabled: boolean } } = {
+const boot: { isSuccess: boolean; data?: { contentsquareEnabled: boolean } } = {
   isSuccess: false,
 };
-jest.mock('@libs/feature-toggles', () => ({ useGetBootloaderFeatures: () => mockBoot }));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
+setBootloaderFeatures(boot);
 
 const replay = createRecordingSessionReplaySdk();
 const analytics = createRecordingAnalyticsSdk();
@@ -53,8 +58,8 @@ beforeEach(() => {
   replay.reset();
   analytics.reset();
   secureStore.clear();
-  mockBoot.isSuccess = false;
-  mockBoot.data = undefined;
+  boot.isSuccess = false;
+  boot.data = undefined;
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
@@ -73,8 +78,8 @@ describe('switching replay', () => {
     const { view } = setup();
     await flush();
     expect(methods()).toEqual([]);
-    mockBoot.isSuccess = true;
-    mockBoot.data = { contentsquareEnabled: false };
+    boot.isSuccess = true;
+    boot.data = { contentsquareEnabled: false };
     view.rerender(
       <ContentsquareProvider deeplinkPrefix="cs-lumivo://" analyticsTrackingMap={trackingMap}>
         {null}
@@ -86,8 +91,8 @@ describe('switching replay', () => {
   });
 
   it('starts in order and submits a first matching key', async () => {
-    mockBoot.isSuccess = true;
-    mockBoot.data = { contentsquareEnabled: true };
+    boot.isSuccess = true;
+    boot.data = { contentsquareEnabled: true };
     setup();
     await flush();
     expect(methods()).toEqual([
@@ -128,8 +133,8 @@ describe('matching key on return to the foreground', () => {
     ['unreadable', () => secureStore.set(KEY, 'not json'), 'background', true],
   ])('with a key %s', async (_, prepare, from, renewed) => {
     store(0);
-    mockBoot.isSuccess = true;
-    mockBoot.data = { contentsquareEnabled: true };
+    boot.isSuccess = true;
+    boot.data = { contentsquareEnabled: true };
     setup();
     await flush();
     replay.reset();

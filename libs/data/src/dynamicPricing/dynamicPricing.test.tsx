@@ -1,3 +1,4 @@
+import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
 import { ColumnType, orderedPriceDays } from '@libs/types';
 import { act, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
@@ -7,11 +8,9 @@ import { renderClientHook, renderDataHook, setupSignedInDataTest, signedInAs } f
 import { useGetDynamicPrices } from './useGetDynamicPrices';
 import { useIsDynamicPricingCustomer } from './useIsDynamicPricingCustomer';
 
-const mockToggles: Record<string, boolean> = {};
-jest.mock('@libs/feature-toggles', () => ({
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: boolean }) =>
-    mockToggles[feature] ?? defaultValue,
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 const { requests } = setupSignedInDataTest();
 const household = signedInAs(FixtureAccount.HOUSEHOLD, FixtureSupplyAddress.HOUSEHOLD);
@@ -22,7 +21,7 @@ const dynamicCustomer = signedInAs(
 );
 
 afterEach(() => {
-  for (const name of Object.keys(mockToggles)) delete mockToggles[name];
+  resetFeatureToggles();
   jest.restoreAllMocks();
 });
 
@@ -68,7 +67,7 @@ describe('useIsDynamicPricingCustomer', () => {
   });
 
   it('sets both flags from a version-1 contract type "dynamic"', async () => {
-    mockToggles.dynamicPricing = true;
+    setFeatureToggles({ dynamicPricing: true });
     const { result } = renderClientHook(() => useIsDynamicPricingCustomer(), dynamicCustomer);
 
     await waitFor(() =>
@@ -81,7 +80,7 @@ describe('useIsDynamicPricingCustomer', () => {
   });
 
   it('reads the flags per energy type from version 3 when "newProfileAPI" is on', async () => {
-    Object.assign(mockToggles, { dynamicPricing: true, newProfileAPI: true });
+    setFeatureToggles({ dynamicPricing: true, newProfileAPI: true });
     // The test sign-in selects "Teststraat 1, 1234 AB".
     mockData().marketingProfiles[FixtureAccount.TWO_ADDRESSES].by_address['1234AB_1_'] = {
       contract_type_electricity: 'dynamic',

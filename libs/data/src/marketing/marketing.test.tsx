@@ -1,5 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
+
 import {
   FixtureAccount,
   FixtureSupplyAddress,
@@ -20,11 +22,9 @@ import { useGetProfile } from './useGetProfile';
 import { useGetProfileV3 } from './useGetProfileV3';
 import { useGetRetentionAvailable, useGetRetentionDetails } from './useGetRetention';
 
-const mockToggles: Record<string, boolean> = {};
-jest.mock('@libs/feature-toggles', () => ({
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: boolean }) =>
-    mockToggles[feature] ?? defaultValue,
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 const { signedIn, requests } = setupSignedInDataTest({
   address: FixtureSupplyAddress.HOUSEHOLD,
@@ -39,7 +39,7 @@ beforeEach(() => {
   };
 });
 afterEach(() => {
-  for (const name of Object.keys(mockToggles)) delete mockToggles[name];
+  resetFeatureToggles();
   jest.restoreAllMocks();
 });
 
@@ -171,7 +171,7 @@ describe('the retention offer', () => {
   });
 
   it('takes the profile id from version 3 when "newProfileAPI" is on, asking version 1 nothing', async () => {
-    mockToggles.newProfileAPI = true;
+    setFeatureToggles({ newProfileAPI: true });
     const { result } = renderClientHook(() => useGetRetentionAvailable(), signedIn);
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));

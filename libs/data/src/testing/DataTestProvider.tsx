@@ -1,6 +1,14 @@
-import { AuthContext, type AuthActions, type AuthContextValue, TokenInterceptor } from '@libs/auth';
+import {
+  AuthContext,
+  type AuthActions,
+  type AuthContextValue,
+  type AuthPayload,
+  TokenInterceptor,
+} from '@libs/auth';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+
+import type { SupplyAddress } from '@libs/types';
 
 import { type DocumentFiles, DocumentFilesContext } from '../common';
 import { SupplyAddressContext } from '../supplyAddress';
@@ -23,6 +31,10 @@ export type DataTestOptions = {
   supplyAddressId?: string;
   /** The id token's `online_account_id`. */
   onlineAccountId?: string;
+  /** Further claims of the id token. */
+  authPayload?: AuthPayload;
+  /** What the address context holds beyond the selected address (a list, a query state). */
+  supplyAddress?: Partial<SupplyAddressContextValue>;
   /** Sign-in actions (`getToken`, for one); the others do nothing. */
   actions?: Partial<AuthActions>;
   /** The file facility of the document download (a recording one). */
@@ -36,20 +48,21 @@ const inertActions: AuthActions = {
   setAccountId: () => undefined,
 };
 
+/** The active address record a test selects by its id. */
+export const testSupplyAddress = (supplyAddressId: string): SupplyAddress => ({
+  supplyAddressId,
+  street: 'Teststraat',
+  houseNumber: '1',
+  postcode: '1234 AB',
+  city: 'Utrecht',
+  contractStatus: 'active',
+  connections: [],
+});
+
 const supplyAddressValue = (supplyAddressId?: string): SupplyAddressContextValue => ({
   selectSupplyAddress: () => undefined,
   supplyAddressId,
-  supplyAddress: supplyAddressId
-    ? {
-        supplyAddressId,
-        street: 'Teststraat',
-        houseNumber: '1',
-        postcode: '1234 AB',
-        city: 'Utrecht',
-        contractStatus: 'active',
-        connections: [],
-      }
-    : undefined,
+  supplyAddress: supplyAddressId ? testSupplyAddress(supplyAddressId) : undefined,
   query: { isPending: false, isError: false },
 });
 
@@ -63,6 +76,8 @@ export function DataTestProvider({
   accountId,
   supplyAddressId,
   onlineAccountId,
+  authPayload,
+  supplyAddress,
   actions,
   documentFiles,
 }: DataTestOptions & { children: ReactNode; queryClient: QueryClient }) {
@@ -73,14 +88,19 @@ export function DataTestProvider({
       loggedIn: accountId !== undefined,
       isPending: false,
       accountId,
-      authPayload: onlineAccountId ? { online_account_id: onlineAccountId } : undefined,
+      authPayload:
+        onlineAccountId || authPayload
+          ? { ...authPayload, ...(onlineAccountId && { online_account_id: onlineAccountId }) }
+          : undefined,
     },
   ];
   const tree = (
     <QueryClientProvider client={queryClient}>
       <AuthContext.Provider value={auth}>
         <TokenInterceptor>
-          <SupplyAddressContext.Provider value={supplyAddressValue(supplyAddressId)}>
+          <SupplyAddressContext.Provider
+            value={{ ...supplyAddressValue(supplyAddressId), ...supplyAddress }}
+          >
             {children}
           </SupplyAddressContext.Provider>
         </TokenInterceptor>

@@ -1,7 +1,7 @@
 // Test doubles of server access and the data hooks; only tests import this entry.
 export { installFakeFetch } from './fakeFetch';
 export type { FakeReply, SentRequest } from './fakeFetch';
-export { createTestQueryClient, DataTestProvider } from './DataTestProvider';
+export { createTestQueryClient, DataTestProvider, testSupplyAddress } from './DataTestProvider';
 export type { DataTestOptions } from './DataTestProvider';
 export { renderDataHook } from './renderDataHook';
 export type { RenderDataHookOptions } from './renderDataHook';

@@ -13,6 +13,7 @@ import {
   useIsDynamicPricingCustomer,
 } from '@libs/data';
 import { useGetFeature } from '@libs/feature-toggles';
+import { setFeatureToggles } from '@libs/feature-toggles/testing';
 
 import {
   FixtureSupplyAddress,
@@ -28,12 +29,10 @@ import { LoggedInQuickActions, LoggedOutQuickActions } from './quickActions';
 import { RetentionSpectacular } from './retention';
 
 jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  // The marketing card is off by default; these tests switch it on.
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
-    feature === 'nextBestBanner' ? true : (defaultValue ?? true),
+  ...jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
   useGetFeature: jest.fn(),
 }));
+setFeatureToggles({ nextBestBanner: true });
 jest.mock('@libs/data', () => {
   const actual = jest.requireActual('@libs/data');
   return {

@@ -1,37 +1,26 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { AuthContext, type AuthContextValue, type AuthPayload } from '@libs/auth';
-import { layoutBottomSheets, renderWithProviders } from '@libs/components/testing';
-import {
-  ApiClientContext,
-  HttpBaseClient,
-  makeRequest,
-  SupplyAddressContext,
-  type SupplyAddressContextValue,
-} from '@libs/data';
+import type { AuthPayload } from '@libs/auth';
+import { layoutBottomSheets } from '@libs/components/testing';
+import type { SupplyAddressContextValue } from '@libs/data';
 import { recordRequests } from '@libs/data/testing';
+import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
 import type { SupplyAddress } from '@libs/types';
 
 import {
   FixtureAccount,
   FixtureOnlineAccount,
-  MOCK_API_URL,
   misbehaveOnce,
   setupMockServer,
-  signInAs,
 } from '../../../../mock-server/testing';
+import { renderSignedIn } from '../testing/signedIn';
 import { AddressSelectorFeature } from './AddressSelectorFeature';
 
-const mockToggles: Record<string, unknown> = {};
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
-    feature in mockToggles ? mockToggles[feature] : (defaultValue ?? true),
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 const server = setupMockServer();
-const household = signInAs(FixtureAccount.HOUSEHOLD);
 
 const address = (street: string, supplyAddressId?: string, contractStatus = 'active') =>
   ({
@@ -59,39 +48,18 @@ function setup({
 }: Setup = {}) {
   const setAccountId = jest.fn();
   const selectSupplyAddress = jest.fn();
-  const auth: AuthContextValue = [
-    {
-      authorize: async () => undefined,
-      getToken: household.getToken,
-      logout: async () => undefined,
-      setAccountId,
+  renderSignedIn(<AddressSelectorFeature inverted={false} />, {
+    address: addresses[0]?.supplyAddressId ?? null,
+    addressContext: {
+      supplyAddress: addresses[0],
+      supplyAddresses: addresses,
+      selectSupplyAddress,
+      query,
     },
-    {
-      initializing: false,
-      loggedIn: true,
-      isPending: false,
-      accountId: household.accountId,
-      authPayload: claims,
-    },
-  ];
-  const core = new HttpBaseClient(MOCK_API_URL, (url, init) =>
-    makeRequest(household.accountId, household.getToken, url, init),
-  );
-  const context: SupplyAddressContextValue = {
-    supplyAddress: addresses[0],
-    supplyAddresses: addresses,
-    supplyAddressId: addresses[0]?.supplyAddressId,
-    selectSupplyAddress,
-    query,
-  };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AuthContext.Provider value={auth}>
-      <ApiClientContext.Provider value={core}>
-        <SupplyAddressContext.Provider value={context}>{children}</SupplyAddressContext.Provider>
-      </ApiClientContext.Provider>
-    </AuthContext.Provider>
-  );
-  renderWithProviders(<AddressSelectorFeature inverted={false} />, { wrapper });
+    claims,
+    actions: { setAccountId },
+    apiClient: true,
+  });
   return { setAccountId, selectSupplyAddress };
 }
 
@@ -106,7 +74,7 @@ const severalAccounts = {
 let requests: ReturnType<typeof recordRequests>;
 beforeEach(() => {
   jest.useFakeTimers({ advanceTimers: true });
-  for (const name of Object.keys(mockToggles)) delete mockToggles[name];
+  resetFeatureToggles();
   requests = recordRequests(server);
 });
 afterEach(() => {
@@ -145,7 +113,7 @@ describe('AddressSelectorFeature', () => {
     ['the address list failed', { query: { isPending: false, isError: true } }],
     ['the toggle "addressSelector" is off', {}, { addressSelector: false }],
   ])('shows nothing when %s', (_, options, toggles = {}) => {
-    Object.assign(mockToggles, toggles);
+    setFeatureToggles(toggles);
     setup(options);
     expect(button()).toBeNull();
   });
@@ -156,7 +124,7 @@ describe('AddressSelectorFeature', () => {
   });
 
   it('with multiaccounts on waits for the accounts, lists them and switches to a chosen one', async () => {
-    mockToggles.multiaccounts = true;
+    setFeatureToggles({ multiaccounts: true });
     const { setAccountId } = setup({ claims: severalAccounts });
     expect(skeleton()).toBeOnTheScreen();
 
@@ -173,7 +141,7 @@ describe('AddressSelectorFeature', () => {
     ['without the hasMultipleAccounts claim', { online_account_id: FixtureOnlineAccount.JANSEN }],
     ['with multiaccounts off', severalAccounts, { multiaccounts: false }],
   ])('asks for no accounts %s', (_, claims, toggles = { multiaccounts: true }) => {
-    Object.assign(mockToggles, toggles);
+    setFeatureToggles(toggles);
     setup({ claims });
     expect(skeleton()).toBeNull();
     expect(button()).toBeDisabled();
@@ -181,14 +149,14 @@ describe('AddressSelectorFeature', () => {
   });
 
   it('stays a placeholder when the sign-in names no online account', () => {
-    mockToggles.multiaccounts = true;
+    setFeatureToggles({ multiaccounts: true });
     setup({ claims: { hasMultipleAccounts: true } });
     expect(skeleton()).toBeOnTheScreen();
     expect(requests.sent).toHaveLength(0);
   });
 
   it('shows nothing when the accounts fail to load', async () => {
-    mockToggles.multiaccounts = true;
+    setFeatureToggles({ multiaccounts: true });
     misbehaveOnce({ path: '/api/consumer/onlineaccount/v2', behaviour: '500' });
     setup({ claims: severalAccounts });
     await waitFor(() => expect(skeleton()).toBeNull());

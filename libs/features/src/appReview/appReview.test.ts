@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { setFeatureToggles } from '@libs/feature-toggles/testing';
+
 import { createRecordingStoreReview, type RecordingStoreReview } from './storeReview/fake';
 import { setStoreReview } from './storeReview';
 import { APP_STORE_REVIEW_KEY, triggerAppReviewPrompt } from './triggerAppReviewPrompt';
+
 import { usePromptUserForAppReview } from './usePromptUserForAppReview';
 
-const mockToggle = { appRatingPrompt: true as boolean | undefined };
-jest.mock('@libs/feature-toggles', () => ({
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue: unknown }) =>
-    feature === 'appRatingPrompt' ? (mockToggle.appRatingPrompt ?? defaultValue) : defaultValue,
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 const NOW = new Date('2025-03-20T10:15:30.250Z');
 const daysAgo = (days: number) => new Date(NOW.getTime() - days * 86_400_000).toISOString();
@@ -23,7 +24,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   review = createRecordingStoreReview();
   restore = setStoreReview(review);
-  mockToggle.appRatingPrompt = true;
+  setFeatureToggles({ appRatingPrompt: true });
 });
 afterEach(() => {
   restore();
@@ -79,12 +80,12 @@ describe('usePromptUserForAppReview', () => {
   });
 
   it('keeps the prompt due while the toggle is off and asks at a later, short stay', async () => {
-    mockToggle.appRatingPrompt = false;
+    setFeatureToggles({ appRatingPrompt: false });
     const { result, rerender } = renderHook(() => usePromptUserForAppReview(5_000));
     await stay(result.current, 6_000);
     expect(review.requests).toBe(0);
 
-    mockToggle.appRatingPrompt = true;
+    setFeatureToggles({ appRatingPrompt: true });
     rerender({});
     await stay(result.current, 100);
     expect(review.requests).toBe(1);
@@ -95,7 +96,7 @@ describe('usePromptUserForAppReview', () => {
   });
 
   it('is off while the toggle has no value', async () => {
-    mockToggle.appRatingPrompt = undefined;
+    setFeatureToggles({ appRatingPrompt: undefined });
     const { result } = renderHook(() => usePromptUserForAppReview(5_000));
     await stay(result.current, 5_000);
     expect(review.requests).toBe(0);

@@ -10,16 +10,15 @@ import {
   settleBottomSheets,
 } from '@libs/components/testing';
 import { ConfigProvider, setConfiguration, StaticConfig } from '@libs/config';
+import { setFeatureToggles } from '@libs/feature-toggles/testing';
 import { createFakeDeviceInfo, setDeviceInfo } from '@libs/utils/testing';
 
 import { createFakeNetworkReachability, setNetworkReachability } from '../testing';
 import { LoginButtons } from './LoginButtons';
 
-const mockToggles: Record<string, boolean> = {};
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ feature }: { feature: string }) => mockToggles[feature] ?? true,
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 jest.useFakeTimers();
 
@@ -36,7 +35,7 @@ afterEach(() => restoreNetwork());
 beforeEach(async () => {
   network = createFakeNetworkReachability();
   restoreNetwork = setNetworkReachability(network);
-  delete mockToggles.dashboardLogin;
+  setFeatureToggles({ dashboardLogin: undefined });
   await AsyncStorage.clear();
   configure('development');
 });
@@ -123,7 +122,7 @@ describe('LoginButtons', () => {
   });
 
   it('shows nothing with its remote toggle off', async () => {
-    mockToggles.dashboardLogin = false;
+    setFeatureToggles({ dashboardLogin: false });
     await setup();
     expect(screen.queryByTestId('login')).toBeNull();
     expect(screen.queryByTestId('banner-no-internet')).toBeNull();

@@ -3,15 +3,14 @@ import type { ReactNode } from 'react';
 
 import { TestAuthProvider } from '@libs/auth/testing';
 import { renderWithProviders } from '@libs/components/testing';
+import { setFeatureToggles } from '@libs/feature-toggles/testing';
 
 import { ChatContext, defaultChatContext } from '../chat';
 import { LogoutButton } from './LogoutButton';
 
-const mockToggles: Record<string, boolean> = {};
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ feature }: { feature: string }) => mockToggles[feature] ?? true,
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 function setup({ withChat }: { withChat: boolean }) {
   const order: string[] = [];
@@ -36,7 +35,7 @@ function setup({ withChat }: { withChat: boolean }) {
 }
 
 describe('LogoutButton', () => {
-  beforeEach(() => delete mockToggles.logoutButton);
+  beforeEach(() => setFeatureToggles({ logoutButton: undefined }));
 
   it('ends the chat session first, then signs out', () => {
     const { order, analytics } = setup({ withChat: true });
@@ -53,7 +52,7 @@ describe('LogoutButton', () => {
   });
 
   it('shows nothing with its remote toggle off', () => {
-    mockToggles.logoutButton = false;
+    setFeatureToggles({ logoutButton: false });
     setup({ withChat: false });
     expect(screen.queryByTestId('logout')).toBeNull();
   });

@@ -3,17 +3,18 @@ import { Linking, Platform } from 'react-native';
 
 import { renderWithProviders } from '@libs/components/testing';
 import type { AppEnabledSetting } from '@libs/feature-toggles';
+import { setBootloaderFeatures } from '@libs/feature-toggles/testing';
 import { BuildSettings, setDeviceInfo, setErrorReporter } from '@libs/utils';
 import { createFakeDeviceInfo, createRecordingErrorReporter } from '@libs/utils/testing';
 
 import { AppDisabled, APP_DISABLED_WITHOUT_SETTINGS } from './AppDisabled';
 import { ForcedUpdateScreen } from './ForcedUpdateScreen';
 
-const mockBoot: { data?: { appEnabled?: AppEnabledSetting } } = {};
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useGetBootloaderFeatures: () => mockBoot,
-}));
+const boot: { data?: { appEnabled?: AppEnabledSetting } } = {};
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
+setBootloaderFeatures(boot);
 
 let openURL: jest.SpyInstance;
 let restoreDevice: () => void;
@@ -30,7 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('AppDisabled', () => {
   const show = (appEnabled?: AppEnabledSetting) => {
-    mockBoot.data = appEnabled && { appEnabled };
+    boot.data = appEnabled && { appEnabled };
     return renderWithProviders(<AppDisabled />);
   };
 

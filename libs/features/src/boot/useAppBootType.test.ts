@@ -1,14 +1,18 @@
 import { renderHook } from '@testing-library/react-native';
 
 import type { BootloaderFeatures } from '@libs/feature-toggles';
+import { setBootloaderFeatures } from '@libs/feature-toggles/testing';
 import { setDeviceInfo } from '@libs/utils';
 import { createFakeDeviceInfo } from '@libs/utils/testing';
 
 import { BootType } from './BootRoutes';
 import { useAppBootType } from './useAppBootType';
 
-const mockQuery: { isPending: boolean; data?: BootloaderFeatures } = { isPending: true };
-jest.mock('@libs/feature-toggles', () => ({ useGetBootloaderFeatures: () => mockQuery }));
+const bootQuery: { isPending: boolean; data?: BootloaderFeatures } = { isPending: true };
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
+setBootloaderFeatures(bootQuery);
 
 const settings = (
   minimumAppVersion: string,
@@ -44,7 +48,7 @@ describe('useAppBootType', () => {
     ['a malformed minimum', BootType.Allowed, settings('9.x.0')],
     ['a minimum that is no version at all', BootType.Allowed, settings('latest')],
   ])('%s gives %s', (_, expected, query) => {
-    Object.assign(mockQuery, { data: undefined }, query);
+    Object.assign(bootQuery, { data: undefined }, query);
     const { result } = renderHook(() => useAppBootType());
     expect(result.current).toBe(expected);
   });

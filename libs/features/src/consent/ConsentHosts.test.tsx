@@ -1,12 +1,9 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  layoutBottomSheets,
-  renderWithProviders,
-  settleBottomSheets,
-} from '@libs/components/testing';
+import { layoutBottomSheets, settleBottomSheets } from '@libs/components/testing';
 
+import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
 import { SupplyAddressesContractStatus } from '@libs/types';
 
 import {
@@ -16,15 +13,13 @@ import {
   setupMockServer,
 } from '../../../../mock-server/testing';
 import { ConsentCategoriesListFeature } from './ConsentCategoriesListFeature';
-import { CONSENTS_PATH, consentWrapper, householdAddress } from './consentTestSetup';
+import { CONSENTS_PATH, householdAddress } from '../testing/consent';
+import { renderSignedIn } from '../testing/signedIn';
 import { DashboardMeteringConsentFeature } from './metering';
 
-const mockToggles: Record<string, unknown> = {};
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
-    feature in mockToggles ? mockToggles[feature] : (defaultValue ?? true),
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 setupMockServer();
 const METER_PATH = '/api/metering/metertype/v1';
@@ -36,7 +31,7 @@ beforeEach(() => {
   delete mockData().consentStatuses[FixtureAccount.HOUSEHOLD][12];
 });
 afterEach(() => {
-  for (const key of Object.keys(mockToggles)) delete mockToggles[key];
+  resetFeatureToggles();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -53,7 +48,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)
 
 describe('DashboardMeteringConsentFeature', () => {
   it('shows for an active smart-meter address whose consents ask to inform, and stays through a save', async () => {
-    renderWithProviders(<DashboardMeteringConsentFeature />, { wrapper: consentWrapper() });
+    renderSignedIn(<DashboardMeteringConsentFeature />, { toast: true });
     fireEvent.press(await screen.findByTestId('metering-consent-card-button'));
     await layoutBottomSheets();
     // After the decision the server no longer asks to inform; the card keeps the outcome.
@@ -77,13 +72,14 @@ describe('DashboardMeteringConsentFeature', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     if (situation === 'noInform') clearInform();
     if (situation === 'conventional') misbehaveOnce({ path: METER_PATH, behaviour: '404' });
-    if (situation === 'off') mockToggles.consent = false;
+    if (situation === 'off') setFeatureToggles({ consent: false });
     const address =
       situation === 'inactive'
         ? { ...householdAddress, contractStatus: SupplyAddressesContractStatus.PAST }
         : householdAddress;
-    const { queryClient } = renderWithProviders(<DashboardMeteringConsentFeature />, {
-      wrapper: consentWrapper({ supplyAddress: address }),
+    const { queryClient } = renderSignedIn(<DashboardMeteringConsentFeature />, {
+      toast: true,
+      addressContext: { supplyAddress: address },
     });
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await settle();
@@ -95,7 +91,7 @@ describe('DashboardMeteringConsentFeature', () => {
   it('shows the frame fallback on a failed consents read; its retry brings the card', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     misbehaveOnce({ path: CONSENTS_PATH, method: 'GET', behaviour: '500' });
-    renderWithProviders(<DashboardMeteringConsentFeature />, { wrapper: consentWrapper() });
+    renderSignedIn(<DashboardMeteringConsentFeature />, { toast: true });
     expect(await screen.findByTestId('consent-fallback')).toBeOnTheScreen();
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('Fallback rendered with error'));
 
@@ -106,11 +102,11 @@ describe('DashboardMeteringConsentFeature', () => {
 
 describe('ConsentCategoriesListFeature', () => {
   function renderScreen(params?: object) {
-    return renderWithProviders(
+    return renderSignedIn(
       <NavigationRouteContext.Provider value={{ key: 'Consents-1', name: 'Consents', params }}>
         <ConsentCategoriesListFeature />
       </NavigationRouteContext.Provider>,
-      { wrapper: consentWrapper() },
+      { toast: true },
     );
   }
 

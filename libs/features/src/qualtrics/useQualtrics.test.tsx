@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { TestAuthProvider } from '@libs/auth/testing';
+import { setBootloaderFeatures } from '@libs/feature-toggles/testing';
 import { setErrorReporter } from '@libs/utils';
 import {
   createRecordingErrorReporter,
@@ -13,11 +14,14 @@ import { setSurveySdk } from './sdk';
 import { createRecordingSurveySdk } from './sdk/fake';
 import { useQualtrics } from './useQualtrics';
 
-const mockBoot: {
+const boot: {
   isSuccess: boolean;
   data?: { qualtricsDelay: number; qualtricsEnabled: boolean };
 } = { isSuccess: false };
-jest.mock('@libs/feature-toggles', () => ({ useGetBootloaderFeatures: () => mockBoot }));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
+setBootloaderFeatures(boot);
 
 const sdk = createRecordingSurveySdk();
 setSurveySdk(sdk);
@@ -30,8 +34,8 @@ let reporter: RecordingErrorReporter;
 let restore: () => void;
 
 function setup(delay = 15000, enabled = true) {
-  mockBoot.isSuccess = true;
-  mockBoot.data = { qualtricsDelay: delay, qualtricsEnabled: enabled };
+  boot.isSuccess = true;
+  boot.data = { qualtricsDelay: delay, qualtricsEnabled: enabled };
   const hook = renderHook(() => useQualtrics('brand', 'project'), { wrapper: Wrapper });
   act(() => jest.advanceTimersByTime(0)); // the project calls back as initialised
   return hook;
@@ -44,8 +48,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   sdk.reset();
   auth.loggedIn = true;
-  mockBoot.isSuccess = false;
-  mockBoot.data = undefined;
+  boot.isSuccess = false;
+  boot.data = undefined;
   reporter = createRecordingErrorReporter();
   restore = setErrorReporter(reporter);
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -119,7 +123,7 @@ it('starts the delay at sign-in, and again from zero when the delay changes', as
   auth.loggedIn = true;
   rerender({});
   await elapse(8_000);
-  mockBoot.data = { qualtricsDelay: 5_000, qualtricsEnabled: true };
+  boot.data = { qualtricsDelay: 5_000, qualtricsEnabled: true };
   rerender({});
   await elapse(4_999);
   expect(methods()).not.toContain('evaluateProject');

@@ -1,31 +1,20 @@
 // Test support of the smart-charging screens; only their tests import it, by path.
 import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
-import { ToastHost, ToastProvider } from '@libs/components';
-import {
-  createTestQueryClient,
-  renderWithProviders,
-  type RenderWithProvidersOptions,
-} from '@libs/components/testing';
-import { DataTestProvider } from '@libs/data/testing';
+import { createTestQueryClient, type RenderWithProvidersOptions } from '@libs/components/testing';
 
-import {
-  FixtureAccount,
-  FixtureSupplyAddress,
-  mockData,
-  signInAs,
-} from '../../../../mock-server/testing';
+import { FixtureSupplyAddress, mockData } from '../../../../mock-server/testing';
 import type {
   SmartChargingAddressRecord,
   SmartChargingVehicleRecord,
 } from '../../../../mock-server/fixtures/smartCharging';
+import { renderSignedIn } from './signedIn';
 
 export const HOME = FixtureSupplyAddress.HOUSEHOLD;
 /** The household's car in the mock server. */
 export const CAR = 'vehicle-household-1';
-const household = signInAs(FixtureAccount.HOUSEHOLD);
 
 // The schedule keeps its own five-minute collection time; clearing the caches stops it
 // once the suite's screens are gone, so no timer outlives it.
@@ -73,21 +62,5 @@ export function renderSmartCharging(
 ) {
   const queryClient = options.queryClient ?? createTestQueryClient();
   clients.push(queryClient);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <DataTestProvider
-      queryClient={queryClient}
-      accountId={household.accountId}
-      supplyAddressId={HOME}
-      actions={{ getToken: household.getToken }}
-    >
-      <ToastProvider>{children}</ToastProvider>
-    </DataTestProvider>
-  );
-  return renderWithProviders(
-    <>
-      {ui}
-      <ToastHost />
-    </>,
-    { ...options, queryClient, wrapper },
-  );
+  return renderSignedIn(ui, { ...options, queryClient, toast: true });
 }

@@ -12,7 +12,7 @@ import {
   isPriceIncreasing,
 } from './calculations';
 import { missingDay, priceData, priceDay } from './testData';
-import { COMPARE_PRICES } from './widget';
+import { COMPARE_PRICES } from './widget/comparePrices';
 
 const DATES: [string, string, string] = ['2024-03-04', '2024-03-05', '2024-03-06'];
 const at = (time: string) => jest.useFakeTimers({ now: new Date(`2024-03-05T${time}`) });

@@ -20,10 +20,9 @@ import { ContactDetailsFeature } from './contactDetails';
 import { LoginDetailsFeature } from './loginDetails';
 import { PersonalDetailsFeature } from './personalDetails';
 
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ defaultValue }: { defaultValue?: unknown }) => defaultValue ?? true,
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 const server = setupMockServer();
 const { accountId } = signInAs(FixtureAccount.HOUSEHOLD);

@@ -17,10 +17,9 @@ import { AdjustManuallyBottomSheetForm } from './AdjustManuallyBottomSheetForm';
 import { BudgetBillAdviceDashboardFeature } from './BudgetBillAdviceDashboardFeature';
 import { BudgetBillAdviceFeature } from './BudgetBillAdviceFeature';
 
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ defaultValue }: { defaultValue?: unknown }) => defaultValue ?? true,
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 // Serves the mock server and records each test's requests.
 const { server, requests } = setupSignedInDataTest();

@@ -5,6 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { layoutBottomSheets, settleBottomSheets } from '@libs/components/testing';
 import { carefreeBBKeep } from '@libs/data';
 import { setupSignedInDataTest } from '@libs/data/testing';
+import { setFeatureToggles } from '@libs/feature-toggles/testing';
 import type { CarefreeBudgetBillResponse } from '@libs/types';
 
 import { misbehaveOnce, mockApi, mockData } from '../../../../../mock-server/testing';
@@ -17,12 +18,9 @@ import { BudgetBillAdviceDashboardFeature } from '../budgetBill/BudgetBillAdvice
 import { BudgetBillAdviceFeature } from '../budgetBill/BudgetBillAdviceFeature';
 import { CarefreeBudgetBillBody } from './CarefreeBudgetBillBody';
 
-const mockToggles: Record<string, unknown> = {};
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
-    feature in mockToggles ? mockToggles[feature] : (defaultValue ?? true),
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 // Serves the mock server and records each test's requests.
 const { server, requests } = setupSignedInDataTest();
@@ -86,7 +84,7 @@ async function openInsights() {
 beforeEach(() => {
   jest.useFakeTimers({ advanceTimers: true });
   route.params = undefined;
-  mockToggles.carefreeBudgetBill = true;
+  setFeatureToggles({ carefreeBudgetBill: true });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -108,7 +106,7 @@ describe('the switch in the budget-bill frames', () => {
         expect(within(section).getByTestId('section-header')).toHaveTextContent('Termijnbedrag');
       }
 
-      mockToggles.carefreeBudgetBill = false;
+      setFeatureToggles({ carefreeBudgetBill: false });
       rerender(<Frame />);
       expect(await screen.findByTestId(advice)).toBeOnTheScreen();
       expect(screen.queryByTestId('carefree-budget-bill-manually-pay-button')).toBeNull();

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { type RetentionDetails, RetentionVariants, useGetRetentionDetails } from '@libs/data';
 import { setupSignedInDataTest } from '@libs/data/testing';
+import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
 
 import { mockData } from '../../../../../mock-server/testing';
 import {
@@ -14,12 +15,9 @@ import { defaultUrlOpenerContext, RetentionContext, UrlOpenerContext } from '../
 import { DashboardContractListFeature } from './DashboardContractListFeature';
 import { ProfileContractListFeature } from './ProfileContractListFeature';
 
-const toggles: Record<string, unknown> = {};
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
-    feature in toggles ? toggles[feature] : (defaultValue ?? true),
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 jest.mock('@libs/data', () => ({
   ...jest.requireActual('@libs/data'),
   useGetRetentionDetails: jest.fn(),
@@ -88,7 +86,7 @@ beforeEach(() => {
   retentionDetails.mockReturnValue({ variant: RetentionVariants.NONE, isPending: false });
 });
 afterEach(() => {
-  Object.keys(toggles).forEach((name) => delete toggles[name]);
+  resetFeatureToggles();
   jest.clearAllMocks();
 });
 
@@ -158,7 +156,7 @@ describe('the contract lists', () => {
   });
 
   it('shows the welcome gifts only with the toggle on', async () => {
-    toggles.incentives = true;
+    setFeatureToggles({ incentives: true });
     const first = renderSignedIn(<ProfileContractListFeature />);
     await waitFor(() => expect(subheaders()).toContain('Jouw welkomstcadeau'));
     const gifts = screen.getAllByTestId('data-list-item');
@@ -168,7 +166,7 @@ describe('the contract lists', () => {
     ]);
     first.unmount();
 
-    toggles.incentives = false;
+    setFeatureToggles({ incentives: false });
     requests.sent.length = 0;
     renderSignedIn(<ProfileContractListFeature />);
     await loaded();

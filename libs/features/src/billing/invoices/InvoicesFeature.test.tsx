@@ -1,20 +1,19 @@
-import { renderWithProviders } from '@libs/components/testing';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { misbehaveOnce, setupMockServer } from '../../../../../mock-server/testing';
 import {
-  billingWrapper,
+  billingSignIn,
   FINANCIAL_ITEMS_PATH,
   financialItem,
   serveFinancialItems,
-} from '../billingTestSetup';
-import { misbehaveOnce, setupMockServer } from '../../../../../mock-server/testing';
+} from '../../testing/billing';
+import { renderSignedIn } from '../../testing/signedIn';
 import { InvoicesFeature } from './InvoicesFeature';
 import { SimpleInvoiceListFeature } from './SimpleInvoiceListFeature';
 
 const server = setupMockServer();
 
-const renderScreens = (ui = <InvoicesFeature />) =>
-  renderWithProviders(ui, { wrapper: billingWrapper() });
+const renderScreens = (ui = <InvoicesFeature />) => renderSignedIn(ui, billingSignIn());
 
 const itemRequests = () => {
   const seen: string[] = [];

@@ -1,7 +1,7 @@
 import type { FinancialItem } from '@libs/api';
 import dayjs from 'dayjs';
 
-import { getAmount } from './details';
+import { getAmount } from './details/invoicePanel';
 import { invoiceDocumentName } from './details/invoiceDocument';
 import { getInvoiceVariant } from './getInvoiceVariant';
 import { FilteredInvoices, mapFinancialItemsByYear } from './mapFinancialItemsByYear';

@@ -1,14 +1,11 @@
-import {
-  layoutBottomSheets,
-  renderWithProviders,
-  settleBottomSheets,
-} from '@libs/components/testing';
+import { layoutBottomSheets, settleBottomSheets } from '@libs/components/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { misbehaveOnce, setupMockServer } from '../../../../../mock-server/testing';
-import { billingWrapper, HOUSEHOLD_GROUP, PAYMENT_DETAILS_PATH } from '../billingTestSetup';
+import { billingSignIn, HOUSEHOLD_GROUP, PAYMENT_DETAILS_PATH } from '../../testing/billing';
+import { renderSignedIn } from '../../testing/signedIn';
 import { ChangeIbanBottomSheet, ChangePaymentDateBottomSheet } from './index';
 
 const server = setupMockServer();
@@ -62,7 +59,7 @@ afterEach(() => {
 });
 
 async function openSheet(props: HostProps) {
-  const utils = renderWithProviders(<Host {...props} />, { wrapper: billingWrapper() });
+  const utils = renderSignedIn(<Host {...props} />, billingSignIn());
   fireEvent.press(screen.getByTestId('open-sheet'));
   await layoutBottomSheets();
   return utils;

@@ -3,17 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { expectConsoleError } from '@libs/components/testing';
+import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
 
 import { misbehaveOnce, mockApi, setupMockServer } from '../../../../../mock-server/testing';
 import { renderSignedIn } from '../../testing/signedIn';
 import { TariffsFeature } from './TariffsFeature';
 
-const toggles: Record<string, unknown> = {};
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
-    feature in toggles ? toggles[feature] : (defaultValue ?? true),
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 const server = setupMockServer();
 
@@ -90,7 +88,7 @@ const headers = () =>
 const loaded = () => waitFor(() => expect(headers()).toContain('Levering'));
 
 afterEach(() => {
-  Object.keys(toggles).forEach((name) => delete toggles[name]);
+  resetFeatureToggles();
   setOptions.mockClear();
 });
 
@@ -116,7 +114,7 @@ describe('the tariffs of a contract', () => {
     [false, 'dynamic', false],
     [true, 'fixed', false],
   ])('toggle %s and a %s contract: the dynamic-price pointer %s', async (on, type, pointer) => {
-    toggles.dynamicPricing = on;
+    setFeatureToggles({ dynamicPricing: on });
     givenPrices({ contract_type: type });
     const { navigation } = renderTariffs('gas');
     await loaded();

@@ -1,18 +1,16 @@
-import { renderHookWithProviders } from '@libs/components/testing';
+import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { misbehaveOnce, mockApi, setupMockServer } from '../../../../../mock-server/testing';
-import { householdAddress, consentWrapper } from '../consentTestSetup';
+import { householdAddress } from '../../testing/consent';
+import { renderHookSignedIn } from '../../testing/signedIn';
 import { useBottomSheetStack } from './useBottomSheetStack';
 import { useConsentCategoryList } from './useConsentCategoryList';
 
-const mockToggles: Record<string, unknown> = {};
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
-    feature in mockToggles ? mockToggles[feature] : defaultValue,
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 const server = setupMockServer();
 
@@ -36,11 +34,11 @@ function serveGroups(groups: ReturnType<typeof group>[]) {
   server.use(mockApi.get('/consent/consents/v1', () => HttpResponse.json(groups)));
 }
 
-const renderList = (address = {}) =>
-  renderHookWithProviders(() => useConsentCategoryList(), { wrapper: consentWrapper(address) });
+const renderList = (addressContext = {}) =>
+  renderHookSignedIn(() => useConsentCategoryList(), { toast: true, addressContext });
 
 beforeEach(() => {
-  for (const name of Object.keys(mockToggles)) delete mockToggles[name];
+  resetFeatureToggles();
 });
 
 describe('useConsentCategoryList', () => {
@@ -85,7 +83,7 @@ describe('useConsentCategoryList', () => {
   ])(
     'keeps the server order; e-mailing with its toggle %s; never data sharing',
     async (_name, emailing, expected) => {
-      mockToggles.emailingConsent = emailing;
+      setFeatureToggles({ emailingConsent: emailing });
       serveGroups([
         group('emailing', [wire(1, 'given')]),
         group('dataSharingWithExternalParties', [wire(2, 'given')]),

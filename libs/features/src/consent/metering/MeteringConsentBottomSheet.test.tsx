@@ -1,9 +1,5 @@
 import { consentQuery, useGetConsentsDerivedData } from '@libs/data';
-import {
-  layoutBottomSheets,
-  renderWithProviders,
-  settleBottomSheets,
-} from '@libs/components/testing';
+import { layoutBottomSheets, settleBottomSheets } from '@libs/components/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -11,7 +7,8 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
 import { FixtureAccount, misbehaveOnce, mockData } from '../../../../../mock-server/testing';
-import { CONSENTS_PATH, consentWrapper, setupConsentSheetTest } from '../consentTestSetup';
+import { CONSENTS_PATH, setupConsentSheetTest } from '../../testing/consent';
+import { renderSignedIn } from '../../testing/signedIn';
 import { MeteringConsentBottomSheet } from './MeteringConsentBottomSheet';
 
 const { puts } = setupConsentSheetTest();
@@ -45,8 +42,8 @@ function Host({ acceptAll, persist }: { acceptAll: boolean; persist?: (value: bo
 
 async function setup({ acceptAll = false } = {}) {
   const persist = jest.fn();
-  const utils = renderWithProviders(<Host acceptAll={acceptAll} persist={persist} />, {
-    wrapper: consentWrapper(),
+  const utils = renderSignedIn(<Host acceptAll={acceptAll} persist={persist} />, {
+    toast: true,
   });
   const open = async () => {
     await waitFor(() => expect(utils.queryClient.getQueryData(consentsKey)).toBeDefined());
@@ -70,10 +67,7 @@ const switches = () => screen.getAllByTestId('consent-list-switch');
 const toggle = (index: number, value: boolean) =>
   fireEvent(switches()[index]!, 'valueChange', value);
 const statuses = () => switches().map((node) => node.props.value as boolean);
-const storedStatus = (
-  queryClient: ReturnType<typeof renderWithProviders>['queryClient'],
-  id: number,
-) =>
+const storedStatus = (queryClient: ReturnType<typeof renderSignedIn>['queryClient'], id: number) =>
   (
     queryClient.getQueryData(consentsKey) as {
       subGroups: { consents: { versionId: number; status: string }[] }[];

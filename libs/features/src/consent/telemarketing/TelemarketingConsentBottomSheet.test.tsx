@@ -1,16 +1,12 @@
 import type { Consent } from '@libs/api';
-import {
-  layoutBottomSheets,
-  mockHardwareBack,
-  renderWithProviders,
-  settleBottomSheets,
-} from '@libs/components/testing';
+import { layoutBottomSheets, mockHardwareBack, settleBottomSheets } from '@libs/components/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { misbehaveOnce } from '../../../../../mock-server/testing';
-import { CONSENTS_PATH, consentWrapper, setupConsentSheetTest } from '../consentTestSetup';
+import { CONSENTS_PATH, setupConsentSheetTest } from '../../testing/consent';
+import { renderSignedIn } from '../../testing/signedIn';
 import { EmailingConsentBottomSheet } from '../emailing';
 import { useConsentCategoryList } from '../hooks';
 import type { ConsentSection } from '../types';
@@ -68,7 +64,7 @@ function Host({ kind }: { kind: Kind }) {
 
 async function setup(kind: Kind) {
   const back = mockHardwareBack();
-  const utils = renderWithProviders(<Host kind={kind} />, { wrapper: consentWrapper() });
+  const utils = renderSignedIn(<Host kind={kind} />, { toast: true });
   const open = async () => {
     fireEvent.press(screen.getByTestId('open-sheet'));
     await layoutBottomSheets();

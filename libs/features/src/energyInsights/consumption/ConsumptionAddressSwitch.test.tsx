@@ -24,10 +24,9 @@ import {
 import { ConsumptionContextProvider } from '../consumptionContext';
 import { ConsumptionFeature } from './ConsumptionFeature';
 
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ defaultValue }: { defaultValue?: unknown }) => defaultValue ?? true,
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 setupMockServer();
 const host = createRecordingChartHost();

@@ -1,23 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
-import { AuthContext, type AuthContextValue, TokenInterceptor } from '@libs/auth';
-import { ToastHost, ToastProvider } from '@libs/components';
 import {
   createRecordingChartHost,
   createTestQueryClient,
   layoutBottomSheets,
-  renderWithProviders,
   setChartHost,
   settleBottomSheets,
 } from '@libs/components/testing';
-import {
-  dataQueryDefaults,
-  SupplyAddressContext,
-  type SupplyAddressContextValue,
-} from '@libs/data';
-import { SupplyAddressesContractStatus } from '@libs/types';
+import { dataQueryDefaults } from '@libs/data';
+import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
 import { recordRequests } from '@libs/data/testing';
 import { createRecordingErrorReporter, setErrorReporter } from '@libs/utils/testing';
 
@@ -27,17 +19,14 @@ import {
   misbehaveOnce,
   mockApi,
   setupMockServer,
-  signInAs,
 } from '../../../../../mock-server/testing';
+import { renderSignedIn } from '../../testing/signedIn';
 import { ConsumptionContextProvider } from '../consumptionContext';
 import { ConsumptionFeature } from './ConsumptionFeature';
 
-const mockToggles: Record<string, unknown> = {};
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
-    feature in mockToggles ? mockToggles[feature] : (defaultValue ?? true),
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 const server = setupMockServer();
 const host = createRecordingChartHost();
@@ -58,50 +47,17 @@ const twoAddresses: Customer = {
   supplyAddressId: FixtureSupplyAddress.TWO_ADDRESSES_FIRST,
 };
 
-function wrapperFor({ accountId, supplyAddressId }: Customer) {
-  const auth: AuthContextValue = [
-    {
-      authorize: async () => undefined,
-      getToken: signInAs(accountId).getToken,
-      logout: async () => undefined,
-      setAccountId: () => undefined,
-    },
-    { initializing: false, loggedIn: true, isPending: false, accountId },
-  ];
-  const address: SupplyAddressContextValue = {
-    selectSupplyAddress: () => undefined,
-    supplyAddressId,
-    supplyAddress: supplyAddressId
-      ? {
-          supplyAddressId,
-          street: 'Teststraat',
-          houseNumber: '1',
-          postcode: '1234 AB',
-          city: 'Utrecht',
-          contractStatus: SupplyAddressesContractStatus.ACTIVE,
-          connections: [],
-        }
-      : undefined,
-    query: { isPending: false, isError: false, isSuccess: true },
-  };
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <AuthContext.Provider value={auth}>
-        <TokenInterceptor>
-          <SupplyAddressContext.Provider value={address}>
-            <ToastProvider>
-              <ConsumptionContextProvider>{children}</ConsumptionContextProvider>
-              <ToastHost />
-            </ToastProvider>
-          </SupplyAddressContext.Provider>
-        </TokenInterceptor>
-      </AuthContext.Provider>
-    );
-  };
-}
-
-const renderBlock = (customer: Customer = household, queryClient = createTestQueryClient()) =>
-  renderWithProviders(<ConsumptionFeature />, { wrapper: wrapperFor(customer), queryClient });
+const renderBlock = (
+  { accountId, supplyAddressId }: Customer = household,
+  queryClient = createTestQueryClient(),
+) =>
+  renderSignedIn(<ConsumptionFeature />, {
+    account: accountId,
+    address: supplyAddressId ?? null,
+    toast: true,
+    providers: (children) => <ConsumptionContextProvider>{children}</ConsumptionContextProvider>,
+    queryClient,
+  });
 
 // The app's cache keeps a reply fresh for a while; the test cache otherwise would not.
 function appQueryClient() {
@@ -132,7 +88,7 @@ beforeEach(() => {
 afterEach(() => {
   requests.stop();
   restoreReporter();
-  for (const key of Object.keys(mockToggles)) delete mockToggles[key];
+  resetFeatureToggles();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -241,7 +197,7 @@ describe('ConsumptionFeature chart types', () => {
       ['electricity', 'total'],
     ],
   ] as const)('%s: %j', async (_, availability, period, offered) => {
-    mockToggles.hourlyInsights = true;
+    setFeatureToggles({ hourlyInsights: true });
     if (availability === 'fail') {
       const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       misbehaveOnce({ path: AVAILABILITY_PATH, behaviour: '500', times: 5 });
@@ -258,7 +214,7 @@ describe('ConsumptionFeature chart types', () => {
   });
 
   it('offers no chart type and shows the no-values banner for an hour without any energy', async () => {
-    mockToggles.hourlyInsights = true;
+    setFeatureToggles({ hourlyInsights: true });
     availabilityReply({ month: {} });
     renderBlock();
     await screen.findByTestId('controls-container');
@@ -273,8 +229,8 @@ describe('ConsumptionFeature loading', () => {
     requests.sent.filter((request) => request.method === 'GET' && request.path === path);
 
   it('sends each read once and prefetches the hours once with both toggles on', async () => {
-    mockToggles.hourlyInsights = true;
-    mockToggles.prefetchHourlyInsightsEnabled = true;
+    setFeatureToggles({ hourlyInsights: true });
+    setFeatureToggles({ prefetchHourlyInsightsEnabled: true });
     const { queryClient } = renderBlock(household, appQueryClient());
     await findChart();
     await waitFor(() => expect(gets(DATA_PATH)).toHaveLength(2));
@@ -312,8 +268,8 @@ describe('ConsumptionFeature loading', () => {
   });
 
   it('prefetches nothing for a customer without the basic consent', async () => {
-    mockToggles.hourlyInsights = true;
-    mockToggles.prefetchHourlyInsightsEnabled = true;
+    setFeatureToggles({ hourlyInsights: true });
+    setFeatureToggles({ prefetchHourlyInsightsEnabled: true });
     renderBlock(twoAddresses);
     await screen.findByTestId('energy-insights-consent-page');
     await waitFor(() => expect(gets(AVAILABILITY_PATH)).toHaveLength(1));

@@ -9,7 +9,8 @@ import {
   initialChartState,
 } from './ConsumptionContext';
 
-const energyTypeOf = (chartType: ChartType | undefined) =>
+/** The energy a chart type shows; none for the total. */
+export const energyTypeOf = (chartType: ChartType | undefined) =>
   chartType === ChartType.GAS
     ? EnergyType.GAS
     : chartType === ChartType.ELECTRICITY

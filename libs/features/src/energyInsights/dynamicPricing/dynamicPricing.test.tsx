@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { renderWithProviders } from '@libs/components/testing';
 import { createTestQueryClient, DataTestProvider, recordRequests } from '@libs/data/testing';
+import { setFeatureToggles } from '@libs/feature-toggles/testing';
 
 import {
   FixtureAccount,
@@ -13,12 +14,10 @@ import {
 } from '../../../../../mock-server/testing';
 import { DynamicPricingFeature, DynamicPricingWidgetFeature } from './index';
 
-const mockToggles: Record<string, unknown> = { dynamicPricing: true };
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
-    feature in mockToggles ? mockToggles[feature] : (defaultValue ?? true),
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
+setFeatureToggles({ dynamicPricing: true });
 
 const server = setupMockServer();
 const PRICES_PATH = '/api/tariffmanagement/dynamic-prices/v1';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@libs/components/testing';
+import { setFeatureToggles } from '@libs/feature-toggles/testing';
 
 import {
   FixtureAccount,
@@ -10,16 +10,16 @@ import {
   mockData,
   setupMockServer,
 } from '../../../../../mock-server/testing';
-import { CONSENTS_PATH, consentWrapper } from '../../consent/consentTestSetup';
+import { CONSENTS_PATH } from '../../testing/consent';
+import { renderSignedIn } from '../../testing/signedIn';
 import { checkIfComponentShouldBeShown } from './checkIfComponentShouldBeShown';
 import { HousingScanFeature } from './HousingScanFeature';
 
 // The card's toggle is off by default; these tests run it switched on.
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
-    feature === 'housingScan' ? true : (defaultValue ?? true),
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
+setFeatureToggles({ housingScan: true });
 
 setupMockServer();
 
@@ -32,12 +32,12 @@ const KEY = 'showHousingScan';
 afterEach(() => secureStore.__store.clear());
 
 function renderCard() {
-  const utils = renderWithProviders(
+  const utils = renderSignedIn(
     <>
       <Text>Verbruik</Text>
       <HousingScanFeature />
     </>,
-    { wrapper: consentWrapper() },
+    { toast: true },
   );
   // The consents answered and the store read.
   const settled = async () => {

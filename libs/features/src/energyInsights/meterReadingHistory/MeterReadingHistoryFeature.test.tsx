@@ -6,10 +6,9 @@ import { misbehaveOnce, mockData, setupMockServer } from '../../../../../mock-se
 import { renderSignedIn } from '../../testing/signedIn';
 import { MeterReadingHistoryFeature } from './MeterReadingHistoryFeature';
 
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ defaultValue }: { defaultValue?: unknown }) => defaultValue ?? true,
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 setupMockServer();
 const HISTORY_PATH = '/api/metering/meterreadinghistory/v1';

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   createTestQueryClient,
   layoutBottomSheets,
-  renderWithProviders,
   settleBottomSheets,
 } from '@libs/components/testing';
 import type { SavingTipsResponse } from '@libs/types';
@@ -18,13 +17,13 @@ import {
   tipsKey,
   tipsReply,
   tipsScreen,
-  tipsWrapper,
-} from './tipsTestSetup';
+  tipsSignIn,
+} from '../../testing/savingTips';
+import { renderSignedIn } from '../../testing/signedIn';
 
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ defaultValue }: { defaultValue?: unknown }) => defaultValue ?? true,
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 const server = setupMockServer();
 
@@ -36,10 +35,7 @@ function renderTipsScreen(
   const queryClient = createTestQueryClient();
   // As the section would have left it.
   if (cached) queryClient.setQueryData(tipsKey, cached);
-  return renderWithProviders(tipsScreen(Screen, params), {
-    wrapper: tipsWrapper().wrapper,
-    queryClient,
-  });
+  return renderSignedIn(tipsScreen(Screen, params), { ...tipsSignIn().options, queryClient });
 }
 
 // The household's tips as the section would have cached them; the server knows them too.
@@ -62,7 +58,7 @@ const heart = () => screen.getByTestId('save-button');
 // The heart's label tells what a press does: remove the saved tip while it is lit.
 const isSaved = () => heart().props.accessibilityLabel === 'Tip verwijderen uit opgeslagen';
 const ban = () => screen.getByTestId('feedback-button');
-const ERROR_TOAST = 'warning|Vanwege een technische storing kunnen we je keuze niet opslaan.';
+const ERROR_TOAST = 'warning||Vanwege een technische storing kunnen we je keuze niet opslaan.';
 
 type Post = { at: number; body: unknown };
 let posts: Post[];
@@ -169,7 +165,7 @@ describe('the feedback', () => {
     expect(screen.queryByText('Tip verbergen')).toBeNull();
     expect(ban().props.accessibilityLabel).toBe('Verwijder feedback');
     expect(toast()).toBe(
-      'success|Je doet dit al of hebt het al gedaan. Goed bezig! Je ziet deze tip niet meer terug.',
+      'success||Je doet dit al of hebt het al gedaan. Goed bezig! Je ziet deze tip niet meer terug.',
     );
     await advance(600);
     await waitFor(() => expect(posts).toHaveLength(1));

@@ -1,23 +1,23 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { expectConsoleError, renderWithProviders } from '@libs/components/testing';
+import { expectConsoleError } from '@libs/components/testing';
 
 import { mockData, misbehaveOnce, setupMockServer } from '../../../../../mock-server/testing';
 import { EnergyTipsFeature } from './EnergyTipsFeature';
-import { householdTips, supplyAddressId, TIPS_PATH, tipsWrapper } from './tipsTestSetup';
+import { householdTips, supplyAddressId, TIPS_PATH, tipsSignIn } from '../../testing/savingTips';
+import { renderSignedIn } from '../../testing/signedIn';
 
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ defaultValue }: { defaultValue?: unknown }) => defaultValue ?? true,
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 setupMockServer();
 
 function renderSection() {
   const showAllTips = jest.fn();
-  const { wrapper, onArchivedTipsPress } = tipsWrapper();
-  const utils = renderWithProviders(<EnergyTipsFeature showAllTips={showAllTips} />, { wrapper });
+  const { options, onArchivedTipsPress } = tipsSignIn();
+  const utils = renderSignedIn(<EnergyTipsFeature showAllTips={showAllTips} />, options);
   return { ...utils, showAllTips, onArchivedTipsPress };
 }
 

@@ -3,30 +3,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/nl';
 
-import {
-  createTestQueryClient,
-  expectConsoleError,
-  renderWithProviders,
-} from '@libs/components/testing';
+import { createTestQueryClient, expectConsoleError } from '@libs/components/testing';
 import { dataQueryDefaults } from '@libs/data';
 import { setupSignedInDataTest } from '@libs/data/testing';
 import type { EnergyType } from '@libs/types';
 
 import { FixtureSupplyAddress, misbehaveOnce, mockData } from '../../../../../mock-server/testing';
+import { renderSignedIn } from '../../testing/signedIn';
 import {
   CATEGORIES_PATH,
-  eucWrapper,
+  eucSignIn,
   monthRecord,
   QUESTIONNAIRE_PATH,
   serveMonths,
-} from './eucTestSetup';
+} from '../../testing/usageCategories';
 import { EucDetailFeature } from './EucDetailFeature';
 import { EucFeature } from './EucFeature';
 
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ defaultValue }: { defaultValue?: unknown }) => defaultValue ?? true,
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 const { sentTo } = setupSignedInDataTest({ address: FixtureSupplyAddress.HOUSEHOLD });
 
@@ -55,10 +51,10 @@ function renderScreen(
   selectedDate = '2024-03-01',
   queryClient?: QueryClient,
 ) {
-  const { wrapper, openEnergyProfile } = eucWrapper();
-  const utils = renderWithProviders(
+  const { options, openEnergyProfile } = eucSignIn();
+  const utils = renderSignedIn(
     <EucDetailFeature energyType={energyType} selectedDate={selectedDate} />,
-    { wrapper, queryClient },
+    { ...options, queryClient },
   );
   return { ...utils, openEnergyProfile };
 }
@@ -184,9 +180,9 @@ describe('EucDetailFeature', () => {
     serveSpring2024();
     const queryClient = appQueryClient();
     const showAllCategories = jest.fn();
-    const section = eucWrapper({ selectedDate: '2024-03-01T00:00:00+01:00' });
-    const { unmount } = renderWithProviders(<EucFeature showAllCategories={showAllCategories} />, {
-      wrapper: section.wrapper,
+    const section = eucSignIn({ selectedDate: '2024-03-01T00:00:00+01:00' });
+    const { unmount } = renderSignedIn(<EucFeature showAllCategories={showAllCategories} />, {
+      ...section.options,
       queryClient,
     });
     await screen.findByText('Alle groepen bekijken', {}, { timeout: 5000 });

@@ -2,30 +2,29 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { expectConsoleError, renderWithProviders } from '@libs/components/testing';
+import { expectConsoleError } from '@libs/components/testing';
 import { setupSignedInDataTest } from '@libs/data/testing';
+import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
 import { ChartType, PeriodTypes } from '@libs/types';
 
 import { FixtureSupplyAddress, misbehaveOnce } from '../../../../../mock-server/testing';
+import { renderSignedIn } from '../../testing/signedIn';
 import {
   CATEGORIES_PATH,
   type ChartState,
-  eucWrapper,
+  eucSignIn,
   monthRecord,
   serveMonths,
-} from './eucTestSetup';
+} from '../../testing/usageCategories';
 import { EucFeature } from './EucFeature';
 
-const mockToggles: Record<string, unknown> = {};
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
-    feature in mockToggles ? mockToggles[feature] : (defaultValue ?? true),
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 const { sentTo } = setupSignedInDataTest({ address: FixtureSupplyAddress.HOUSEHOLD });
 afterEach(() => {
-  for (const key of Object.keys(mockToggles)) delete mockToggles[key];
+  resetFeatureToggles();
 });
 
 /** The start of the month `back` months ago, as the server writes it. */
@@ -37,10 +36,8 @@ const column = (back: number) => `${month(back)}T00:00:00+01:00`;
 
 function renderSection(chart: ChartState = { selectedDate: column(1) }) {
   const showAllCategories = jest.fn();
-  const { wrapper } = eucWrapper(chart);
-  const utils = renderWithProviders(<EucFeature showAllCategories={showAllCategories} />, {
-    wrapper,
-  });
+  const { options } = eucSignIn(chart);
+  const utils = renderSignedIn(<EucFeature showAllCategories={showAllCategories} />, options);
   return { ...utils, showAllCategories };
 }
 
@@ -68,7 +65,7 @@ describe('EucFeature visibility', () => {
       { insightCategory: false, insightCategoryGas: true },
     ],
   ])('%s: no section, not even its title', async (_case, chart, toggles = {}) => {
-    Object.assign(mockToggles, toggles);
+    setFeatureToggles(toggles);
     renderSection(chart);
     expect(screen.queryByTestId('euc-feature')).toBeNull();
     expect(screen.queryByText('Meer energie-inzicht')).toBeNull();
@@ -78,7 +75,7 @@ describe('EucFeature visibility', () => {
   });
 
   it('gas with its toggle on: the section in gas texts and units', async () => {
-    mockToggles.insightCategoryGas = true;
+    setFeatureToggles({ insightCategoryGas: true });
     const { queryClient } = renderSection({ chartType: ChartType.GAS, selectedDate: column(1) });
     expect(screen.getByText('Meer energie-inzicht')).toBeOnTheScreen();
     await settled(queryClient);

@@ -1,27 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
-import { ToastHost, ToastProvider } from '@libs/components';
 import { createTestQueryClient, renderWithProviders } from '@libs/components/testing';
 import { useFirstVehicle } from '@libs/data';
-import { DataTestProvider } from '@libs/data/testing';
 import { setErrorReporter } from '@libs/utils';
 import { createRecordingErrorReporter } from '@libs/utils/testing';
 
 import {
-  FixtureAccount,
   FixtureSupplyAddress,
   mockData,
   setupMockServer,
-  signInAs,
 } from '../../../../../mock-server/testing';
+import { renderSignedIn } from '../../testing/signedIn';
 import { BoostModeToggle } from './BoostModeToggle';
 import { SmartChargingSettingsButton } from './SmartChargingSettingsButton';
 import { SmartChargingSignUpCard } from './SmartChargingSignUpCard';
 
 const server = setupMockServer();
-const household = signInAs(FixtureAccount.HOUSEHOLD);
 const HOME = FixtureSupplyAddress.HOUSEHOLD;
 const BOOST_PATH = '/api/smart-charging/vehicles/car-1/chargingpolicy/isboostmodeactive/v1';
 
@@ -40,24 +35,10 @@ function renderBoost() {
   mockData().smartCharging[HOME].details.vehicles = [
     { vehicle_id: 'car-1', is_home: true, charging_policy: { is_boost_mode_active: true } },
   ];
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <DataTestProvider
-      queryClient={queryClient}
-      accountId={household.accountId}
-      supplyAddressId={HOME}
-      actions={{ getToken: household.getToken }}
-    >
-      <ToastProvider>{children}</ToastProvider>
-    </DataTestProvider>
-  );
-  return renderWithProviders(
-    <>
-      <BoostOfFirstVehicle />
-      <ToastHost />
-    </>,
-    { queryClient, wrapper },
-  );
+  return renderSignedIn(<BoostOfFirstVehicle />, {
+    toast: true,
+    queryClient: createTestQueryClient(),
+  });
 }
 
 const boostSwitch = () => screen.getByTestId('toggle-list-item-switch');

@@ -9,6 +9,7 @@ import {
   untilOnFakeClock,
 } from '@libs/components/testing';
 import { SupplyAddressContext, useSupplyAddressContext } from '@libs/data';
+import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
 import type { SupplyAddress } from '@libs/types';
 import { setDeviceInfo } from '@libs/utils';
 import { createFakeDeviceInfo } from '@libs/utils/testing';
@@ -19,12 +20,9 @@ import { defaultUrlOpenerContext, UrlOpenerContext } from '../../urlOpener';
 import { SmartChargingRegistrationFeature } from '../SmartChargingRegistrationFeature';
 
 // The remote toggles answer their defaults unless a test sets one.
-const mockToggles: Record<string, unknown> = {};
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
-    feature in mockToggles ? mockToggles[feature] : (defaultValue ?? true),
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 const server = setupMockServer();
 const ELIGIBILITY = '*/smart-charging/eligibility/v1';
@@ -74,7 +72,7 @@ beforeEach(() => {
   // Not yet signed up, eligible for the dynamic product.
   homeRecord().details = { can_use_smart_charging: false };
   homeRecord().eligibility = { product_type: 'SMART_CHARGING_DYNAMIC' };
-  Object.keys(mockToggles).forEach((key) => delete mockToggles[key]);
+  resetFeatureToggles();
 });
 
 describe('SmartChargingRegistrationFeature', () => {
@@ -94,7 +92,7 @@ describe('SmartChargingRegistrationFeature', () => {
   });
 
   it('shows the limited page while sign-ups are held back, whatever the eligibility', async () => {
-    mockToggles.smartChargingLimitSubscriptions = true;
+    setFeatureToggles({ smartChargingLimitSubscriptions: true });
     homeRecord().eligibility = { product_type: 'NONE' };
     renderRegistration();
     expect(await screen.findByTestId('registration-limited')).toBeOnTheScreen();

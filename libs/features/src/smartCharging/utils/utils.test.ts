@@ -1,10 +1,6 @@
-import {
-  dateToTimeFormat,
-  determineMaximumMinimumCharge,
-  determineMinimumTargetCharge,
-  formatPrice,
-  timeFormatToDate,
-} from '.';
+import { determineMaximumMinimumCharge, determineMinimumTargetCharge } from './chargingLimits';
+import { dateToTimeFormat, timeFormatToDate } from './departureTime';
+import { formatPrice } from './formatPrice';
 
 describe('charging limits', () => {
   it.each([

@@ -16,10 +16,9 @@ import { MyLoyalty } from '../MyLoyalty';
 import { LoyaltySectionFeature } from '../sections';
 import { ProfileLoyaltyMenu } from './ProfileLoyaltyMenu';
 
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ defaultValue }: { defaultValue?: unknown }) => defaultValue ?? true,
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 jest.mock('@libs/data', () => {
   const actual = jest.requireActual('@libs/data');
   return { ...actual, useIsDynamicPricingCustomer: jest.fn(actual.useIsDynamicPricingCustomer) };

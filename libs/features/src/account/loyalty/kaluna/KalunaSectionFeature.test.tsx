@@ -11,10 +11,9 @@ import {
 import { renderSignedIn } from '../../../testing/signedIn';
 import { KalunaSectionFeature } from './KalunaSectionFeature';
 
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ defaultValue }: { defaultValue?: unknown }) => defaultValue ?? true,
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 setupMockServer();
 const { accountId } = signInAs(FixtureAccount.HOUSEHOLD);

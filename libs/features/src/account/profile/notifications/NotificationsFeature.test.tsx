@@ -7,10 +7,9 @@ import { createTestQueryClient, DataTestProvider } from '@libs/data/testing';
 
 import { NotificationsFeature } from './NotificationsFeature';
 
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ defaultValue }: { defaultValue?: unknown }) => defaultValue ?? true,
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 const push = createRecordingPushSdk();
 let restore: () => void;

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { ToastHost, ToastProvider } from '@libs/components';
 import { expectConsoleError, layoutBottomSheets } from '@libs/components/testing';
 import { recordRequests } from '@libs/data/testing';
+import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
 
 import {
   FixtureAccount,
@@ -19,12 +20,9 @@ import { KalunaBody } from '../../loyalty';
 import { NNPersonalDetailsFeature, NNProfileOverview } from '../newNavigation';
 import { ProfileOverview } from './ProfileOverview';
 
-const toggles: Record<string, unknown> = {};
-jest.mock('@libs/feature-toggles', () => ({
-  ...jest.requireActual('@libs/feature-toggles'),
-  useFeatureToggle: ({ feature, defaultValue }: { feature: string; defaultValue?: unknown }) =>
-    feature in toggles ? toggles[feature] : (defaultValue ?? true),
-}));
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
 
 const server = setupMockServer();
 const { accountId } = signInAs(FixtureAccount.HOUSEHOLD);
@@ -66,8 +64,8 @@ let requests: ReturnType<typeof recordRequests>;
 beforeEach(() => {
   jest.useFakeTimers({ advanceTimers: true });
   requests = recordRequests(server);
-  for (const key of Object.keys(toggles)) delete toggles[key];
-  toggles.kaluna = true;
+  resetFeatureToggles();
+  setFeatureToggles({ kaluna: true });
   mockData().consentStatuses[accountId][12] = 'given';
 });
 afterEach(() => {
@@ -197,7 +195,7 @@ describe('the profile overview', () => {
 
   it('shows no Kaluna row with its toggle off, yet reads the membership', async () => {
     becomeMember();
-    toggles.kaluna = false;
+    setFeatureToggles({ kaluna: false });
     renderProfile(<ProfileOverview />);
 
     await waitFor(() => expect(mySection()).toContain('Mijn Energieprofiel'));

@@ -1,4 +1,3 @@
-import { renderWithProviders } from '@libs/components/testing';
 import { NO_PDF_APP_MESSAGE } from '@libs/data';
 import { createRecordingDocumentFiles } from '@libs/data/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -6,7 +5,8 @@ import type { ReactElement } from 'react';
 
 import type { FinancialItemRecord } from '../../../../../../mock-server/fixtures/financialItems';
 import { setupMockServer } from '../../../../../../mock-server/testing';
-import { billingWrapper, financialItem, serveFinancialItems } from '../../billingTestSetup';
+import { billingSignIn, financialItem, serveFinancialItems } from '../../../testing/billing';
+import { renderSignedIn } from '../../../testing/signedIn';
 import { InvoiceDetailsFeature } from './InvoiceDetailsFeature';
 
 setupMockServer();
@@ -25,9 +25,10 @@ async function renderDetails(
 ) {
   serveFinancialItems(item ? [item] : [financialItem('other')]);
   const setOptions = jest.fn();
-  const utils = renderWithProviders(<InvoiceDetailsFeature id={id} />, {
-    wrapper: billingWrapper({ documentFiles, setOptions }),
-  });
+  const utils = renderSignedIn(
+    <InvoiceDetailsFeature id={id} />,
+    billingSignIn({ documentFiles, setOptions }),
+  );
   await waitFor(() =>
     expect(
       screen.queryByTestId('invoice-banner-title') ?? screen.queryByTestId('invoice-details-empty'),

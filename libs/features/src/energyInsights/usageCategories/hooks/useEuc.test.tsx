@@ -13,7 +13,11 @@ import {
   misbehaveOnce,
   mockData,
 } from '../../../../../../mock-server/testing';
-import { CATEGORIES_PATH, ELEVEN_CATEGORIES, QUESTIONNAIRE_PATH } from '../eucTestSetup';
+import {
+  CATEGORIES_PATH,
+  ELEVEN_CATEGORIES,
+  QUESTIONNAIRE_PATH,
+} from '../../../testing/usageCategories';
 import { useEuc } from './useEuc';
 import { useEucDetail } from './useEucDetail';
 

@@ -1,16 +1,17 @@
-// Shared set-up of the usage-category screen tests: the household signed in on the mock server.
+// Test support of the usage-category screens: the household signed in on the mock server.
 import type { ReactNode } from 'react';
 
-import { ChartType, type ChartColumn, EnergyType, PeriodTypes } from '@libs/types';
+import { ChartType, type ChartColumn, PeriodTypes } from '@libs/types';
 import { noop } from '@libs/utils';
 
-import { FixtureSupplyAddress, mockData } from '../../../../../mock-server/testing';
-import { consentWrapper } from '../../consent/consentTestSetup';
-import { defaultUrlOpenerContext, UrlOpenerContext } from '../../urlOpener';
+import { FixtureSupplyAddress, mockData } from '../../../../mock-server/testing';
 import {
   ConsumptionContext,
   type ConsumptionContextValue,
-} from '../consumptionContext/ConsumptionContext';
+} from '../energyInsights/consumptionContext/ConsumptionContext';
+import { energyTypeOf } from '../energyInsights/consumptionContext/ConsumptionContextProvider';
+import { defaultUrlOpenerContext, UrlOpenerContext } from '../urlOpener';
+import type { SignedInOptions } from './signedIn';
 
 export const QUESTIONNAIRE_PATH = '/api/energy-insights/questionnaire/v1';
 export const CATEGORIES_PATH = '/api/energy-insights/energy-usage-categories/v1';
@@ -57,18 +58,12 @@ export type ChartState = {
   selectedDate?: string;
 };
 
-const energyTypeOf = (chartType: ChartType | undefined) =>
-  chartType === ChartType.GAS
-    ? EnergyType.GAS
-    : chartType === ChartType.ELECTRICITY
-      ? EnergyType.ELECTRICITY
-      : undefined;
-
 /**
- * The household's sign-in and address, a recording energy-profile opener and, for the section,
- * the consumption chart's state as the consumption block would have left it.
+ * `renderSignedIn`'s options of the usage categories: the household with its address and the
+ * app's toast, a recording energy-profile opener and, for the section, the consumption chart's
+ * state as the consumption block would have left it.
  */
-export function eucWrapper({
+export function eucSignIn({
   period = PeriodTypes.MONTH,
   chartType = ChartType.ELECTRICITY,
   selectedDate,
@@ -84,15 +79,13 @@ export function eucWrapper({
     setPeriod: noop,
     setChartSelectionState: noop,
   };
-  const SignedIn = consentWrapper();
-  function EucWrapper({ children }: { children: ReactNode }) {
-    return (
-      <SignedIn>
-        <UrlOpenerContext.Provider value={{ ...defaultUrlOpenerContext, openEnergyProfile }}>
-          <ConsumptionContext.Provider value={chart}>{children}</ConsumptionContext.Provider>
-        </UrlOpenerContext.Provider>
-      </SignedIn>
-    );
-  }
-  return { wrapper: EucWrapper, openEnergyProfile };
+  const options: SignedInOptions = {
+    toast: true,
+    providers: (children: ReactNode) => (
+      <UrlOpenerContext.Provider value={{ ...defaultUrlOpenerContext, openEnergyProfile }}>
+        <ConsumptionContext.Provider value={chart}>{children}</ConsumptionContext.Provider>
+      </UrlOpenerContext.Provider>
+    ),
+  };
+  return { options, openEnergyProfile };
 }
