@@ -195,6 +195,67 @@ describe('following the advice', () => {
   });
 });
 
+describe('following the advice with the reply held back 3 s', () => {
+  const confirm = (sheet: ReturnType<typeof screen.getByTestId>) =>
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Opslaan' }));
+  const afterHold = { timeout: 4000 };
+
+  it('tells the success and counts it, although the advice shows as followed at once', async () => {
+    misbehaveOnce({ path: PLAN_PATH, method: 'PUT', behaviour: 'slow' });
+    const { analytics } = renderSignedIn(<BudgetBillAdviceFeature />);
+    await loaded();
+    confirm(await openSheet('accept-advice-button', 'accept-advice-bottom-sheet'));
+    await waitFor(() => expect(bannerTitle()).toHaveTextContent('Je zit goed.'));
+    await settleBottomSheets();
+    expect(screen.queryByTestId('accept-advice-button')).toBeNull();
+
+    expect(analytics.trackConversion).not.toHaveBeenCalled();
+    await screen.findByRole('button', { name: 'Opgeslagen' }, afterHold);
+    act(() => jest.advanceTimersByTime(500));
+    await settleBottomSheets();
+    expect(screen.queryByTestId('accept-advice-bottom-sheet')).toBeNull();
+    expect(analytics.trackConversion.mock.calls).toEqual([['term-amount-advice-accepted']]);
+    expect(amounts()).toBe(`Termijnbedrag: ${eur('135')}, ons advies: ${eur('135')}`);
+  });
+
+  it('on a late failure restores the old amount and tells why', async () => {
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(
+      mockApi.put('/billing/budgetbillingplans/v1', async () => {
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+        return HttpResponse.json({ message: 'down' }, { status: 500 });
+      }),
+    );
+    const { analytics } = renderSignedIn(<BudgetBillAdviceFeature />);
+    await loaded();
+    confirm(await openSheet('accept-advice-button', 'accept-advice-bottom-sheet'));
+    await waitFor(() =>
+      expect(amounts()).toBe(`Termijnbedrag: ${eur('135')}, ons advies: ${eur('135')}`),
+    );
+    await settleBottomSheets();
+
+    expect(screen.queryByText(/mislukt/)).toBeNull();
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('toast-probe')).toHaveTextContent(
+          'warning|Wijziging termijnbedrag mislukt|Onze excuses. Probeer het later nog een keer om hem alsnog te wijzigen',
+        ),
+      afterHold,
+    );
+    await waitFor(() =>
+      expect(amounts()).toBe(`Termijnbedrag: ${eur('120')}, ons advies: ${eur('135')}`),
+    );
+    expect(bannerTitle()).toHaveTextContent('Verhoog je termijnbedrag.');
+    await settleBottomSheets();
+    expect(screen.queryByTestId('accept-advice-bottom-sheet')).toBeNull();
+    expect(analytics.trackConversion).not.toHaveBeenCalled();
+    expect(errorLog.mock.calls.map(([line]) => String(line))).toEqual([
+      expect.stringContaining('500'),
+      expect.stringMatching(/^Submit failed/),
+    ]);
+  });
+});
+
 describe('opening the own-amount sheet by route', () => {
   const gets = () => requests.sent.filter(({ method }) => method === 'GET').map(({ path }) => path);
 
