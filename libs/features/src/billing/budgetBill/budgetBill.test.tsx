@@ -46,6 +46,27 @@ async function openSheet(buttonTestID: string, sheetTestID: string) {
   return screen.getByTestId(sheetTestID);
 }
 
+const confirm = (sheet: ReturnType<typeof screen.getByTestId>) =>
+  fireEvent.press(within(sheet).getByRole('button', { name: 'Opslaan' }));
+
+/** A refused change: the old amount and banner are back, the sheet is gone, nothing counted. */
+async function expectChangeUndone(
+  analytics: { trackConversion: jest.Mock },
+  errorLog: jest.SpyInstance,
+) {
+  await waitFor(() =>
+    expect(amounts()).toBe(`Termijnbedrag: ${eur('120')}, ons advies: ${eur('135')}`),
+  );
+  expect(bannerTitle()).toHaveTextContent('Verhoog je termijnbedrag.');
+  await settleBottomSheets();
+  expect(screen.queryByTestId('accept-advice-bottom-sheet')).toBeNull();
+  expect(analytics.trackConversion).not.toHaveBeenCalled();
+  expect(errorLog.mock.calls.map(([line]) => String(line))).toEqual([
+    expect.stringContaining('500'),
+    expect.stringMatching(/^Submit failed/),
+  ]);
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   route.params = undefined;
@@ -127,9 +148,6 @@ describe('the budget-bill advice', () => {
 });
 
 describe('following the advice', () => {
-  const confirm = (sheet: ReturnType<typeof screen.getByTestId>) =>
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Opslaan' }));
-
   it('shows the advice as current at once, sends the ids and closes 500 ms after success', async () => {
     let put: { query: URLSearchParams; body: unknown } | undefined;
     server.use(
@@ -183,21 +201,11 @@ describe('following the advice', () => {
     expect(screen.getByTestId('toast-probe')).toHaveTextContent(
       'warning|Wijziging termijnbedrag mislukt|Onze excuses. Probeer het later nog een keer om hem alsnog te wijzigen',
     );
-    expect(amounts()).toBe(`Termijnbedrag: ${eur('120')}, ons advies: ${eur('135')}`);
-    expect(bannerTitle()).toHaveTextContent('Verhoog je termijnbedrag.');
-    await settleBottomSheets();
-    expect(screen.queryByTestId('accept-advice-bottom-sheet')).toBeNull();
-    expect(analytics.trackConversion).not.toHaveBeenCalled();
-    expect(errorLog.mock.calls.map(([line]) => String(line))).toEqual([
-      expect.stringContaining('500'),
-      expect.stringMatching(/^Submit failed/),
-    ]);
+    await expectChangeUndone(analytics, errorLog);
   });
 });
 
 describe('following the advice with the reply held back 3 s', () => {
-  const confirm = (sheet: ReturnType<typeof screen.getByTestId>) =>
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Opslaan' }));
   const afterHold = { timeout: 4000 };
 
   it('tells the success and counts it, although the advice shows as followed at once', async () => {
@@ -242,17 +250,7 @@ describe('following the advice with the reply held back 3 s', () => {
         ),
       afterHold,
     );
-    await waitFor(() =>
-      expect(amounts()).toBe(`Termijnbedrag: ${eur('120')}, ons advies: ${eur('135')}`),
-    );
-    expect(bannerTitle()).toHaveTextContent('Verhoog je termijnbedrag.');
-    await settleBottomSheets();
-    expect(screen.queryByTestId('accept-advice-bottom-sheet')).toBeNull();
-    expect(analytics.trackConversion).not.toHaveBeenCalled();
-    expect(errorLog.mock.calls.map(([line]) => String(line))).toEqual([
-      expect.stringContaining('500'),
-      expect.stringMatching(/^Submit failed/),
-    ]);
+    await expectChangeUndone(analytics, errorLog);
   });
 });
 

@@ -196,19 +196,28 @@ describe('a change whose sheet its owner drops while the reply is held 3 s', () 
   const iban = ['iban', 'iban-input', 'NL91ABNA0417164300', 'iban-submit'] as const;
   const date = ['date', 'paymentdate-input', '12', 'paymentdate-submit'] as const;
 
+  async function submitAndDrop(
+    sheet: HostProps['sheet'],
+    input: string,
+    value: string,
+    button: string,
+  ) {
+    const { analytics } = await openSheet({ sheet });
+    await submit(input, value, button);
+    await waitFor(() => expect(patches).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('drop-sheet'));
+    await act(async () => {
+      jest.advanceTimersByTime(3500);
+    });
+    return analytics;
+  }
+
   it.each([
     [...iban, 'payment-details-changed'],
     [...date, 'term-date-changed'],
   ])('%s: the saved change still counts', async (sheet, input, value, button, conversion) => {
     misbehaveOnce({ path: PAYMENT_DETAILS_PATH, method: 'PATCH', behaviour: 'slow' });
-    const { analytics } = await openSheet({ sheet });
-    await submit(input, value, button);
-    await waitFor(() => expect(patches).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('drop-sheet'));
-
-    await act(async () => {
-      jest.advanceTimersByTime(3500);
-    });
+    const analytics = await submitAndDrop(sheet, input, value, button);
     await waitFor(() => expect(analytics.trackConversion.mock.calls).toEqual([[conversion]]));
   });
 
@@ -223,14 +232,7 @@ describe('a change whose sheet its owner drops while the reply is held 3 s', () 
         return HttpResponse.json({ message: 'down' }, { status: 500 });
       }),
     );
-    const { analytics } = await openSheet({ sheet });
-    await submit(input, value, button);
-    await waitFor(() => expect(patches).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('drop-sheet'));
-
-    await act(async () => {
-      jest.advanceTimersByTime(3500);
-    });
+    const analytics = await submitAndDrop(sheet, input, value, button);
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(analytics.trackConversion).not.toHaveBeenCalled();
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('Submit failed with error'));
