@@ -3,6 +3,9 @@ export const brandTranslationsNL = {
   quickActions: {
     title: 'Zelf regelen.',
   },
+  nextBestBanner: {
+    fallbackAlt: 'Lumivo medewerker staat voor een Lumivo bus',
+  },
   customerDetails: {
     title: 'Persoonlijke gegevens.',
   },
@@ -127,6 +130,15 @@ export const brandTranslationsNL = {
       rejectAll: {
         description:
           'Je ontvangt altijd inzicht in je historisch verbruik via Mijn Lumivo en maandelijks het energie-rapport per e-mail. Wanneer je geen toestemming geeft voor ‘Inzicht en advies over je energieverbruik’ heb je:',
+      },
+      telemarketingConsentOverview: {
+        // Lists merge entry by entry: only the first answer names the portal.
+        contents: [
+          {
+            description:
+              'Dat kan online in Mijn Lumivo bij Privacyinstellingen, in de app of door onze klantenservice te bellen.',
+          },
+        ],
       },
     },
     companyName: 'lumivo',

@@ -77,7 +77,7 @@ const MERGED_SECTIONS: [string, number, string][] = [
   ['listItemInvoice', 4, 'component 4'],
   ['loyalty', 80, 'component 57, feature 24, brand 5'],
   ['navigation', 39, 'component 1, page 29, brand 17, app 7'],
-  ['nextBestBanner', 1, 'component 1'],
+  ['nextBestBanner', 1, 'component 1, brand 1'],
   ['passwordInput', 2, 'component 2'],
   ['paymentDateInput', 3, 'component 3'],
   ['percentageInput', 3, 'component 3'],
@@ -94,7 +94,7 @@ const MERGED_SECTIONS: [string, number, string][] = [
   ['authentication', 8, 'feature 8'],
   ['changeIban', 8, 'feature 8'],
   ['changePaymentDate', 10, 'feature 10'],
-  ['consentManagement', 65, 'feature 59, brand 8'],
+  ['consentManagement', 65, 'feature 59, brand 9'],
   ['contractList', 4, 'feature 4'],
   ['customerDetails', 7, 'feature 7, brand 1'],
   ['dashboardContractList', 4, 'feature 4, brand 1'],
@@ -134,7 +134,7 @@ describe('catalogue sizes', () => {
     ['component layer', componentTranslationsNL, { sections: 35, keys: 291, values: 311 }],
     ['feature layer', featureTranslationsNL, { sections: 37, keys: 380, values: 388 }],
     ['page layer', pageTranslationsNL, { sections: 2, keys: 31, values: 31 }],
-    ['brand layer', brandTranslationsNL, { sections: 17, keys: 70, values: 70 }],
+    ['brand layer', brandTranslationsNL, { sections: 18, keys: 72, values: 72 }],
     ['app layer', appTranslationsNL, { sections: 5, keys: 15, values: 17 }],
     ['merged "translation"', merged, { sections: 72, keys: 726, values: 756 }],
     ['"smartCharging"', smartChargingTranslationsNL, { sections: 3, keys: 189, values: 199 }],
@@ -295,6 +295,38 @@ describe('layering of the default namespace', () => {
     ['chat.unavailable.title', 'Oeps, de chat moet even op adem komen.'],
   ])('brand value wins for %s', (path, value) => {
     expect(inMerged(path)).toBe(value);
+  });
+
+  it('names the other brand only in the texts of its Homevia programme, which this brand does not show', () => {
+    const texts: [string, string][] = [];
+    const walk = (node: unknown, path: string) => {
+      if (typeof node === 'string') texts.push([path, node]);
+      else if (node && typeof node === 'object') {
+        Object.entries(node).forEach(([member, child]) => walk(child, `${path}.${member}`));
+      }
+    };
+    walk(merged, '');
+    const naming = texts.filter(([, text]) => text.includes('Norvaly'));
+    expect(naming.filter(([, text]) => !text.includes('Homevia'))).toEqual([]);
+    expect(naming.length).toBeGreaterThan(0);
+    expect(inMerged('nextBestBanner.fallbackAlt')).toBe(
+      'Lumivo medewerker staat voor een Lumivo bus',
+    );
+    expect(inMerged('consentManagement.bottomSheet.telemarketingConsentOverview.contents')).toEqual(
+      [
+        {
+          title: 'Hoe pas ik mijn toestemming voor telefonisch contact aan?',
+          description:
+            'Dat kan online in Mijn Lumivo bij Privacyinstellingen, in de app of door onze klantenservice te bellen.',
+        },
+        expect.objectContaining({
+          title: 'Hoe lang duurt het voordat mijn wijziging is verwerkt?',
+        }),
+        expect.objectContaining({
+          title: 'Waarom bellen jullie mij terwijl ik geen toestemming heb gegeven?',
+        }),
+      ],
+    );
   });
 
   it('keeps the base value where the brand rewords a sibling only', () => {

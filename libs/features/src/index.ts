@@ -31,7 +31,6 @@ export type {
   FeatureBaseProps,
   OnSubmitOptions,
   StartMutation,
-  SubmitCallbacks,
 } from './featureFrame';
 
 // Customer-service chat

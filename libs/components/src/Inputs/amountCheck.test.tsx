@@ -8,15 +8,23 @@ describe('parseNumber', () => {
   it.each<[unknown, number]>([
     [12, 12],
     [0.5, 0.5],
+    ['150', 150],
+    [' 150 ', 150],
     ['007', 7],
-    [' 42 ', 42],
-    ['12.5', 12.5],
-    ['-3', -3],
+    ['0', 0],
+    ['10', 10],
+    ['9999', 9999],
+    ['150.5', Number.NaN],
+    ['150,50', Number.NaN],
+    ['150.', Number.NaN],
+    ['.5', Number.NaN],
+    ['1e2', Number.NaN],
+    ['-5', Number.NaN],
+    ['+5', Number.NaN],
+    ['1 50', Number.NaN],
     ['', Number.NaN],
     ['   ', Number.NaN],
     ['12abc', Number.NaN],
-    ['12,50', Number.NaN],
-    ['1e3', Number.NaN],
     ['0x10', Number.NaN],
     ['Infinity', Number.NaN],
     [undefined, Number.NaN],
@@ -43,6 +51,24 @@ describe('useBudgetBillAmountValidator', () => {
       range,
     ]);
     expect(range).toContain('1.500');
+  });
+
+  it.each([
+    ['60', true],
+    ['300', true],
+    [' 300 ', true],
+    ['59', false],
+    ['301', false],
+    ['150.5', false],
+    ['150,50', false],
+    ['1e2', false],
+    ['+100', false],
+  ])('reads the text %p as the sheets send it, within 60 to 300: passes %p', (text, passes) => {
+    const validate = renderHookWithProviders(() =>
+      useBudgetBillAmountValidator({ minimumAmount: 60, maximumAmount: 300, zeroAllowed: false }),
+    ).result.current;
+    const message = `Kies een termijnbedrag tussen ${formatPriceAsInteger(60)} en ${formatPriceAsInteger(300)}.`;
+    expect(validate(text)).toBe(passes ? true : message);
   });
 
   it('allows exactly zero only where the limits say so', () => {

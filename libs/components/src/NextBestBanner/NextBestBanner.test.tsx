@@ -10,7 +10,8 @@ import { renderWithProviders } from '../testing';
 import { NextBestBanner, type NextBestBannerProps } from './NextBestBanner';
 
 const { colors, fonts, spacing } = lumivoLightTheme;
-const FALLBACK_ALT = 'Norvaly medewerker staat voor een Norvaly bus';
+// As this brand words it, over the shared text.
+const FALLBACK_ALT = 'Lumivo medewerker staat voor een Lumivo bus';
 
 const offer: NextBestBannerProps = {
   title: 'Zonnepanelen',

@@ -73,6 +73,20 @@ describe('the app toast', () => {
     expect(screen.queryByText('Eerste')).toBeNull();
   });
 
+  it('hides a toast given a time after it; the next one without a time stays', () => {
+    renderApp();
+    act(() => toast().showToast('Downloaden mislukt', 'Download fout', 'warning', 3000));
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByTestId('toast-title')).toHaveTextContent('Download fout');
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(toast().toastState).toEqual(HIDDEN_TOAST);
+
+    act(() => toast().showToast('Eerste', 'Fout'));
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByTestId('toast-title')).toHaveTextContent('Fout');
+  });
+
   it('closes through its button: one click event, then the whole state resets', () => {
     const { analytics } = renderApp();
     act(() => toast().showToast('Er ging iets mis', 'Fout', 'info'));

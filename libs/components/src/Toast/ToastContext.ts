@@ -14,7 +14,8 @@ export type ToastState = {
 };
 
 export type ToastContextValue = {
-  showToast: (message: string, title?: string, variant?: BannerVariant) => void;
+  /** `duration` 0 (the default) keeps the toast until it is closed, hidden or replaced. */
+  showToast: (message: string, title?: string, variant?: BannerVariant, duration?: number) => void;
   hideToast: () => void;
   toastState: ToastState;
 };

@@ -8,16 +8,19 @@ import { HIDDEN_TOAST, ToastContext, type ToastState } from './ToastContext';
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const [toastState, setToastState] = useState<ToastState>(HIDDEN_TOAST);
 
-  const showToast = useCallback((message: string, title?: string, variant?: BannerVariant) => {
-    // The app's toast never hides by time: it stays until closed, hidden or replaced.
-    setToastState({
-      duration: 0,
-      isVisible: true,
-      message,
-      title,
-      variant: variant || DEFAULT_BANNER_VARIANT,
-    });
-  }, []);
+  const showToast = useCallback(
+    (message: string, title?: string, variant?: BannerVariant, duration = 0) => {
+      // A toast stays until closed, hidden or replaced, unless its caller gives it a time.
+      setToastState({
+        duration,
+        isVisible: true,
+        message,
+        title,
+        variant: variant || DEFAULT_BANNER_VARIANT,
+      });
+    },
+    [],
+  );
   const hideToast = useCallback(() => setToastState(HIDDEN_TOAST), []);
 
   const value = useMemo(

@@ -135,18 +135,27 @@ describe('useOnSubmit', () => {
     expect(told).not.toMatch(/secret-token|NL91ABNA|123456789/);
   });
 
-  it('skips its callbacks once the sheet has unmounted, while the mutation still completes', async () => {
-    const { view, submit, mutationFn } = setup();
-    const submitted = submit();
-    await flush();
-    view.unmount();
-    settle.reject(new Error('late'));
-    await flush();
-    await submitted;
-    act(() => jest.advanceTimersByTime(1000));
+  it.each([
+    ['success', ['onClose', 'reset', 'resetForm', 'onSuccess'], 0],
+    ['failure', ['onClose', 'reset', 'resetForm', 'onError'], 1],
+  ] as const)(
+    'tells a %s that comes after the sheet has unmounted',
+    async (outcome, expected, reports) => {
+      const { view, submit, mutationFn } = setup();
+      const submitted = submit();
+      await flush();
+      view.unmount();
+      act(() => jest.advanceTimersByTime(3000));
+      if (outcome === 'success') settle.resolve();
+      else settle.reject(new Error('late'));
+      await flush();
+      await submitted;
+      act(() => jest.advanceTimersByTime(500));
 
-    expect(mutationFn).toHaveBeenCalledTimes(1);
-    expect(steps).toEqual([]);
-    expect(reporter.exceptions).toEqual([]);
-  });
+      expect(mutationFn).toHaveBeenCalledTimes(1);
+      expect(steps).toEqual(expected);
+      expect(reporter.exceptions).toHaveLength(reports);
+      if (reports) expectConsoleError('Submit failed with error: Error: late');
+    },
+  );
 });

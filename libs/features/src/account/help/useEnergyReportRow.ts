@@ -4,11 +4,11 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useTrackButton } from '@libs/analytics';
-import { BannerVariant, useToast } from '@libs/components';
-import { NO_PDF_APP_INSTALLED, useFindEnergyReport, useGetDocument } from '@libs/data';
+import { useFindEnergyReport, useGetDocument } from '@libs/data';
 import { noop } from '@libs/utils';
 import { TrackingButtonName } from '@libs/types';
 
+import { useDownloadErrorToast } from '../../downloads';
 import type { QuickActionRow } from './types';
 
 /** A report covers the month before the one it was made in; the name says which. */
@@ -18,19 +18,10 @@ export const energyReportName = (createdDate: string): string =>
 /** The row that downloads the latest monthly energy report; none without a recent report. */
 export function useEnergyReportRow(kind: 'help' | 'selfservice'): QuickActionRow | undefined {
   const { t } = useTranslation();
-  const { showToast } = useToast();
   const { data: documents, isPending } = useFindEnergyReport();
   const report = documents?.[0];
 
-  const handleDownloadError = useCallback(
-    (message: string) =>
-      showToast(
-        t(message === NO_PDF_APP_INSTALLED ? 'downloadError.noPDFApp' : 'downloadError.message'),
-        t('downloadError.title'),
-        BannerVariant.Warning,
-      ),
-    [showToast, t],
-  );
+  const handleDownloadError = useDownloadErrorToast();
   const { mutate } = useGetDocument(handleDownloadError);
   const title = t(`${kind}.overview.energyReport.title`);
 

@@ -114,6 +114,41 @@ describe('personal and contact details', () => {
     expect(conversions(analytics)).toEqual(['phone-changed']);
   });
 
+  it.each([
+    ['counted', 204, 'phone-changed', undefined],
+    ['told', 500, undefined, 'Aanpassen telefoonnummer mislukt'],
+  ])(
+    'a phone change whose screen is left while the reply is held 3 s is still %s',
+    async (_case, status, conversion, toast) => {
+      const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+      server.use(
+        mockApi.patch('/accounts/:accountId/communicationAddresses/v2', async () => {
+          await new Promise((resolve) => setTimeout(resolve, 3000));
+          return status === 204
+            ? new HttpResponse(null, { status })
+            : HttpResponse.json({ message: 'down' }, { status });
+        }),
+      );
+      const { analytics, rerender } = renderSignedIn(<ContactDetailsFeature />);
+      await loaded();
+      const sheet = await openRow(1, 'change-phone-bottom-sheet');
+      fireEvent.changeText(within(sheet).getByTestId('phone-input'), '0698765432');
+      fireEvent.press(within(sheet).getByTestId('phone-submit'));
+      await waitFor(() => expect(rowLabels()[1]).toBe('Telefoonnummer: 0698765432'));
+      rerender(<Text>elders</Text>);
+      expect(screen.queryAllByTestId('data-list-item')).toEqual([]);
+
+      await act(async () => jest.advanceTimersByTime(3500));
+      await waitFor(() => expect(conversions(analytics)).toEqual(conversion ? [conversion] : []));
+      if (toast) {
+        await waitFor(() => expect(screen.getByTestId('toast-probe')).toHaveTextContent(toast));
+        expect(errorLog).toHaveBeenCalledWith(expect.stringContaining('Submit failed'));
+      } else {
+        expect(screen.queryByTestId('toast-probe')).toBeNull();
+      }
+    },
+  );
+
   it('a successful e-mail change stays on the acknowledgement until the customer closes it', async () => {
     const { analytics } = renderSignedIn(<ContactDetailsFeature />);
     await loaded();

@@ -93,20 +93,22 @@ export function BudgetBillAdviceBody({ budgetBillAdvice }: BudgetBillAdviceBodyP
       <Unmask>
         <View style={{ gap: spacing.md }}>
           {canAccept && (
-            <>
-              <PrimaryButton
-                testID="accept-advice-button"
-                trackingName={TrackingButtonName.FOLLOW_BB_ADVICE}
-                onPress={accept.onOpen}
-              >
-                {t('budgetBill.adviceBody.acceptAdviceButton')}
-              </PrimaryButton>
-              <AcceptAdviceBottomSheet
-                show={accept.show}
-                onClose={accept.onClose}
-                formData={{ advisedAmount: withAdvice.advice, adviceId: withAdvice.adviceId }}
-              />
-            </>
+            <PrimaryButton
+              testID="accept-advice-button"
+              trackingName={TrackingButtonName.FOLLOW_BB_ADVICE}
+              onPress={accept.onOpen}
+            >
+              {t('budgetBill.adviceBody.acceptAdviceButton')}
+            </PrimaryButton>
+          )}
+          {/* Outlives its button: following the advice hides the button at once, while the
+              sheet still has to show how the change went. */}
+          {withAdvice && (
+            <AcceptAdviceBottomSheet
+              show={accept.show}
+              onClose={accept.onClose}
+              formData={{ advisedAmount: withAdvice.advice, adviceId: withAdvice.adviceId }}
+            />
           )}
           <OutlinedButton
             testID="adjust-manually-button"

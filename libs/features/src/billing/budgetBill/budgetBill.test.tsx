@@ -45,6 +45,27 @@ async function openSheet(buttonTestID: string, sheetTestID: string) {
   return screen.getByTestId(sheetTestID);
 }
 
+const confirm = (sheet: ReturnType<typeof screen.getByTestId>) =>
+  fireEvent.press(within(sheet).getByRole('button', { name: 'Opslaan' }));
+
+/** A refused change: the old amount and banner are back, the sheet is gone, nothing counted. */
+async function expectChangeUndone(
+  analytics: { trackConversion: jest.Mock },
+  errorLog: jest.SpyInstance,
+) {
+  await waitFor(() =>
+    expect(amounts()).toBe(`Termijnbedrag: ${eur('120')}, ons advies: ${eur('135')}`),
+  );
+  expect(bannerTitle()).toHaveTextContent('Verhoog je termijnbedrag.');
+  await settleBottomSheets();
+  expect(screen.queryByTestId('accept-advice-bottom-sheet')).toBeNull();
+  expect(analytics.trackConversion).not.toHaveBeenCalled();
+  expect(errorLog.mock.calls.map(([line]) => String(line))).toEqual([
+    expect.stringContaining('500'),
+    expect.stringMatching(/^Submit failed/),
+  ]);
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   route.params = undefined;
@@ -126,9 +147,6 @@ describe('the budget-bill advice', () => {
 });
 
 describe('following the advice', () => {
-  const confirm = (sheet: ReturnType<typeof screen.getByTestId>) =>
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Opslaan' }));
-
   it('shows the advice as current at once, sends the ids and closes 500 ms after success', async () => {
     let put: { query: URLSearchParams; body: unknown } | undefined;
     server.use(
@@ -182,15 +200,56 @@ describe('following the advice', () => {
     expect(screen.getByTestId('toast-probe')).toHaveTextContent(
       'warning|Wijziging termijnbedrag mislukt|Onze excuses. Probeer het later nog een keer om hem alsnog te wijzigen',
     );
-    expect(amounts()).toBe(`Termijnbedrag: ${eur('120')}, ons advies: ${eur('135')}`);
-    expect(bannerTitle()).toHaveTextContent('Verhoog je termijnbedrag.');
+    await expectChangeUndone(analytics, errorLog);
+  });
+});
+
+describe('following the advice with the reply held back 3 s', () => {
+  const afterHold = { timeout: 4000 };
+
+  it('tells the success and counts it, although the advice shows as followed at once', async () => {
+    misbehaveOnce({ path: PLAN_PATH, method: 'PUT', behaviour: 'slow' });
+    const { analytics } = renderSignedIn(<BudgetBillAdviceFeature />);
+    await loaded();
+    confirm(await openSheet('accept-advice-button', 'accept-advice-bottom-sheet'));
+    await waitFor(() => expect(bannerTitle()).toHaveTextContent('Je zit goed.'));
+    await settleBottomSheets();
+    expect(screen.queryByTestId('accept-advice-button')).toBeNull();
+
+    expect(analytics.trackConversion).not.toHaveBeenCalled();
+    await screen.findByRole('button', { name: 'Opgeslagen' }, afterHold);
+    act(() => jest.advanceTimersByTime(500));
     await settleBottomSheets();
     expect(screen.queryByTestId('accept-advice-bottom-sheet')).toBeNull();
-    expect(analytics.trackConversion).not.toHaveBeenCalled();
-    expect(errorLog.mock.calls.map(([line]) => String(line))).toEqual([
-      expect.stringContaining('500'),
-      expect.stringMatching(/^Submit failed/),
-    ]);
+    expect(analytics.trackConversion.mock.calls).toEqual([['term-amount-advice-accepted']]);
+    expect(amounts()).toBe(`Termijnbedrag: ${eur('135')}, ons advies: ${eur('135')}`);
+  });
+
+  it('on a late failure restores the old amount and tells why', async () => {
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(
+      mockApi.put('/billing/budgetbillingplans/v1', async () => {
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+        return HttpResponse.json({ message: 'down' }, { status: 500 });
+      }),
+    );
+    const { analytics } = renderSignedIn(<BudgetBillAdviceFeature />);
+    await loaded();
+    confirm(await openSheet('accept-advice-button', 'accept-advice-bottom-sheet'));
+    await waitFor(() =>
+      expect(amounts()).toBe(`Termijnbedrag: ${eur('135')}, ons advies: ${eur('135')}`),
+    );
+    await settleBottomSheets();
+
+    expect(screen.queryByText(/mislukt/)).toBeNull();
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('toast-probe')).toHaveTextContent(
+          'warning|Wijziging termijnbedrag mislukt|Onze excuses. Probeer het later nog een keer om hem alsnog te wijzigen',
+        ),
+      afterHold,
+    );
+    await expectChangeUndone(analytics, errorLog);
   });
 });
 

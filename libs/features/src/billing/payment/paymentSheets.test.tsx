@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { misbehaveOnce, setupMockServer } from '../../../../../mock-server/testing';
+import { HttpResponse } from 'msw';
+
+import { misbehaveOnce, mockApi, setupMockServer } from '../../../../../mock-server/testing';
 import { billingSignIn, HOUSEHOLD_GROUP, PAYMENT_DETAILS_PATH } from '../../testing/billing';
 import { renderSignedIn } from '../../testing/signedIn';
 import { ChangeIbanBottomSheet, ChangePaymentDateBottomSheet } from './index';
@@ -14,11 +16,14 @@ type HostProps = { sheet: 'iban' | 'date'; currentPaymentDate?: number; contract
 
 function Host({ sheet, currentPaymentDate, contractGroupId = HOUSEHOLD_GROUP }: HostProps) {
   const [show, setShow] = useState(false);
+  // The owner may drop the sheet while its change is out (it leaves the screen, say).
+  const [kept, setKept] = useState(true);
   const close = () => setShow(false);
   return (
     <>
       <Pressable testID="open-sheet" accessibilityRole="button" onPress={() => setShow(true)} />
-      {sheet === 'iban' ? (
+      <Pressable testID="drop-sheet" accessibilityRole="button" onPress={() => setKept(false)} />
+      {!kept ? null : sheet === 'iban' ? (
         <ChangeIbanBottomSheet
           show={show}
           onClose={close}
@@ -181,5 +186,52 @@ describe('ChangePaymentDateBottomSheet', () => {
       'Sorry! Probeer het nog een keer.',
     );
     expect(logged).toHaveBeenCalled();
+  });
+});
+
+describe('a change whose sheet its owner drops while the reply is held 3 s', () => {
+  const iban = ['iban', 'iban-input', 'NL91ABNA0417164300', 'iban-submit'] as const;
+  const date = ['date', 'paymentdate-input', '12', 'paymentdate-submit'] as const;
+
+  async function submitAndDrop(
+    sheet: HostProps['sheet'],
+    input: string,
+    value: string,
+    button: string,
+  ) {
+    const { analytics } = await openSheet({ sheet });
+    await submit(input, value, button);
+    await waitFor(() => expect(patches).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('drop-sheet'));
+    await act(async () => {
+      jest.advanceTimersByTime(3500);
+    });
+    return analytics;
+  }
+
+  it.each([
+    [...iban, 'payment-details-changed'],
+    [...date, 'term-date-changed'],
+  ])('%s: the saved change still counts', async (sheet, input, value, button, conversion) => {
+    misbehaveOnce({ path: PAYMENT_DETAILS_PATH, method: 'PATCH', behaviour: 'slow' });
+    const analytics = await submitAndDrop(sheet, input, value, button);
+    await waitFor(() => expect(analytics.trackConversion.mock.calls).toEqual([[conversion]]));
+  });
+
+  it.each([
+    [...iban, 'Aanpassen rekeningnummer mislukt'],
+    [...date, 'Aanpassen betaaldatum mislukt'],
+  ])('%s: a failure is still told', async (sheet, input, value, button, title) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.use(
+      mockApi.patch('/contracting/contracts/paymentdetails/v2', async () => {
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+        return HttpResponse.json({ message: 'down' }, { status: 500 });
+      }),
+    );
+    const analytics = await submitAndDrop(sheet, input, value, button);
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(analytics.trackConversion).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('Submit failed with error'));
   });
 });

@@ -3,7 +3,7 @@ import { useMutateConsents } from '@libs/data';
 import { noop } from '@libs/utils';
 import { useCallback, useMemo } from 'react';
 
-import { type StartMutation, useOnSubmit } from '../../featureFrame';
+import { startWhileCurrent, useOnSubmit } from '../../featureFrame';
 import { extractConsentFormData, toConsentUpdates } from '../extractConsentFormData';
 import type { ConsentFormValues } from '../types';
 import { useStableCallback } from '../useStableCallback';
@@ -31,16 +31,9 @@ export function useConsentFormSubmit({ consents, onSuccess, onError }: ConsentFo
   const succeeded = useStableCallback(() => onSuccess?.());
   const failed = useStableCallback((error: unknown) => onError?.(error));
 
-  // The call's own callbacks do not run once the state was reset, as a close does.
-  const start = useCallback<StartMutation<ConsentsBody>>(
-    (body, callbacks) =>
-      mutateAsync(body, {
-        onSuccess: () => {
-          callbacks.onSuccess();
-          succeeded();
-        },
-        onError: callbacks.onError,
-      }),
+  // A close resets the state: a reply after it changes the cache but tells nothing.
+  const start = useMemo(
+    () => startWhileCurrent<ConsentsBody>(mutateAsync, succeeded),
     [mutateAsync, succeeded],
   );
 

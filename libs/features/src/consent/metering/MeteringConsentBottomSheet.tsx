@@ -7,7 +7,7 @@ import { BottomSheetName, ConversionType } from '@libs/types';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { type StartMutation, useOnSubmit } from '../../featureFrame';
+import { startWhileCurrent, useOnSubmit } from '../../featureFrame';
 import { useConsentErrorToast } from '../consentToast';
 import { extractConsentFormData, toConsentUpdates } from '../extractConsentFormData';
 import { ConsentFormFooter } from '../form';
@@ -71,16 +71,9 @@ export function MeteringConsentBottomSheet({
 
   const trackConversion = useTrackConversion(ConversionType.METERING_CONSENT_CHANGED);
   const { mutateAsync, isPending, isSuccess, reset: resetUpdate } = useMutateConsents();
-  // The call's own callbacks stop once the state is reset, as every close does.
-  const start = useCallback<StartMutation<ConsentsBody>>(
-    (body, callbacks) =>
-      mutateAsync(body, {
-        onSuccess: () => {
-          callbacks.onSuccess();
-          trackConversion();
-        },
-        onError: callbacks.onError,
-      }),
+  // Every close resets the state: a reply after it changes the cache but tells nothing.
+  const start = useMemo(
+    () => startWhileCurrent<ConsentsBody>(mutateAsync, trackConversion),
     [mutateAsync, trackConversion],
   );
   const toBody = useCallback(

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { ToastHost } from '@libs/components';
 import {
   expectConsoleError,
   layoutBottomSheets,
@@ -210,6 +211,43 @@ describe('pause, resume and unsubscribe', () => {
     expect(analytics.trackConversion).not.toHaveBeenCalled();
     expect(expectConsoleError('Submit failed with error')).toHaveLength(1);
     expect(expectConsoleError(/Request error occurred for path .*deactivate/)).toHaveLength(1);
+  });
+
+  it.each([
+    ['counted', 204],
+    ['told', 500],
+  ])('a pause whose screen is left while the reply is held 3 s is still %s', async (_, status) => {
+    server.use(
+      http.put(`${POLICY}/deactivate/v1`, async () => {
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+        return status === 204
+          ? new HttpResponse(null, { status })
+          : HttpResponse.json({}, { status });
+      }),
+    );
+    const { analytics, rerender } = renderSmartCharging(<SmartChargingSettingsFeature />);
+    fireEvent.press(await untilShown('Pauzeer Slim Laden'));
+    await layoutBottomSheets();
+    fireEvent.press(screen.getByTestId('deactivate-charging-policy'));
+    expect(await untilShown('Hervat Slim Laden')).toBeOnTheScreen();
+    await untilOnFakeClock(() => changes().length === 1);
+    // Only the screen goes: the app's toast stays.
+    rerender(<ToastHost />);
+    expect(screen.queryByText('Hervat Slim Laden')).toBeNull();
+
+    // The hold, then the 500 ms the routine waits before it closes and counts.
+    for (const ms of [3000, 500, 500]) await act(async () => jest.advanceTimersByTime(ms));
+    if (status === 204) {
+      await untilOnFakeClock(() => analytics.trackConversion.mock.calls.length > 0);
+      expect(analytics.trackConversion.mock.calls).toEqual([
+        ['smart-charging-charging-policy-deactivated'],
+      ]);
+    } else {
+      expect(await untilShown('Activeren van Slim Laden mislukt')).toBeOnTheScreen();
+      expect(analytics.trackConversion).not.toHaveBeenCalled();
+      expect(expectConsoleError('Submit failed with error')).toHaveLength(1);
+      expect(expectConsoleError(/Request error occurred for path .*deactivate/)).toHaveLength(1);
+    }
   });
 
   it('unsubscribes, sends the conversion, then opens the self-service overview', async () => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -20,7 +20,7 @@ import { useMutateOnlineAccount } from '@libs/data';
 import { useTheme } from '@libs/theme';
 import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 
-import { type StartMutation, useOnSubmit } from '../../../featureFrame';
+import { type StartMutation, startWhileCurrent, useOnSubmit } from '../../../featureFrame';
 import { useChangeErrorToast } from '../useChangeErrorToast';
 
 export type ChangeEmailBottomSheetProps = {
@@ -133,15 +133,9 @@ export function ChangeEmailBottomSheet({
   const mutation = useMutateOnlineAccount();
   const trackChanged = useTrackConversion(ConversionType.EMAIL_CHANGED);
   const { mutateAsync } = mutation;
-  const start = useCallback<StartMutation<EmailBody>>(
-    (body, callbacks) =>
-      mutateAsync(body, {
-        onSuccess: () => {
-          callbacks.onSuccess();
-          trackChanged();
-        },
-        onError: callbacks.onError,
-      }),
+  // A change that timed out was told as failed: its late reply counts for nothing.
+  const start = useMemo(
+    () => startWhileCurrent<EmailBody>(mutateAsync, trackChanged),
     [mutateAsync, trackChanged],
   );
   const inProgress = mutation.isPending || mutation.isSuccess;

@@ -190,5 +190,11 @@ describe('InvoiceDetailsFeature', () => {
       screen.getByText(/Je hebt een PDF-lezer nodig om dit document te openen/),
     ).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-download-button')).toBeEnabled();
+
+    // Told for a while, then gone: it must not stay over the next screens.
+    act(() => jest.advanceTimersByTime(2900));
+    expect(screen.getByText('Download fout')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByText('Download fout')).toBeNull();
   });
 });

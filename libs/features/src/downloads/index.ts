@@ -1,0 +1,1 @@
+export { DOWNLOAD_ERROR_TOAST_DURATION, useDownloadErrorToast } from './useDownloadErrorToast';
