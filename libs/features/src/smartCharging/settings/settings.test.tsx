@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { ToastHost } from '@libs/components';
 import {
   expectConsoleError,
   layoutBottomSheets,
@@ -231,8 +230,8 @@ describe('pause, resume and unsubscribe', () => {
     fireEvent.press(screen.getByTestId('deactivate-charging-policy'));
     expect(await untilShown('Hervat Slim Laden')).toBeOnTheScreen();
     await untilOnFakeClock(() => changes().length === 1);
-    // Only the screen goes: the app's toast stays.
-    rerender(<ToastHost />);
+    // Only the screen goes: the app's toast, drawn by the signed-in frame, stays.
+    rerender(<></>);
     expect(screen.queryByText('Hervat Slim Laden')).toBeNull();
 
     // The hold, then the 500 ms the routine waits before it closes and counts.
