@@ -7,5 +7,6 @@ export { EnergyTipsFeature } from './savingTips';
 export type { EnergyTipsFeatureProps, EnergyTipTarget } from './savingTips';
 export { EucDetailFeature, EucFeature } from './usageCategories';
 export type { EucDetailFeatureProps, EucFeatureProps } from './usageCategories';
-export { HousingScanFeature } from './housingScan';
+export { HousingScanFeature, useHideComponent } from './housingScan';
+export type { ReturnRule } from './housingScan';
 export { MeterReadingHistoryFeature } from './meterReadingHistory';

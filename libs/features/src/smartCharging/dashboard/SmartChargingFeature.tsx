@@ -5,12 +5,12 @@ import { Banner, BannerVariant } from '@libs/components';
 import { useTheme } from '@libs/theme';
 import { FeatureToggle } from '@libs/types';
 
-import { FeatureBase } from '../featureFrame';
-import { I18nFeatureNamespaces } from '../i18n';
-import { SmartChargingSignUpCard } from './components';
-import { SmartChargingDashboard } from './dashboard';
-import { useIsOnboardingFinished } from './hooks';
-import { isOsSupportedByEnode } from './isOsSupportedByEnode';
+import { FeatureBase } from '../../featureFrame';
+import { I18nFeatureNamespaces } from '../../i18n';
+import { SmartChargingSignUpCard } from '../components';
+import { SmartChargingDashboard } from './SmartChargingDashboard';
+import { useIsOnboardingFinished } from '../hooks';
+import { isOsSupportedByEnode } from '../utils';
 
 export type SmartChargingFeatureProps = {
   /** Called by the sign-up card. */

@@ -5,11 +5,11 @@ import { Banner, BannerVariant, Hug } from '@libs/components';
 import { useTheme } from '@libs/theme';
 import { FeatureToggle } from '@libs/types';
 
-import { FeatureBase } from '../featureFrame';
-import { I18nFeatureNamespaces } from '../i18n';
-import { useIsOnboardingFinished } from './hooks';
-import { isOsSupportedByEnode } from './isOsSupportedByEnode';
-import { CarConnect } from './onboarding/CarConnect';
+import { FeatureBase } from '../../featureFrame';
+import { I18nFeatureNamespaces } from '../../i18n';
+import { useIsOnboardingFinished } from '../hooks';
+import { isOsSupportedByEnode } from '../utils';
+import { CarConnect } from './CarConnect';
 
 const OS_CONTENT_KEY: Partial<Record<typeof Platform.OS, string>> = {
   android: 'smartCharging.osUnsupported.androidContent',
