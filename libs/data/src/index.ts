@@ -200,12 +200,15 @@ export {
   useGetProfileV3Query,
   useGetRetentionAvailable,
   useGetRetentionDetails,
+  useHideNextBestBanner,
   useMarketingClient,
+  useMarketingProfileId,
 } from './marketing';
 export type {
   MarketingBanner,
   MarketingBannerContent,
   MarketingClient,
+  MarketingProfileIdSource,
   MarketingProfile,
   NextBestBannerResponse,
   RetentionDetails,
