@@ -24,7 +24,15 @@ const testingEntry = '^libs/(?:api-clients/)?[^/]+/src/testing(\\.tsx?$|/)';
 const startupEntry = '^libs/[^/]+/src/startup\\.ts$';
 // A folder's shared test set-up (`billingTestSetup.tsx`), which only its tests import.
 const testSetup = '/[A-Za-z]+TestSetup\\.tsx?$';
-const testCode = ['\\.test\\.tsx?$', '^jest\\.setup\\.ts$', testingEntry, testSetup];
+// The mock server's side for Jest (`mock-server/testing.ts`), test support like the above.
+const mockServerTesting = '^mock-server/testing\\.ts$';
+const testCode = [
+  '\\.test\\.tsx?$',
+  '^jest\\.setup\\.ts$',
+  testingEntry,
+  testSetup,
+  mockServerTesting,
+];
 // The product: the app and its libraries, less their tests and test support.
 const productCode = '^(app/|libs/|index\\.ts$)';
 // Test support may read the text trees of any layer, to render under the app's whole catalogue.
