@@ -2,18 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startAppForFile } from './harness.mjs';
+import { signInAsMockAccount } from './mockAccount.mjs';
 
 const HOUSEHOLD = '100000001';
 const eur = (amount) => `€\u00a0${amount}`;
 const app = startAppForFile('budgetBill');
 
 test('a household customer chooses an own term amount on the dashboard', async () => {
-  const { page, origin } = app;
-  await page.goto(origin + '/');
-  const login = page.getByTestId('login');
-  await login.waitFor({ timeout: 30_000 });
-  await login.click();
-  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+  const { page } = app;
+  await signInAsMockAccount(app, HOUSEHOLD);
 
   const section = page.getByTestId('dashboardBBA-section');
   await section.getByText('Zenvik.').waitFor({ timeout: 30_000 });

@@ -2,18 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startAppForFile } from './harness.mjs';
+import { signInAsMockAccount } from './mockAccount.mjs';
 
 // The household with two supply addresses has the dynamic contract.
 const TWO_ADDRESSES = '100000002';
 const app = startAppForFile('dynamic-pricing');
 
 test('a dynamic customer opens the price chart from the dashboard and picks an hour', async () => {
-  const { page, origin } = app;
-  await page.goto(origin + '/');
-  const login = page.getByTestId('login');
-  await login.waitFor({ timeout: 30_000 });
-  await login.click();
-  await page.getByTestId(`mock-user-${TWO_ADDRESSES}`).click();
+  const { page } = app;
+  await signInAsMockAccount(app, TWO_ADDRESSES);
 
   const section = page.getByTestId('dashboardDynamicPricing-section');
   await section.getByText('Huidig tarief stroom').waitFor({ timeout: 30_000 });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { axeFindings } from './axe.mjs';
 import { startAppForFile } from './harness.mjs';
+import { signInAsMockAccount } from './mockAccount.mjs';
 
 const HOUSEHOLD = '100000001';
 const app = startAppForFile('profile');
@@ -12,12 +13,8 @@ const row = (title) => app.page.getByTestId('data-list-item').filter({ hasText: 
 const switchInput = '[data-testid="toggle-list-item-switch"] input';
 
 test('the household customer joins Kaluna, turns on notifications and changes the phone number', async () => {
-  const { page, origin } = app;
-  await page.goto(origin + '/');
-  const login = page.getByTestId('login');
-  await login.waitFor({ timeout: 30_000 });
-  await login.click();
-  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+  const { page } = app;
+  await signInAsMockAccount(app, HOUSEHOLD);
 
   await page.getByTestId('kaluna-sign-up-button').click({ timeout: 30_000 });
   await page.getByTestId('sign-up').click();

@@ -3,13 +3,14 @@ import { test } from 'node:test';
 
 import { axeFindings } from './axe.mjs';
 import { startAppForFile } from './harness.mjs';
+import { signInAsMockAccount } from './mockAccount.mjs';
 
 const HOUSEHOLD = '100000001';
 const FEEDBACK_PATH = '/api/energy-advice/saving-tip-feedback/v1';
 const app = startAppForFile('savingTips');
 
 test('a household customer opens a saving tip from the consumption tab and saves it for later', async () => {
-  const { page, origin } = app;
+  const { page } = app;
   const feedback = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname === FEEDBACK_PATH) {
@@ -17,11 +18,7 @@ test('a household customer opens a saving tip from the consumption tab and saves
     }
   });
 
-  await page.goto(origin + '/');
-  const login = page.getByTestId('login');
-  await login.waitFor({ timeout: 30_000 });
-  await login.click();
-  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+  await signInAsMockAccount(app, HOUSEHOLD);
   await page.getByTestId('tab-consumption').click({ timeout: 30_000 });
 
   const section = page.getByTestId('energy-tips-base');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startAppForFile } from './harness.mjs';
+import { signInAsMockAccount } from './mockAccount.mjs';
 
 const HOUSEHOLD = '100000001';
 const app = startAppForFile('selfService');
@@ -16,12 +17,8 @@ test('signed out, the dashboard offers two quick actions', async () => {
 });
 
 test('a household customer changes the bank account from the self-service menu', async () => {
-  const { page, origin } = app;
-  await page.goto(origin + '/');
-  const login = page.getByTestId('login');
-  await login.waitFor({ timeout: 30_000 });
-  await login.click();
-  await page.getByTestId(`mock-user-${HOUSEHOLD}`).click();
+  const { page } = app;
+  await signInAsMockAccount(app, HOUSEHOLD);
   await page.getByTestId('tab-self-service').click();
 
   for (const title of [

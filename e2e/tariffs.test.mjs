@@ -2,18 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startAppForFile } from './harness.mjs';
+import { signInAsMockAccount } from './mockAccount.mjs';
 
 // The household with two supply addresses; its first electricity contract is priced dynamically.
 const TWO_ADDRESSES = '100000002';
 const app = startAppForFile('tariffs');
 
 test('a contract on the dashboard opens its tariffs, a dynamic one pointing to the hourly prices', async () => {
-  const { page, origin } = app;
-  await page.goto(origin + '/');
-  const login = page.getByTestId('login');
-  await login.waitFor({ timeout: 30_000 });
-  await login.click();
-  await page.getByTestId(`mock-user-${TWO_ADDRESSES}`).click();
+  const { page } = app;
+  await signInAsMockAccount(app, TWO_ADDRESSES);
 
   const contracts = page.getByTestId('dashboard-contract-list-feature');
   await contracts.scrollIntoViewIfNeeded({ timeout: 30_000 });
