@@ -22,7 +22,19 @@ const libPath = (name) => `^libs/${name}/`;
 const testingEntry = '^libs/(?:api-clients/)?[^/]+/src/testing(\\.tsx?$|/)';
 // The subset of a library's index that code on the start-up path imports.
 const startupEntry = '^libs/[^/]+/src/startup\\.ts$';
-const testCode = ['\\.test\\.tsx?$', '^jest\\.setup\\.ts$', testingEntry];
+// A folder's shared test set-up (`billingTestSetup.tsx`), which only its tests import.
+const testSetup = '/[A-Za-z]+TestSetup\\.tsx?$';
+// The mock server's side for Jest (`mock-server/testing.ts`), test support like the above.
+const mockServerTesting = '^mock-server/testing\\.ts$';
+const testCode = [
+  '\\.test\\.tsx?$',
+  '^jest\\.setup\\.ts$',
+  testingEntry,
+  testSetup,
+  mockServerTesting,
+];
+// The product: the app and its libraries, less their tests and test support.
+const productCode = '^(app/|libs/|index\\.ts$)';
 // Test support may read the text trees of any layer, to render under the app's whole catalogue.
 const textTrees = ['^libs/[^/]+/src/i18n/', '^app/i18n/[A-Za-z]+TranslationsNL\\.ts$'];
 
@@ -74,7 +86,36 @@ module.exports = {
         'test doubles reach product code never; only tests and other test support import them',
       severity: 'error',
       from: { pathNot: testCode },
-      to: { path: testingEntry },
+      to: { path: [testingEntry, testSetup] },
+    },
+    {
+      name: 'no-mock-server-in-product',
+      comment: 'the app and its libraries reach the mock server only from tests and test support',
+      severity: 'error',
+      from: { path: productCode, pathNot: testCode },
+      to: { path: '^mock-server/' },
+    },
+    {
+      name: 'mock-server-without-app',
+      comment: 'the mock server stands beside the app: it may read libraries, never the app',
+      severity: 'error',
+      from: { path: '^mock-server/' },
+      to: { path: ['^app/', '^index\\.ts$'] },
+    },
+    {
+      name: 'feature-folder-through-index',
+      comment:
+        'a folder of libs/features (a domain, the feature frame, the URL opener) is reached from ' +
+        'another one only through its own index',
+      severity: 'error',
+      from: { path: '^libs/features/src/([^/]+)/', pathNot: testCode },
+      to: {
+        path: '^libs/features/src/[^/]+/.',
+        pathNot: [
+          '^libs/features/src/$1/',
+          '^libs/features/src/[^/]+/index(\\.native|\\.web)?\\.tsx?$',
+        ],
+      },
     },
     {
       name: 'library-through-index',
@@ -113,7 +154,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(node_modules|dist|coverage)/' },
+    exclude: { path: '(^|/)(node_modules|dist|coverage)/|^e2e/artifacts/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

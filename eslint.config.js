@@ -29,6 +29,10 @@ const boundaryPatterns = [
 const sdkHomes = [
   { names: ['@sentry/react-native'], home: 'libs/utils/src/errorReporting/**' },
   { names: ['expo-secure-store'], home: 'libs/auth/src/secureStorage/**' },
+  {
+    names: ['@react-native-async-storage/async-storage'],
+    home: 'libs/utils/src/keyValueStorage/**',
+  },
   { names: ['axios'], home: 'libs/api/src/client/**' },
   { names: ['@react-native-community/netinfo'], home: 'libs/features/src/network/**' },
   { names: ['expo-store-review'], home: 'libs/features/src/appReview/storeReview/**' },

@@ -1,6 +1,7 @@
 // Jest's side of the mock server: the same handlers and fixtures through msw.
-import { api, mockCookieHeader } from '@libs/api';
+import { api, isHttpClientError, mockCookieHeader } from '@libs/api';
 import { ENV_CONFIGS } from '@libs/config';
+import { expectConsoleError } from '@libs/utils/testing';
 import { setupServer } from 'msw/node';
 
 import { FixtureAccount } from './fixtures';
@@ -54,6 +55,18 @@ export const signInAs = (accountId: string = FixtureAccount.HOUSEHOLD) => ({
 
 /** Makes the next matching request(s) misbehave; the reset after each test clears it. */
 export const misbehaveOnce = (rule: MisbehaviourRule): void => armMisbehaviour(rule);
+
+/** The status a request through the shared client answers with (200 for any success). */
+export const statusOf = (call: Promise<unknown>) =>
+  call.then(
+    () => 200,
+    (error: unknown) => {
+      if (!isHttpClientError(error)) return error;
+      // The client logs each refused request; the status is what these tests look at.
+      expectConsoleError(`with status ${error.response?.status}`);
+      return error.response?.status;
+    },
+  );
 
 export { fixtures, FixtureAccount, FixtureOnlineAccount, FixtureSupplyAddress } from './fixtures';
 export type { MockData } from './fixtures';

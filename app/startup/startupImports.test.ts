@@ -1,16 +1,7 @@
 /**
  * @jest-environment node
  */
-import { execFile } from 'node:child_process';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { promisify } from 'node:util';
-
-const run = promisify(execFile);
-const repo = path.resolve(__dirname, '../..');
-const cruiser = path.join(repo, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs');
-const config = path.join(repo, '.dependency-cruiser.startup.cjs');
+import { cruiseProject } from '../../test-support/cruiseProject';
 
 // A small project of the same shape: index.ts loads app/start.ts, which loads app/later.ts only
 // through import(); the library `demo` has a full index and a start-up entry.
@@ -33,20 +24,8 @@ const project = (startImport: string): Record<string, string> => ({
   'libs/demo/src/rest.ts': 'export const rest = () => 2;\n',
 });
 
-async function cruise(files: Record<string, string>) {
-  const dir = await mkdtemp(path.join(tmpdir(), 'startup-rule-'));
-  try {
-    for (const [name, text] of Object.entries(files)) {
-      await mkdir(path.dirname(path.join(dir, name)), { recursive: true });
-      await writeFile(path.join(dir, name), text);
-    }
-    return await run(process.execPath, [cruiser, 'index.ts', '--config', config], { cwd: dir })
-      .then(({ stdout }) => ({ failed: false, output: stdout }))
-      .catch((error: { stdout: string }) => ({ failed: true, output: error.stdout }));
-  } finally {
-    await rm(dir, { recursive: true, force: true });
-  }
-}
+const cruise = (files: Record<string, string>) =>
+  cruiseProject(files, '.dependency-cruiser.startup.cjs', ['index.ts']);
 
 describe('the start-up import rule', () => {
   it('admits the start-up entry, and a full index behind an import()', async () => {

@@ -1,4 +1,4 @@
-import { api, isHttpClientError } from '@libs/api';
+import { api } from '@libs/api';
 import { expectConsoleError } from '@libs/utils/testing';
 import { HttpResponse } from 'msw';
 
@@ -12,6 +12,7 @@ import {
   mockData,
   misbehaveOnce,
   setupMockServer,
+  statusOf,
 } from '../testing';
 
 const server = setupMockServer();
@@ -23,17 +24,6 @@ const signedIn = (accountId: string = HOUSEHOLD) => ({
 });
 
 /** The status of a failed call, or 200 when it succeeds. */
-const statusOf = (call: Promise<unknown>) =>
-  call.then(
-    () => 200,
-    (error: unknown) => {
-      if (!isHttpClientError(error)) return error;
-      // The client logs each refused request; the status is what these tests look at.
-      expectConsoleError(`with status ${error.response?.status}`);
-      return error.response?.status;
-    },
-  );
-
 const customerPath = `/customer/customers/${HOUSEHOLD}/v1`;
 
 describe('mock API sign-in checks', () => {

@@ -1,5 +1,4 @@
-import { api, isHttpClientError } from '@libs/api';
-import { expectConsoleError } from '@libs/utils/testing';
+import { api } from '@libs/api';
 
 import {
   FixtureAccount,
@@ -7,6 +6,7 @@ import {
   mockAuthHeaders,
   mockData,
   setupMockServer,
+  statusOf,
 } from '../testing';
 
 setupMockServer();
@@ -15,17 +15,6 @@ afterEach(() => jest.restoreAllMocks());
 const HOUSEHOLD = FixtureAccount.HOUSEHOLD;
 const headers = { ...mockAuthHeaders(HOUSEHOLD), 'Account-ID': HOUSEHOLD };
 const scope = { accountId: HOUSEHOLD, supplyAddressId: FixtureSupplyAddress.HOUSEHOLD };
-
-const statusOf = (call: Promise<unknown>) =>
-  call.then(
-    () => 200,
-    (error: unknown) => {
-      if (!isHttpClientError(error)) return error;
-      // The client logs each refused request; the status is what these tests look at.
-      expectConsoleError(`with status ${error.response?.status}`);
-      return error.response?.status;
-    },
-  );
 
 describe('budget-bill handlers', () => {
   const put = (body: object, params: object = scope) =>

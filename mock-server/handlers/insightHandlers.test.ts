@@ -1,25 +1,19 @@
-import { api, isHttpClientError } from '@libs/api';
-import { expectConsoleError } from '@libs/utils/testing';
+import { api } from '@libs/api';
 import dayjs from 'dayjs';
 
-import { FixtureAccount, FixtureSupplyAddress, mockAuthHeaders, setupMockServer } from '../testing';
+import {
+  FixtureAccount,
+  FixtureSupplyAddress,
+  mockAuthHeaders,
+  setupMockServer,
+  statusOf,
+} from '../testing';
 
 setupMockServer();
 afterEach(() => jest.restoreAllMocks());
 
 const HOUSEHOLD = FixtureAccount.HOUSEHOLD;
 const headers = { ...mockAuthHeaders(HOUSEHOLD), 'Account-ID': HOUSEHOLD };
-const statusOf = (call: Promise<unknown>) =>
-  call.then(
-    () => 200,
-    (error: unknown) => {
-      if (!isHttpClientError(error)) return error;
-      // The client logs each refused request; the status is what these tests look at.
-      expectConsoleError(`with status ${error.response?.status}`);
-      return error.response?.status;
-    },
-  );
-
 type Figures = { consumptionVolume: number };
 type Period = {
   period: { startDateTime: string; isCurrent: boolean };

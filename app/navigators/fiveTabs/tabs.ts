@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import {
   ChatPage,
   ConsumptionPage,
@@ -9,16 +7,10 @@ import {
   TabRoutes,
 } from '@libs/pages';
 
-export type TabEntry = {
-  name: TabRoutes;
-  component: ComponentType;
-  icon: string;
-  /** Text key of the tab's label. */
-  label: string;
-};
+import type { TabEntry } from '../TabListNavigator';
 
 /** The five tabs in the order of the bar. */
-export const tabs: readonly TabEntry[] = [
+export const tabs: readonly TabEntry<TabRoutes>[] = [
   {
     name: TabRoutes.Dashboard,
     component: DashboardPage,

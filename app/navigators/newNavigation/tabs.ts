@@ -1,19 +1,10 @@
-import type { ComponentType } from 'react';
-
 import { HelpPage, NNProfilePage, NNTabRoutes } from '@libs/pages';
 
+import type { TabEntry } from '../TabListNavigator';
 import { HomePlaceholder } from './HomePlaceholder';
 
-export type NNTabEntry = {
-  name: NNTabRoutes;
-  component: ComponentType;
-  icon: string;
-  /** Text key of the tab's label. */
-  label: string;
-};
-
 /** The three tabs in the order of the bar. */
-export const nnTabs: readonly NNTabEntry[] = [
+export const nnTabs: readonly TabEntry<NNTabRoutes>[] = [
   {
     name: NNTabRoutes.NNDashboard,
     component: HomePlaceholder,

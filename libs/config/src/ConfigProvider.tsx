@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { keyValueStorage } from '@libs/utils/startup';
 
 import { ConfigContext } from './ConfigContext';
 import { _setDevEnv, DEV_ENV_STORAGE_KEY } from './devEnv';
@@ -19,7 +20,8 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (started.current || StaticConfig.ENVIRONMENT === 'production') return;
     started.current = true;
-    AsyncStorage.getItem(DEV_ENV_STORAGE_KEY)
+    keyValueStorage
+      .getItem(DEV_ENV_STORAGE_KEY)
       .catch(() => null)
       .then((stored) => {
         // Nothing stored, a failed read or a name without endpoints: mock (and store that).

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStorage } from '@libs/utils/startup';
 
 import { ENV_CONFIGS } from './envConfigs';
 import type { Environment } from './environments';
@@ -14,6 +14,6 @@ export function _setDevEnv(env: Environment): EndpointSet {
   setUrlConfig(endpoints);
   Object.assign(StaticConfig, { isSet: true, ...endpoints, DEV_ENV: env });
   // Not awaited: a failed write only means the next start falls back to what is stored.
-  AsyncStorage.setItem(DEV_ENV_STORAGE_KEY, env).catch(() => undefined);
+  keyValueStorage.setItem(DEV_ENV_STORAGE_KEY, env).catch(() => undefined);
   return endpoints;
 }

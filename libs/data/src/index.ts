@@ -201,12 +201,15 @@ export {
   useGetProfileV3Query,
   useGetRetentionAvailable,
   useGetRetentionDetails,
+  useHideNextBestBanner,
   useMarketingClient,
+  useMarketingProfileId,
 } from './marketing';
 export type {
   MarketingBanner,
   MarketingBannerContent,
   MarketingClient,
+  MarketingProfileIdSource,
   MarketingProfile,
   NextBestBannerResponse,
   RetentionDetails,

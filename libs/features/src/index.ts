@@ -59,7 +59,7 @@ export type { AddressSelectorBodyProps } from './addressSelector';
 export { NavigationContextProvider, useNewNavigation } from './newNavigation';
 export { usePromptUserForAppReview } from './appReview';
 
-// Dashboard and signed-in stack features (stand-ins until their own features land)
+// Dashboard and signed-in stack features
 export {
   CustomerDetailsFeature,
   KalunaSectionFeature,
@@ -87,7 +87,7 @@ export {
   SmartChargingRegistrationFeature,
 } from './smartCharging';
 
-// Page-stack screens (stand-ins until their own features land) and their route parameters
+// Page-stack screens and their route parameters
 export { RouteOpenParam } from './routeParams';
 export type {
   ChargeSessionDetailRouteParams,

@@ -32,6 +32,8 @@ export {
 } from './formatters';
 export type { Duration, SupplyAddressInput } from './formatters';
 export { stringToHash } from './hash/stringToHash';
+export { keyValueStorage } from './keyValueStorage/keyValueStorage';
+export type { KeyValueStorage } from './keyValueStorage/keyValueStorage';
 export { electronicFormatIBAN } from './misc/electronicFormatIBAN';
 export { nbsp, nonBreakingSpace, wordJoiner, wj } from './formatters';
 export { noop } from './misc/noop';

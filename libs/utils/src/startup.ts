@@ -23,6 +23,8 @@ export { formatPriceAsInteger, formatPriceHyphenated } from './formatters/price'
 export { nbsp, nonBreakingSpace, wj } from './formatters/specialCharacters';
 export { formatSupplyAddressShort, replaceCubics } from './formatters/text';
 export { stringToHash } from './hash/stringToHash';
+export { keyValueStorage } from './keyValueStorage/keyValueStorage';
+export type { KeyValueStorage } from './keyValueStorage/keyValueStorage';
 export { noop } from './misc/noop';
 export { Version } from './misc/Version';
 export { replaceSensitiveValues } from './scrubbing/replaceSensitiveValues';

@@ -1,8 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import type { Query } from '@tanstack/react-query';
 import { defaultShouldDehydrateQuery } from '@tanstack/react-query';
+
+import { keyValueStorage } from '@libs/utils/startup';
 
 /** Persisted server data is dropped after one hour. */
 export const PERSIST_MAX_AGE = 3_600_000;
@@ -35,7 +36,7 @@ const deserialize = (text: string): PersistedClient => {
 };
 
 export const asyncStoragePersister = createAsyncStoragePersister({
-  storage: AsyncStorage,
+  storage: keyValueStorage,
   deserialize,
 });
 

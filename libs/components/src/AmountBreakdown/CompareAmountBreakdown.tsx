@@ -95,6 +95,59 @@ function CompareAmountBreakdownItem({
   );
 }
 
+type CompareTotalRowProps = {
+  /** The row's name as read out, and as shown unless `title` is given. */
+  name: string;
+  title?: string;
+  titleVariant: 'bodyMediumBold' | 'titleSmall';
+  previousPeriod: Dayjs;
+  /** Shown in last year's column. */
+  previousTotal: string;
+  /** Read out for last year; empty when that year has no amount. */
+  previousSpoken: string;
+  currentPeriod: Dayjs;
+  currentTotal: string;
+};
+
+/** A total of both years, read out as one line. */
+function CompareTotalRow({
+  name,
+  title = name,
+  titleVariant,
+  previousPeriod,
+  previousTotal,
+  previousSpoken,
+  currentPeriod,
+  currentTotal,
+}: CompareTotalRowProps) {
+  const { t } = useTranslation();
+  const part = (period: Dayjs, amount: string) =>
+    t('consumption.breakdown.compareTotalA11yLabel', { period: year(period), amount });
+  return (
+    <View
+      accessible
+      accessibilityLabel={[
+        name,
+        part(previousPeriod, previousSpoken),
+        part(currentPeriod, currentTotal),
+      ].join(', ')}
+      style={styles.row}
+    >
+      <Text variant={titleVariant} style={styles.grow}>
+        {title}
+      </Text>
+      <View style={styles.columns}>
+        <Text variant="bodyMediumBold" style={[styles.column, styles.right]}>
+          {previousTotal}
+        </Text>
+        <Text variant="bodyMediumBold" style={[styles.column, styles.right]}>
+          {currentTotal}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 type CompareAmountBreakdownSegmentProps = {
   title: 'electricity' | 'gas';
   previousSegment?: EnergyTypeBreakdown;
@@ -113,8 +166,6 @@ function CompareAmountBreakdownSegment({
   const { t } = useTranslation();
   const { spacing } = useTheme();
   const days = (count?: number) => t('consumption.breakdown.days', { days: count });
-  const totalPart = (period: Dayjs, amount: string) =>
-    t('consumption.breakdown.compareTotalA11yLabel', { period: year(period), amount });
   const previousTotal = previous ? formatPrice(previous.totalCost) : NO_VALUE;
   return (
     <View testID="amount-breakdown-segment" style={{ gap: spacing.sm }}>
@@ -149,27 +200,15 @@ function CompareAmountBreakdownSegment({
         currentPeriod={currentPeriod}
       />
       <FullDivider />
-      <View
-        accessible
-        accessibilityLabel={[
-          t('consumption.breakdown.total'),
-          totalPart(previousPeriod, given(previous?.totalCost) ? previousTotal : ''),
-          totalPart(currentPeriod, formatPrice(current.totalCost)),
-        ].join(', ')}
-        style={styles.row}
-      >
-        <Text variant="bodyMediumBold" style={styles.grow}>
-          {t('consumption.breakdown.total')}
-        </Text>
-        <View style={styles.columns}>
-          <Text variant="bodyMediumBold" style={[styles.column, styles.right]}>
-            {previousTotal}
-          </Text>
-          <Text variant="bodyMediumBold" style={[styles.column, styles.right]}>
-            {formatPrice(current.totalCost)}
-          </Text>
-        </View>
-      </View>
+      <CompareTotalRow
+        name={t('consumption.breakdown.total')}
+        titleVariant="bodyMediumBold"
+        previousPeriod={previousPeriod}
+        previousTotal={previousTotal}
+        previousSpoken={given(previous?.totalCost) ? previousTotal : ''}
+        currentPeriod={currentPeriod}
+        currentTotal={formatPrice(current.totalCost)}
+      />
     </View>
   );
 }
@@ -192,8 +231,6 @@ export function CompareAmountBreakdownSection({
   // Last year's total counts only when that month has a record of some energy type.
   const previousTotal =
     previous && previousSlots.length > 0 ? formatPrice(previous.totalUsageCost) : NO_VALUE;
-  const totalPart = (period: Dayjs, amount: string) =>
-    t('consumption.breakdown.compareTotalA11yLabel', { period: year(period), amount });
   const totalUsage = t('consumption.breakdown.totalUsage');
 
   return (
@@ -222,30 +259,16 @@ export function CompareAmountBreakdownSection({
         </View>
       </View>
       <FullDivider />
-      <View
-        accessible
-        accessibilityLabel={[
-          totalUsage,
-          totalPart(
-            previousPeriod,
-            given(previous?.totalUsageCost) ? formatPrice(previous.totalUsageCost) : '',
-          ),
-          totalPart(currentPeriod, formatPrice(current.totalUsageCost)),
-        ].join(', ')}
-        style={styles.row}
-      >
-        <Text variant="titleSmall" style={styles.grow}>
-          {t('consumption.usageInfo.total.title')}
-        </Text>
-        <View style={styles.columns}>
-          <Text variant="bodyMediumBold" style={[styles.column, styles.right]}>
-            {previousTotal}
-          </Text>
-          <Text variant="bodyMediumBold" style={[styles.column, styles.right]}>
-            {formatPrice(current.totalUsageCost)}
-          </Text>
-        </View>
-      </View>
+      <CompareTotalRow
+        name={totalUsage}
+        title={t('consumption.usageInfo.total.title')}
+        titleVariant="titleSmall"
+        previousPeriod={previousPeriod}
+        previousTotal={previousTotal}
+        previousSpoken={given(previous?.totalUsageCost) ? formatPrice(previous.totalUsageCost) : ''}
+        currentPeriod={currentPeriod}
+        currentTotal={formatPrice(current.totalUsageCost)}
+      />
     </View>
   );
 }

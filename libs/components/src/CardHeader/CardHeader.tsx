@@ -1,10 +1,9 @@
 import { Skeleton, TextSkeleton, useTheme, withSkeleton } from '@libs/theme';
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { Icon } from '../Icon';
 import { Text } from '../Text';
-import { useRippleColor } from '../Cushions';
+import { CardPressable } from '../Cushions';
 
 export type CardHeaderProps = {
   title: string;
@@ -22,30 +21,13 @@ function useRowStyle() {
   return [styles.row, { padding: spacing.lg, gap: spacing.md }];
 }
 
-function CardHeaderView({
-  title,
-  subtitle,
-  icon,
-  onPress,
-  accessibilityLabel,
-  accessibilityHint,
-  disabled = false,
-}: CardHeaderProps) {
+function CardHeaderView({ title, subtitle, icon, ...pressable }: CardHeaderProps) {
   const { colors, fonts, spacing } = useTheme();
-  const rippleColor = useRippleColor();
   const iconSize = fonts.iconLarge.fontSize;
   const rowStyle = useRowStyle();
 
   return (
-    <TouchableRipple
-      testID="card-header"
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
-      disabled={disabled}
-      onPress={onPress}
-      rippleColor={rippleColor}
-    >
+    <CardPressable testID="card-header" {...pressable}>
       <View style={rowStyle}>
         <Icon disableSkeleton name={icon} size={iconSize} color={colors.primary} />
         <View style={[styles.texts, { gap: spacing.xs }]}>
@@ -58,7 +40,7 @@ function CardHeaderView({
         </View>
         <Icon disableSkeleton name="chevron-right" size={iconSize} color={colors.tertiary} />
       </View>
-    </TouchableRipple>
+    </CardPressable>
   );
 }
 

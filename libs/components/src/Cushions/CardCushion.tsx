@@ -1,10 +1,9 @@
 import { Skeleton, TextSkeleton, useTheme, withSkeleton } from '@libs/theme/startup';
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { Icon } from '../Icon';
 import { Text } from '../Text';
-import { useRippleColor } from './useRippleColor';
+import { CardPressable } from './CardPressable';
 
 export type CardCushionProps = {
   title: string;
@@ -25,31 +24,12 @@ function useCushionLayout() {
   };
 }
 
-function CardCushionView({
-  title,
-  subtitle,
-  value,
-  unit,
-  onPress,
-  accessibilityLabel,
-  accessibilityHint,
-  disabled = false,
-}: CardCushionProps) {
+function CardCushionView({ title, subtitle, value, unit, ...pressable }: CardCushionProps) {
   const { colors, fonts, spacing } = useTheme();
-  const rippleColor = useRippleColor();
   const layout = useCushionLayout();
 
   return (
-    <TouchableRipple
-      testID="card-cushion"
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
-      disabled={disabled}
-      onPress={onPress}
-      rippleColor={rippleColor}
-      style={layout.outer}
-    >
+    <CardPressable testID="card-cushion" style={layout.outer} {...pressable}>
       <View style={layout.column}>
         <View>
           <Text disableSkeleton variant="bodyMediumBold" style={{ color: colors.onSurface }}>
@@ -78,7 +58,7 @@ function CardCushionView({
           />
         </View>
       </View>
-    </TouchableRipple>
+    </CardPressable>
   );
 }
 

@@ -7,4 +7,5 @@ export type { ConstrainedCushionProps } from './ConstrainedCushion';
 export { NameValueCushion } from './NameValueCushion';
 export type { NameValueCushionProps } from './NameValueCushion';
 // Shared with the card header; not part of the library's public names.
+export { CardPressable } from './CardPressable';
 export { useRippleColor } from './useRippleColor';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Image } from '../Image';
 
-// Plain stand-ins until the programmes' label artwork is delivered; the header sizes them.
+// Plain pictures stand in for the programmes' label artwork (README); the header sizes them.
 const labels = {
   homevia: require('./homevia-label.png'),
   kaluna: require('./kaluna-label.png'),

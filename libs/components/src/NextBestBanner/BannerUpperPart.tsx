@@ -6,7 +6,7 @@ import { Image } from '../Image';
 import { Text } from '../Text';
 import { useBannerContent } from './BannerContext';
 
-// A plain stand-in picture; it shows while the offer's picture loads and when there is none.
+// A plain stand-in picture (README); it shows while the offer's picture loads or there is none.
 const fallbackPicture = require('./nba-fallback.png');
 
 /** The brand heading and the offer's picture, drawn on the bulge. */

@@ -1,7 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, DevSettings } from 'react-native';
+
+import { keyValueStorage } from '@libs/utils/startup';
 
 // Key-value entry holding the language picked with the developer switch.
 export const LOCALE_STORAGE_KEY = 'LOCALE';
@@ -22,7 +23,8 @@ export function useLocaleDevSettings(enabled = false): void {
     if (!enabledAtMount.current || started.current) return;
     started.current = true;
 
-    AsyncStorage.getItem(LOCALE_STORAGE_KEY)
+    keyValueStorage
+      .getItem(LOCALE_STORAGE_KEY)
       .then((stored) => stored ?? DEFAULT_LANGUAGE)
       .catch(() => DEFAULT_LANGUAGE)
       .then((language) => {
@@ -37,7 +39,7 @@ export function useLocaleDevSettings(enabled = false): void {
           text: language,
           onPress: () => {
             // Not awaited: the switch must answer at once and a failed write only loses the choice.
-            AsyncStorage.setItem(LOCALE_STORAGE_KEY, language).catch(() => undefined);
+            keyValueStorage.setItem(LOCALE_STORAGE_KEY, language).catch(() => undefined);
             void i18n.changeLanguage(language);
           },
         })),

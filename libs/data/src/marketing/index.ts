@@ -5,7 +5,13 @@ export type {
   NextBestBannerResponse,
 } from '@libs/api';
 export { useGetDeliveryAddressKey } from './deliveryAddressKey';
-export { getNextBestBannerQuery, useGetNextBestBanner } from './nextBestBanner';
+export { useMarketingProfileId } from './marketingProfileId';
+export type { MarketingProfileIdSource } from './marketingProfileId';
+export {
+  getNextBestBannerQuery,
+  useGetNextBestBanner,
+  useHideNextBestBanner,
+} from './nextBestBanner';
 export { RetentionVariants } from './retention';
 export type { RetentionDetails } from './retention';
 export { getProfileId, useGetProfile } from './useGetProfile';

@@ -16,7 +16,7 @@ import {
   renderDataHook,
 } from '../testing';
 import { getDeliveryAddressKey } from './deliveryAddressKey';
-import { useGetNextBestBanner } from './nextBestBanner';
+import { useGetNextBestBanner, useHideNextBestBanner } from './nextBestBanner';
 import { RetentionVariants } from './retention';
 import { useGetProfile } from './useGetProfile';
 import { useGetProfileV3 } from './useGetProfileV3';
@@ -147,6 +147,26 @@ describe('useGetNextBestBanner', () => {
     expect(sentTo('next-best-banner/v3')).toHaveLength(0);
     expectConsoleError('path /marketing/profile/v1, with name AxiosError, with status 404');
   });
+});
+
+describe('useHideNextBestBanner', () => {
+  it.each([false, true])(
+    'empties the banners of the content the banner shows (newProfileAPI %s), until a refetch',
+    async (newProfileAPI) => {
+      mockToggles.newProfileAPI = newProfileAPI;
+      const { result } = renderClientHook(
+        () => ({ banner: useGetNextBestBanner(), hide: useHideNextBestBanner() }),
+        signedIn,
+      );
+      await waitFor(() => expect(result.current.banner.data?.banners).toHaveLength(1));
+
+      act(() => result.current.hide());
+      await waitFor(() => expect(result.current.banner.data?.banners).toEqual([]));
+
+      await act(() => result.current.banner.refetch());
+      await waitFor(() => expect(result.current.banner.data?.banners).toHaveLength(1));
+    },
+  );
 });
 
 describe('the retention offer', () => {

@@ -1,35 +1,22 @@
 import { getNextBestBanner } from '@libs/api';
-import { useFeatureToggle } from '@libs/feature-toggles';
-import { Channel, FeatureToggle } from '@libs/types';
+import { Channel } from '@libs/types';
 import { queryOptions, skipToken } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { useContractGroupId, useGetContracts } from '../contracting';
 import { useGuardedQuery } from '../conventions';
 import { useCommonParameters, useSupplyAddressId } from '../supplyAddress';
+import { useMarketingProfileId } from './marketingProfileId';
 import { retentionQueryKey } from './queryKey';
 import { resolveRetentionDetails, selectRetentionAvailable } from './retention';
-import { getProfileId, useGetProfile } from './useGetProfile';
-import { getProfileIdV3, useGetProfileV3 } from './useGetProfileV3';
 
 const MAX_RETENTION_BANNERS = 5;
 
 type RetentionOptions = { throwOnError?: boolean };
 
-/** The profile id of the version that the toggle "newProfileAPI" picks; the other stays off. */
-function useRetentionProfileId() {
-  const newProfileAPI = useFeatureToggle({
-    feature: FeatureToggle.newProfileAPI,
-    defaultValue: false,
-  });
-  const v1 = useGetProfile({ select: getProfileId, enabled: !newProfileAPI });
-  const v3 = useGetProfileV3({ select: getProfileIdV3, enabled: newProfileAPI });
-  return newProfileAPI ? v3.data : v1.data;
-}
-
 /** Whether a retention offer banner is valid now for the customer's profile. */
 export function useGetRetentionAvailable({ throwOnError = false }: RetentionOptions = {}) {
-  const profileId = useRetentionProfileId();
+  const profileId = useMarketingProfileId('toggle');
   const { accountId, supplyAddressId, enabled } = useCommonParameters();
   return useGuardedQuery(
     queryOptions({

@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
+
+import { keyValueStorage } from '@libs/utils';
 
 import { storeReview } from './storeReview';
 
@@ -27,9 +28,9 @@ function allowsRequest(stored: string | null): boolean {
 /** Asks for a store review when the last request is long enough ago, and records this one. */
 export async function triggerAppReviewPrompt(): Promise<void> {
   try {
-    if (!allowsRequest(await AsyncStorage.getItem(APP_STORE_REVIEW_KEY))) return;
+    if (!allowsRequest(await keyValueStorage.getItem(APP_STORE_REVIEW_KEY))) return;
     await storeReview.requestReview();
-    await AsyncStorage.setItem(
+    await keyValueStorage.setItem(
       APP_STORE_REVIEW_KEY,
       JSON.stringify({ timestamp: new Date().toISOString() }),
     );

@@ -27,5 +27,6 @@ export type {
   EucGridComponentProps,
   EucGridProps,
 } from './usageCategories';
-export { HousingScanFeature } from './housingScan';
+export { HousingScanFeature, useHideComponent } from './housingScan';
+export type { ReturnRule } from './housingScan';
 export { MeterReadingHistoryFeature } from './meterReadingHistory';

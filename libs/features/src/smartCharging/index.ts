@@ -1,17 +1,16 @@
-export { DashboardSmartChargingFeature } from './DashboardSmartChargingFeature';
-export { SmartChargingOnboardingFeature } from './SmartChargingOnboardingFeature';
-export { SmartChargingRegistrationFeature } from './SmartChargingRegistrationFeature';
-export { SmartChargingChargeScheduleFeature } from './SmartChargingChargeScheduleFeature';
-export { SmartChargingChargeSessionDetailFeature } from './SmartChargingChargeSessionDetailFeature';
-export type { SmartChargingChargeSessionDetailFeatureProps } from './SmartChargingChargeSessionDetailFeature';
-export { SmartChargingChargeSessionsFeature } from './SmartChargingChargeSessionsFeature';
-export { SmartChargingFeature } from './SmartChargingFeature';
-export type { SmartChargingFeatureProps } from './SmartChargingFeature';
-export { SmartChargingSettingsFeature } from './SmartChargingSettingsFeature';
-export { ConnectCar, ConnectCarFeature, MyCar, MyCarFeature } from './myCar';
-export type { ConnectCarProps, MyCarProps } from './myCar';
+export { SmartChargingChargeScheduleFeature } from './chargeSchedule';
+export { SmartChargingChargeSessionDetailFeature } from './chargeSessionDetail';
+export type { SmartChargingChargeSessionDetailFeatureProps } from './chargeSessionDetail';
+export { SmartChargingChargeSessionsFeature } from './chargeSessions';
 export {
   RegistrationAppBar,
   SmartChargingSettingsButton,
   SmartChargingSignUpCard,
 } from './components';
+export { DashboardSmartChargingFeature, SmartChargingFeature } from './dashboard';
+export type { SmartChargingFeatureProps } from './dashboard';
+export { ConnectCar, ConnectCarFeature, MyCar, MyCarFeature } from './myCar';
+export type { ConnectCarProps, MyCarProps } from './myCar';
+export { SmartChargingOnboardingFeature } from './onboarding';
+export { SmartChargingRegistrationFeature } from './registration';
+export { SmartChargingSettingsFeature } from './settings';

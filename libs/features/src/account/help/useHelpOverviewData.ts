@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useComponentNavigation } from '@libs/components';
 
-import { useChatContext } from '../../chat/ChatContext';
+import { useChatContext } from '../../chat';
 import type { QuickActionRow } from './types';
 import { useEnergyReportMenu } from './useEnergyReportMenu';
 import { useRetentionMenu } from './useRetentionMenu';

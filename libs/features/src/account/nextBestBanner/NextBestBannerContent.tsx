@@ -1,16 +1,15 @@
 import { NextBestBanner, TextButton } from '@libs/components';
-import type { NextBestBannerResponse } from '@libs/data';
+import { type NextBestBannerResponse, useHideNextBestBanner } from '@libs/data';
 import { TrackingButtonName } from '@libs/types';
 
 import { isValidCTA } from './isValidCTA';
 import { NBBPrimaryButton } from './NBBPrimaryButton';
-import { useHideUntilRefetch } from './useHideUntilRefetch';
 
 export type NextBestBannerContentProps = { data: NextBestBannerResponse | undefined };
 
 /** The offer card of the first banner; nothing when that banner cannot be drawn whole. */
 export function NextBestBannerContent({ data }: NextBestBannerContentProps) {
-  const hide = useHideUntilRefetch();
+  const hide = useHideNextBestBanner();
   const banner = data?.banners?.[0];
   const content = banner?.content;
   if (!content) return null;

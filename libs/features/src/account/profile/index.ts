@@ -12,8 +12,8 @@ export type {
 export { ChangePasswordBottomSheet, LoginDetailsFeature } from './loginDetails';
 export type { ChangePasswordBottomSheetProps } from './loginDetails';
 export { PersonalDetailsFeature, usePersonalDetailsRows } from './personalDetails';
-export { TariffsFeature } from '../../billing/tariffs';
-export type { TariffsFeatureProps } from '../../billing/tariffs';
+export { TariffsFeature } from '../../billing';
+export type { TariffsFeatureProps } from '../../billing';
 export { ProfileOverview } from './overview';
 export { NotificationsFeature } from './notifications';
 export { NNPersonalDetailsFeature, NNProfileOverview } from './newNavigation';

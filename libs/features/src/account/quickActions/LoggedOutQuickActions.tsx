@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { UrlOpenerContext } from '../../urlOpener/UrlOpenerContext';
+import { UrlOpenerContext } from '../../urlOpener';
 import { QuickActions } from './QuickActions';
 import { LoggedOutVariant } from './variants';
 

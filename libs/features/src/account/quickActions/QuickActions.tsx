@@ -6,7 +6,7 @@ import { Unmask } from '@libs/analytics/startup';
 import { Divider, ListItemQuickAction, Section } from '@libs/components/startup';
 import { FeatureToggle } from '@libs/types/startup';
 
-import { FeatureBase } from '../../featureFrame/FeatureBase';
+import { FeatureBase } from '../../featureFrame';
 import type { QuickActionItem } from './variants';
 
 export type QuickActionsProps = { items: readonly QuickActionItem[] };

@@ -1,3 +1,3 @@
-export { RetentionBanner } from '../../billing/contracts';
+export { RetentionBanner } from '../../billing';
 export { RetentionSpectacular } from './RetentionSpectacular';
 export { SpectacularBody } from './SpectacularBody';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useBottomSheetToggle } from '@libs/components';
 import { useContractGroupId, useGetPaymentDetails } from '@libs/data';
 
-import { ChangeIbanBottomSheet } from '../../billing/payment';
+import { ChangeIbanBottomSheet } from '../../billing';
 import { RouteOpenParam } from '../../routeParams';
 import type { QuickActionRow } from '../help';
 import { useOpenByRoute } from './useOpenByRoute';

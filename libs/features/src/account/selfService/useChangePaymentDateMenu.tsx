@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useBottomSheetToggle } from '@libs/components';
 import { useContractGroupId, useCurrentPaymentDate } from '@libs/data';
 
-import { ChangePaymentDateBottomSheet } from '../../billing/payment';
+import { ChangePaymentDateBottomSheet } from '../../billing';
 import { RouteOpenParam } from '../../routeParams';
 import type { QuickActionRow } from '../help';
 import { useOpenByRoute } from './useOpenByRoute';

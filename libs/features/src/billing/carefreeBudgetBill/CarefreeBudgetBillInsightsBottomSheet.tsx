@@ -16,7 +16,7 @@ import {
 } from '@libs/types';
 import { formatPriceAsInteger } from '@libs/utils';
 
-import { useBottomSheetStack } from '../../consent/hooks';
+import { useBottomSheetStack } from '../../consent';
 import { acceptAdviceFormData, adjustManuallyFormData } from './carefreeData';
 import { CarefreeBudgetBillAcceptAdviceBody } from './CarefreeBudgetBillAcceptAdviceBody';
 import { CarefreeBudgetBillAdjustManuallyBody } from './CarefreeBudgetBillAdjustManuallyBody';

@@ -16,6 +16,8 @@ export type ConsentSheetOptions = {
   conversion: ConversionType;
   /** Runs with the form's own start-over, on every opening and closing. */
   onStartOver?: () => void;
+  /** Whether read-only consents get a switch and are sent too (the metering sheet sends all). */
+  withReadonly?: boolean;
 };
 
 /**
@@ -28,10 +30,12 @@ export function useConsentSheet({
   onClose,
   conversion,
   onStartOver,
+  withReadonly = false,
 }: ConsentSheetOptions) {
   const formConsents = useMemo(
-    () => consents.flatMap(({ data }) => data).filter((consent) => !consent.readonly),
-    [consents],
+    () =>
+      consents.flatMap(({ data }) => data).filter((consent) => withReadonly || !consent.readonly),
+    [consents, withReadonly],
   );
   const form = useConsentForm({ consents: formConsents });
   const { reset: resetForm, getValues } = form;

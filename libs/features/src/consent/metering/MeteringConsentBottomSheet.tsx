@@ -1,21 +1,23 @@
-import type { Consent, ConsentUpdate } from '@libs/api';
-import { useTrackConversion } from '@libs/analytics';
+import type { Consent } from '@libs/api';
 import { ConsentType } from '@libs/api-clients/consent';
-import { BottomSheet, type BottomSheetScrollable, CloseButtonVariant } from '@libs/components';
-import { useMutateConsents } from '@libs/data';
+import { BottomSheet, type BottomSheetScrollable } from '@libs/components';
 import { BottomSheetName, ConversionType } from '@libs/types';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { startWhileCurrent, useOnSubmit } from '../../featureFrame';
-import { useConsentErrorToast } from '../consentToast';
-import { extractConsentFormData, toConsentUpdates } from '../extractConsentFormData';
 import { ConsentFormFooter } from '../form';
-import type { ConsentFormValues } from '../types';
+import { useBottomSheetStack, useConsentSheet } from '../hooks';
+import type { ConsentSection } from '../types';
 import { useBackPressWhileFocused } from '../useBackPressWhileFocused';
 import { useStableCallback } from '../useStableCallback';
 import { MeteringConsentAcceptAllContentBody } from './MeteringConsentAcceptAllContentBody';
 import { MeteringConsentToggleForm } from './MeteringConsentToggleForm';
+import {
+  initialMeteringSheetState,
+  isFormMode,
+  METERING_VIEW_FRAME,
+  meteringSheetReducer,
+  meteringView,
+} from './meteringSheetState';
 import { SubmitFlows } from './SubmitFlows';
 import type { MeteringInfoPage } from './types';
 
@@ -29,7 +31,9 @@ export type MeteringConsentBottomSheetProps = {
   handlePersistSuccessLoader?: (value: boolean) => void;
 };
 
-type ConsentsBody = { consents: ConsentUpdate[] };
+type MeteringStackPage = { page: 'view' } | { page: 'info'; target: MeteringInfoPage };
+
+const VIEW_PAGE: MeteringStackPage = { page: 'view' };
 
 /** The smart-meter consents: accept or reject all, or choose per purpose; every save sends all. */
 export function MeteringConsentBottomSheet({
@@ -40,87 +44,58 @@ export function MeteringConsentBottomSheet({
   showAcceptAllScreen,
   handlePersistSuccessLoader,
 }: MeteringConsentBottomSheetProps) {
-  const { defaultFormData, mapVersionIdToConsentType } = useMemo(
-    () => extractConsentFormData(consentData),
+  const scrollableRef = useRef<BottomSheetScrollable>(null);
+  const [state, dispatch] = useReducer(meteringSheetReducer, initialMeteringSheetState);
+  const { current, push, pop, popToRoot } = useBottomSheetStack({ initialPage: VIEW_PAGE });
+  const startOver = useCallback(() => {
+    popToRoot();
+    dispatch({ type: 'startOver' });
+  }, [popToRoot]);
+
+  const sections = useMemo<ConsentSection[]>(
+    () => [{ title: '', data: consentData }],
     [consentData],
   );
-  const {
-    control,
-    getValues,
-    setValue,
-    reset: resetTo,
-  } = useForm<ConsentFormValues>({
-    defaultValues: defaultFormData,
+  // Every opening and closing starts over on the host's first view with the stored statuses.
+  const { form, submit, fail } = useConsentSheet({
+    consents: sections,
+    show,
+    onClose,
+    conversion: ConversionType.METERING_CONSENT_CHANGED,
+    onStartOver: startOver,
+    withReadonly: true,
   });
-  const resetForm = useCallback(() => resetTo(defaultFormData), [resetTo, defaultFormData]);
-
-  const [showToggleForm, setShowToggleForm] = useState(false);
-  const [showMoreInfoPage, setShowMoreInfoPage] = useState<MeteringInfoPage>();
-  const [isOptimalSettings, setIsOptimalSettings] = useState(false);
-  const [showRejectScreen, setShowRejectScreen] = useState(false);
-  const scrollableRef = useRef<BottomSheetScrollable>(null);
+  const { control, getValues, setValue, setAllValues, reset: resetForm } = form;
+  // So does a changed consent list, but the reject confirmation stays.
+  useEffect(() => {
+    resetForm();
+    popToRoot();
+    dispatch({ type: 'newConsents' });
+  }, [resetForm, popToRoot]);
 
   const persist = useStableCallback((value: boolean) => handlePersistSuccessLoader?.(value));
   const closeFromHost = useStableCallback(() => onClose());
-  const showErrorToast = useConsentErrorToast();
-  // Stable: the loader restarts its 30-second count whenever its handler changes.
-  const handleTimeout = useCallback(() => {
-    showErrorToast();
-    closeFromHost();
-  }, [showErrorToast, closeFromHost]);
 
-  const trackConversion = useTrackConversion(ConversionType.METERING_CONSENT_CHANGED);
-  const { mutateAsync, isPending, isSuccess, reset: resetUpdate } = useMutateConsents();
-  // Every close resets the state: a reply after it changes the cache but tells nothing.
-  const start = useMemo(
-    () => startWhileCurrent<ConsentsBody>(mutateAsync, trackConversion),
-    [mutateAsync, trackConversion],
-  );
-  const toBody = useCallback(
-    (values: ConsentFormValues): ConsentsBody => {
-      setIsOptimalSettings(Object.values(values).every(Boolean));
-      return { consents: toConsentUpdates(values, mapVersionIdToConsentType) };
-    },
-    [mapVersionIdToConsentType],
-  );
-  const submit = useOnSubmit(start, toBody, {
-    onClose: closeFromHost,
-    reset: resetUpdate,
-    resetForm,
-    onError: showErrorToast,
-    handleSuccess: false,
-  });
-
-  const setAll = useCallback(
-    (on: boolean) => {
-      for (const name of Object.keys(getValues())) setValue(name, on, { shouldDirty: true });
-    },
-    [getValues, setValue],
-  );
   const save = useCallback(() => {
     persist(true);
-    void submit(getValues());
-  }, [persist, submit, getValues]);
-
+    dispatch({ type: 'save', values: getValues() });
+    void submit.onSubmit(getValues());
+  }, [persist, getValues, submit]);
   const handleAcceptAllSubmit = useCallback(() => {
-    setAll(true);
+    setAllValues(true);
     save();
-  }, [setAll, save]);
+  }, [setAllValues, save]);
   const handleToggleFormSubmit = useCallback(() => {
     if (getValues(ConsentType.BASIC_INSIGHTS)) save();
-    else setShowRejectScreen(true);
+    else dispatch({ type: 'askReject' });
   }, [getValues, save]);
   const handleRejectAll = useCallback(() => {
-    setAll(false);
-    setShowRejectScreen(true);
-  }, [setAll]);
-  const handleRejectBasicConsentSubmit = useCallback(() => {
-    setShowRejectScreen(false);
-    save();
-  }, [save]);
+    setAllValues(false);
+    dispatch({ type: 'askReject' });
+  }, [setAllValues]);
   const handlePressBackOnRejectBasicConsent = useCallback(() => {
     resetForm();
-    setShowRejectScreen(false);
+    dispatch({ type: 'leaveReject' });
   }, [resetForm]);
   const handleAcknowledgeConsentChange = useCallback(() => {
     persist(false);
@@ -131,60 +106,66 @@ export function MeteringConsentBottomSheet({
     persist(false);
   }, [closeFromHost, persist]);
 
-  // Every opening and closing, and every new consent list, starts on the host's first view with
-  // the stored statuses; opening and closing also drop the reject confirmation.
-  const [seen, setSeen] = useState({ show, consentData });
-  if (seen.show !== show || seen.consentData !== consentData) {
-    setSeen({ show, consentData });
-    setShowToggleForm(false);
-    setShowMoreInfoPage(undefined);
-    if (seen.show !== show) setShowRejectScreen(false);
-  }
-  useEffect(() => {
-    resetForm();
-  }, [show, resetForm]);
-  // A save's state goes with every opening and closing, so a late reply shows nothing here.
-  useEffect(() => {
-    resetUpdate();
-  }, [show, resetUpdate]);
-  useEffect(() => resetUpdate, [resetUpdate]);
+  const infoPage = current.page === 'info' ? current.target : undefined;
+  const handleViewMoreInfo = useCallback(
+    (target: MeteringInfoPage) => push({ page: 'info', target }),
+    [push],
+  );
+  const closeInfoPage = useCallback(() => void pop(), [pop]);
+  useBackPressWhileFocused(show && infoPage !== undefined, closeInfoPage);
 
-  const closeInfoPage = useCallback(() => setShowMoreInfoPage(undefined), []);
-  useBackPressWhileFocused(show && showMoreInfoPage !== undefined, closeInfoPage);
-
-  const formMode = showToggleForm || !showAcceptAllScreen;
-  const infoOpen = showMoreInfoPage !== undefined;
-  const view = isPending
-    ? 'pending'
-    : isSuccess
-      ? 'success'
-      : showRejectScreen
-        ? 'reject'
-        : infoOpen
-          ? 'info'
-          : formMode
-            ? 'form'
-            : 'acceptAll';
+  const view = meteringView(state, {
+    save: submit.isPending ? 'pending' : submit.isSuccess ? 'success' : 'idle',
+    infoPage,
+    showAcceptAllScreen,
+  });
+  const frame = METERING_VIEW_FRAME[view];
 
   useEffect(() => {
     scrollableRef.current?.scrollTo({ y: 0, animated: false });
-  }, [view, showMoreInfoPage]);
-
-  const closeButtonType = {
-    pending: CloseButtonVariant.HIDDEN,
-    success: CloseButtonVariant.HIDDEN,
-    reject: CloseButtonVariant.FORM,
-    info: CloseButtonVariant.HIDDEN,
-    form: CloseButtonVariant.NORMAL,
-    acceptAll: CloseButtonVariant.NORMAL,
-  }[view];
+  }, [view, infoPage]);
 
   const viewProps = {
     scrollableRef,
     consentData,
     consentExplanation,
-    handleViewMoreInfo: setShowMoreInfoPage,
-    showMoreInfoPage,
+    handleViewMoreInfo,
+    showMoreInfoPage: infoPage,
+  };
+
+  const body = () => {
+    if (view === 'pending' || view === 'success' || view === 'reject') {
+      return (
+        <SubmitFlows
+          showRejectScreen={view === 'reject'}
+          isSuccess={submit.isSuccess}
+          isOptimalSettings={state.isOptimalSettings}
+          handleAcknowledgeConsentChange={handleAcknowledgeConsentChange}
+          handleSubmit={save}
+          handlePressBack={handlePressBackOnRejectBasicConsent}
+          onClose={closeFromHost}
+          onError={fail}
+        />
+      );
+    }
+    if (isFormMode(state, showAcceptAllScreen)) {
+      return (
+        <MeteringConsentToggleForm
+          {...viewProps}
+          show={show}
+          setValue={setValue}
+          control={control}
+        />
+      );
+    }
+    return (
+      <MeteringConsentAcceptAllContentBody
+        {...viewProps}
+        handleAcceptAllSubmit={handleAcceptAllSubmit}
+        handleRejectAll={handleRejectAll}
+        handleShowToggleForm={() => dispatch({ type: 'showToggleForm' })}
+      />
+    );
   };
 
   return (
@@ -194,41 +175,16 @@ export function MeteringConsentBottomSheet({
       show={show}
       onClose={handleClose}
       scrollableRef={scrollableRef}
-      closeButtonType={closeButtonType}
-      headerDivider={view !== 'pending' && view !== 'success'}
-      onPressBack={view === 'info' ? closeInfoPage : undefined}
+      closeButtonType={frame.closeButton}
+      headerDivider={frame.headerDivider}
+      onPressBack={frame.back ? closeInfoPage : undefined}
       footer={
-        view === 'form' ? (
+        frame.footer ? (
           <ConsentFormFooter control={control} onFormSubmitPress={handleToggleFormSubmit} />
         ) : undefined
       }
     >
-      {view === 'pending' || view === 'success' || view === 'reject' ? (
-        <SubmitFlows
-          showRejectScreen={view === 'reject'}
-          isSuccess={isSuccess}
-          isOptimalSettings={isOptimalSettings}
-          handleAcknowledgeConsentChange={handleAcknowledgeConsentChange}
-          handleSubmit={handleRejectBasicConsentSubmit}
-          handlePressBack={handlePressBackOnRejectBasicConsent}
-          onClose={closeFromHost}
-          onError={handleTimeout}
-        />
-      ) : formMode ? (
-        <MeteringConsentToggleForm
-          {...viewProps}
-          show={show}
-          setValue={setValue}
-          control={control}
-        />
-      ) : (
-        <MeteringConsentAcceptAllContentBody
-          {...viewProps}
-          handleAcceptAllSubmit={handleAcceptAllSubmit}
-          handleRejectAll={handleRejectAll}
-          handleShowToggleForm={() => setShowToggleForm(true)}
-        />
-      )}
+      {body()}
     </BottomSheet>
   );
 }

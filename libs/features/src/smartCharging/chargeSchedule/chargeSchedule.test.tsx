@@ -7,7 +7,7 @@ import { renderHookWithProviders } from '@libs/components/testing';
 
 import { setupMockServer } from '../../../../../mock-server/testing';
 import { CAR, HOME, homeRecord, renderSmartCharging } from '../../testing/smartCharging';
-import { SmartChargingChargeScheduleFeature } from '../SmartChargingChargeScheduleFeature';
+import { SmartChargingChargeScheduleFeature } from './SmartChargingChargeScheduleFeature';
 import { useMapScheduleItems } from './useMapScheduleItems';
 
 setupMockServer();

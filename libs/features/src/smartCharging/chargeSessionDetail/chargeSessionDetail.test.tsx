@@ -9,7 +9,7 @@ import { RewardCalculationState } from '@libs/types';
 
 import { setupMockServer } from '../../../../../mock-server/testing';
 import { CAR, homeRecord, renderSmartCharging } from '../../testing/smartCharging';
-import { SmartChargingChargeSessionDetailFeature } from '../SmartChargingChargeSessionDetailFeature';
+import { SmartChargingChargeSessionDetailFeature } from './SmartChargingChargeSessionDetailFeature';
 import { ChargeSessionDetails } from './ChargeSessionDetails';
 import { DynamicChargeSessionDetails } from './DynamicChargeSessionDetails';
 import { FlexChargeSessionDetails } from './FlexChargeSessionDetails';

@@ -11,3 +11,5 @@ export type { SessionDetailRow } from './useMappedSessionDetails';
 export { usePluggedInPluggedOutFormattedTime } from './usePluggedInPluggedOutFormattedTime';
 export { useRewardCalculationStateDescription } from './useRewardCalculationStateDescription';
 export { useSessionDetailTitle } from './useSessionDetailTitle';
+export { SmartChargingChargeSessionDetailFeature } from './SmartChargingChargeSessionDetailFeature';
+export type { SmartChargingChargeSessionDetailFeatureProps } from './SmartChargingChargeSessionDetailFeature';

@@ -9,7 +9,7 @@ import { createFakeDeviceInfo } from '@libs/utils/testing';
 import { setupMockServer } from '../../../../../mock-server/testing';
 import { createRecordingLinkUi, type RecordingLinkUi, setLinkUi } from '../../testing';
 import { homeRecord, renderSmartCharging } from '../../testing/smartCharging';
-import { SmartChargingOnboardingFeature } from '../SmartChargingOnboardingFeature';
+import { SmartChargingOnboardingFeature } from './SmartChargingOnboardingFeature';
 
 const server = setupMockServer();
 const CONNECT = '*/smart-charging/vehicles/connect/v1';

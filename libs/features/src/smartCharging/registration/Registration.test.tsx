@@ -17,7 +17,7 @@ import { createFakeDeviceInfo } from '@libs/utils/testing';
 import { setupMockServer } from '../../../../../mock-server/testing';
 import { homeRecord, HOME, renderSmartCharging } from '../../testing/smartCharging';
 import { defaultUrlOpenerContext, UrlOpenerContext } from '../../urlOpener';
-import { SmartChargingRegistrationFeature } from '../SmartChargingRegistrationFeature';
+import { SmartChargingRegistrationFeature } from './SmartChargingRegistrationFeature';
 
 // The remote toggles answer their defaults unless a test sets one.
 jest.mock('@libs/feature-toggles', () =>

@@ -10,3 +10,4 @@ export { useSettingsList } from './useSettingsList';
 export type { SettingsListActions } from './useSettingsList';
 export { VehicleMinimumChargeBottomSheet } from './VehicleMinimumChargeBottomSheet';
 export type { VehicleMinimumChargeBottomSheetProps } from './VehicleMinimumChargeBottomSheet';
+export { SmartChargingSettingsFeature } from './SmartChargingSettingsFeature';

@@ -11,8 +11,8 @@ import { recordRequests } from '@libs/data/testing';
 
 import { setupMockServer } from '../../../../../mock-server/testing';
 import { CAR, homeCar, homeRecord, renderSmartCharging } from '../../testing/smartCharging';
-import { SmartChargingFrame, type SmartChargingFrameProps } from '../SmartChargingFrame';
-import { SmartChargingSettingsFeature } from '../SmartChargingSettingsFeature';
+import { SmartChargingFrame, type SmartChargingFrameProps } from '../components';
+import { SmartChargingSettingsFeature } from './SmartChargingSettingsFeature';
 
 const server = setupMockServer();
 const POLICY = `*/smart-charging/vehicles/${CAR}/chargingpolicy`;

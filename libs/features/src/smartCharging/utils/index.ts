@@ -7,3 +7,4 @@ export {
 export { dateToTimeFormat, timeFormatToDate } from './departureTime';
 export { formatMonth } from './formatMonth';
 export { formatPrice } from './formatPrice';
+export { isOsSupportedByEnode } from './isOsSupportedByEnode';

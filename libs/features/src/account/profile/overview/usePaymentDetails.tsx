@@ -10,7 +10,7 @@ import {
   ChangeIbanBottomSheet,
   ChangePaymentDateBottomSheet,
   usePaymentFormatter,
-} from '../../../billing/payment';
+} from '../../../billing';
 import { useUrlOpenerContext } from '../../../urlOpener';
 import type { ProfileMenuSection } from './types';
 

@@ -1,40 +1,24 @@
-import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { Banner, BannerVariant } from '@libs/components';
 import { useTheme } from '@libs/theme';
 import { FeatureToggle } from '@libs/types';
 
-import { FeatureBase } from '../featureFrame';
-import { I18nFeatureNamespaces } from '../i18n';
-import { SmartChargingSignUpCard } from './components';
-import { SmartChargingDashboard } from './dashboard';
-import { useIsOnboardingFinished } from './hooks';
-import { isOsSupportedByEnode } from './isOsSupportedByEnode';
+import { FeatureBase } from '../../featureFrame';
+import { OsNotSupportedBanner, SmartChargingSignUpCard } from '../components';
+import { useIsOnboardingFinished } from '../hooks';
+import { isOsSupportedByEnode } from '../utils';
+import { SmartChargingDashboard } from './SmartChargingDashboard';
 
 export type SmartChargingFeatureProps = {
   /** Called by the sign-up card. */
   onNavigateToOnboarding: () => void;
 };
 
-const OS_CONTENT_KEY: Partial<Record<typeof Platform.OS, string>> = {
-  android: 'smartCharging.osUnsupported.androidContent',
-  ios: 'smartCharging.osUnsupported.iosContent',
-};
-
 function OsNotSupported() {
-  const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
   const { spacing } = useTheme();
-  const contentKey = OS_CONTENT_KEY[Platform.OS];
   return (
     <View style={{ padding: spacing.lg }}>
-      <Banner
-        testID="banner-os-not-supported"
-        variant={BannerVariant.Warning}
-        title={t('smartCharging.osUnsupported.title')}
-      >
-        {contentKey ? t(contentKey) : undefined}
-      </Banner>
+      <OsNotSupportedBanner />
     </View>
   );
 }

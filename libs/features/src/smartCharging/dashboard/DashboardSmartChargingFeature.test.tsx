@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { expectConsoleError } from '@libs/components/testing';
 
-import { setupMockServer } from '../../../../mock-server/testing';
-import { homeRecord, renderSmartCharging } from '../testing/smartCharging';
+import { setupMockServer } from '../../../../../mock-server/testing';
+import { homeRecord, renderSmartCharging } from '../../testing/smartCharging';
 import { DashboardSmartChargingFeature } from './DashboardSmartChargingFeature';
 
 const server = setupMockServer();

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { DefaultFallback } from '@libs/components';
 import { FeatureToggle } from '@libs/types';
 
-import { FeatureBase } from '../featureFrame';
-import { I18nFeatureNamespaces } from '../i18n';
+import { FeatureBase } from '../../featureFrame';
+import { I18nFeatureNamespaces } from '../../i18n';
 
 export type SmartChargingFrameProps = {
   /** The screen's text section, which holds `fallback.body`; also names the fallback's testID. */

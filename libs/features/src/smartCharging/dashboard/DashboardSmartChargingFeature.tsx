@@ -6,10 +6,10 @@ import { useIsSmartChargingOnboarding } from '@libs/data';
 import { useTheme } from '@libs/theme';
 import { FeatureToggle, TrackingButtonName } from '@libs/types';
 
-import { FeatureBase } from '../featureFrame';
-import { I18nFeatureNamespaces } from '../i18n';
-import { SmartChargingSignUpCard } from './components';
-import { SmartChargingStatusCard } from './components/StatusCard';
+import { FeatureBase } from '../../featureFrame';
+import { I18nFeatureNamespaces } from '../../i18n';
+import { SmartChargingSignUpCard } from '../components';
+import { SmartChargingStatusCard } from '../components/StatusCard';
 
 function SmartChargingSection() {
   const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);

@@ -1,5 +1,5 @@
-import { SmartChargingFrame } from './SmartChargingFrame';
-import { SmartChargingSettings } from './settings';
+import { SmartChargingFrame } from '../components';
+import { SmartChargingSettings } from './SmartChargingSettings';
 
 /** The smart-charging settings screen, with its own text when it cannot be drawn. */
 export function SmartChargingSettingsFeature() {

@@ -5,9 +5,9 @@ import { Platform } from 'react-native';
 import { setDeviceInfo } from '@libs/utils';
 import { createFakeDeviceInfo } from '@libs/utils/testing';
 
-import { setupMockServer } from '../../../../mock-server/testing';
+import { setupMockServer } from '../../../../../mock-server/testing';
 import { SmartChargingFeature } from './SmartChargingFeature';
-import { homeRecord, renderSmartCharging } from '../testing/smartCharging';
+import { homeRecord, renderSmartCharging } from '../../testing/smartCharging';
 
 const server = setupMockServer();
 const DETAILS = '*/smart-charging/details/v1';

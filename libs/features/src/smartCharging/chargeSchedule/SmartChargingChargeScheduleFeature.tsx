@@ -1,5 +1,5 @@
-import { SmartChargingChargeSchedule } from './chargeSchedule';
-import { SmartChargingFrame } from './SmartChargingFrame';
+import { SmartChargingChargeSchedule } from './SmartChargingChargeSchedule';
+import { SmartChargingFrame } from '../components';
 
 /** The charging schedule screen, with its own text when it cannot be drawn. */
 export function SmartChargingChargeScheduleFeature() {

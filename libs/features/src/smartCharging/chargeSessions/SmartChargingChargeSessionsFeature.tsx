@@ -1,7 +1,7 @@
 import { FeatureToggle } from '@libs/types';
 
-import { FeatureBase } from '../featureFrame';
-import { ChargeSessionsOverview } from './chargeSessions';
+import { FeatureBase } from '../../featureFrame';
+import { ChargeSessionsOverview } from './ChargeSessionsOverview';
 
 /** The charge sessions screen: the car's sessions month by month. */
 export function SmartChargingChargeSessionsFeature() {

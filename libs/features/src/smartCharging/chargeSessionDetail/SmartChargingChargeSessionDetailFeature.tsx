@@ -1,8 +1,8 @@
 import { FeatureToggle } from '@libs/types';
 
-import { FeatureBase } from '../featureFrame';
-import type { ChargeSessionDetailRouteParams } from '../routeParams';
-import { ChargeSessionDetailBody } from './chargeSessionDetail';
+import { FeatureBase } from '../../featureFrame';
+import type { ChargeSessionDetailRouteParams } from '../../routeParams';
+import { ChargeSessionDetailBody } from './ChargeSessionDetailBody';
 
 export type SmartChargingChargeSessionDetailFeatureProps = ChargeSessionDetailRouteParams;
 

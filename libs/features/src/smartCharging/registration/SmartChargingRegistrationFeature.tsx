@@ -1,7 +1,7 @@
 import { FeatureToggle } from '@libs/types';
 
-import { FeatureBase } from '../featureFrame';
-import { RegistrationBody } from './registration/RegistrationBody';
+import { FeatureBase } from '../../featureFrame';
+import { RegistrationBody } from './RegistrationBody';
 
 /** Signing an address up for smart charging. */
 export function SmartChargingRegistrationFeature() {

@@ -1,0 +1,1 @@
+export { SmartChargingOnboardingFeature } from './SmartChargingOnboardingFeature';

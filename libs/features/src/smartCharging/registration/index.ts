@@ -1,0 +1,1 @@
+export { SmartChargingRegistrationFeature } from './SmartChargingRegistrationFeature';
