@@ -153,7 +153,7 @@ describe('useHideNextBestBanner', () => {
   it.each([false, true])(
     'empties the banners of the content the banner shows (newProfileAPI %s), until a refetch',
     async (newProfileAPI) => {
-      mockToggles.newProfileAPI = newProfileAPI;
+      setFeatureToggles({ newProfileAPI });
       const { result } = renderClientHook(
         () => ({ banner: useGetNextBestBanner(), hide: useHideNextBestBanner() }),
         signedIn,
