@@ -7,6 +7,7 @@ import { createInstance, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { appTranslationsNL } from '../app/i18n/appTranslationsNL';
+import { buildSmartChargingNamespace } from '../app/i18n/brandSmartChargingTranslationsNL';
 import { brandTranslationsNL } from '../app/i18n/brandTranslationsNL';
 import { energyInsightsTranslationsNL } from '../libs/features/src/i18n/energyInsightsTranslationsNL';
 import { featureTranslationsNL } from '../libs/features/src/i18n/featureTranslationsNL';
@@ -42,7 +43,9 @@ export function buildTestCatalogueResources() {
         (merged, layer) => toMerged(merged, layer),
         {},
       ),
-      [I18nFeatureNamespaces.SmartCharging]: smartChargingTranslationsNL,
+      [I18nFeatureNamespaces.SmartCharging]: buildSmartChargingNamespace(
+        smartChargingTranslationsNL,
+      ),
       [I18nFeatureNamespaces.EnergyInsights]: energyInsightsTranslationsNL,
     },
   };

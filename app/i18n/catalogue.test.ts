@@ -1,5 +1,6 @@
 import { textTreesNL } from '../../test-support/textCatalogue';
 import { appTranslationsNL } from './appTranslationsNL';
+import { buildSmartChargingNamespace } from './brandSmartChargingTranslationsNL';
 import { brandTranslationsNL } from './brandTranslationsNL';
 import { buildDefaultNamespace, type TextTree } from './defaultNamespace';
 
@@ -298,6 +299,12 @@ describe('layering of the default namespace', () => {
   });
 
   it('names the other brand only in the texts of its Homevia programme, which this brand does not show', () => {
+    // Every namespace as the app registers it.
+    const namespaces = {
+      default: merged,
+      smartCharging: buildSmartChargingNamespace(smartChargingTranslationsNL),
+      energyInsights: energyInsightsTranslationsNL,
+    };
     const texts: [string, string][] = [];
     const walk = (node: unknown, path: string) => {
       if (typeof node === 'string') texts.push([path, node]);
@@ -305,7 +312,7 @@ describe('layering of the default namespace', () => {
         Object.entries(node).forEach(([member, child]) => walk(child, `${path}.${member}`));
       }
     };
-    walk(merged, '');
+    walk(namespaces, '');
     const naming = texts.filter(([, text]) => text.includes('Norvaly'));
     expect(naming.filter(([, text]) => !text.includes('Homevia'))).toEqual([]);
     expect(naming.length).toBeGreaterThan(0);

@@ -5,10 +5,12 @@ import {
 } from '@libs/features';
 import i18next, { createInstance, type i18n } from 'i18next';
 
+import { buildSmartChargingNamespace } from './brandSmartChargingTranslationsNL';
 import { CATALOGUE_LANGUAGE, setUpTextCatalogue } from './setup';
 
+// The brand's wording wins over the feature's, as in the default namespace.
 const signedInNamespaces = [
-  [I18nFeatureNamespaces.SmartCharging, smartChargingTranslationsNL],
+  [I18nFeatureNamespaces.SmartCharging, buildSmartChargingNamespace(smartChargingTranslationsNL)],
   [I18nFeatureNamespaces.EnergyInsights, energyInsightsTranslationsNL],
 ] as const;
 

@@ -112,7 +112,7 @@ describe('SmartChargingRegistrationFeature', () => {
     homeRecord().eligibility = { product_type: 'SMART_CHARGING_FLEX' };
     renderRegistration();
     expect(
-      await screen.findByText('Ontdek de voordelen van slim thuis laden via Norvaly. Meld je aan.'),
+      await screen.findByText('Ontdek de voordelen van slim thuis laden via Lumivo. Meld je aan.'),
     ).toBeOnTheScreen();
     expect(screen.getByText('Goedkopere én groenere kilometers')).toBeOnTheScreen();
     expect(screen.getByText('Duidelijk en inzichtelijk')).toBeOnTheScreen();
