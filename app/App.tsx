@@ -9,7 +9,7 @@ import { AppDisabled, BootLoader, ForcedUpdateScreen } from '@libs/features/star
 import { LumivoThemeProvider, lumivoFontSources, useThemeFonts } from '@libs/theme/startup';
 import { deviceInfo, wrapWithErrorReporting } from '@libs/utils/startup';
 
-import { MainNavigator } from './navigators';
+import { FirstDataAtSignIn, MainNavigator } from './navigators';
 import { AppProviders } from './providers';
 
 function Fetching() {
@@ -36,6 +36,8 @@ function AppRoot() {
       <ConfigProvider>
         <AppProviders routingInstrumentation={navigationIntegration}>
           <AppStatusBar />
+          {/* Before the gate: the first data of a sign-in is asked for before its screens run. */}
+          <FirstDataAtSignIn />
           {fontsReady && (
             <BootLoader
               AppEntry={MainNavigator}

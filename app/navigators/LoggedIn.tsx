@@ -12,6 +12,8 @@ import { useChatSettings } from './useChatSettings';
 import { useIncomingLinks } from './useIncomingLinks';
 import { useLaunchLink } from './useLaunchLink';
 
+export { prefetchFirstData } from './firstData';
+
 // Loaded with this module, so they are there before any signed-in screen renders.
 addSignedInTexts();
 
