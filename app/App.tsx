@@ -9,7 +9,8 @@ import { AppDisabled, BootLoader, ForcedUpdateScreen } from '@libs/features/star
 import { LumivoThemeProvider, lumivoFontSources, useThemeFonts } from '@libs/theme/startup';
 import { deviceInfo, wrapWithErrorReporting } from '@libs/utils/startup';
 
-import { FirstDataAtSignIn, MainNavigator } from './navigators';
+import { MainNavigator } from './navigators';
+import { FirstDataAtSignIn } from './navigators/signedInApp';
 import { AppProviders } from './providers';
 
 function Fetching() {

@@ -22,6 +22,7 @@ import {
 } from '../navigation';
 import { signedInPersistOptions, StoredCacheFollowsSignIn } from '../queryCache';
 import { UrlOpenerProvider } from '../urlOpener';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 
 export type AppProvidersProps = {
   children: ReactNode;
@@ -42,7 +43,7 @@ const layers: Layer[] = [
   // 2. Gesture handling (and the safe-area insets every screen reads).
   (children) => (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>{children}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>{children}</SafeAreaProvider>
     </GestureHandlerRootView>
   ),
   // 3.
