@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@libs/theme/startup';
 
-import { BackButton } from '../Buttons';
+import { BackButton } from '../Buttons/BackButton';
 import { FontScaleCap } from '../conventions';
 import { TextWrapper } from '../Text';
 import { appBarRow as styles } from './appBarRow';
