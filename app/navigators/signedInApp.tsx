@@ -1,5 +1,6 @@
 import { loadHttpClient } from '@libs/api/startup';
 import { useAccountId } from '@libs/auth/startup';
+import { setDevEnvSheetLoader } from '@libs/features/startup';
 import { useQueryClient } from '@tanstack/react-query';
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -31,6 +32,9 @@ function loadSignedInModule(): Promise<SignedInModule> {
 
 export const loadSignedInApp = (): Promise<SignedInApp> =>
   loadSignedInModule().then(({ LoggedIn }) => LoggedIn);
+
+const loadDevEnvSheet = () =>
+  loadSignedInModule().then(({ HostedDevEnvSheet }) => HostedDevEnvSheet);
 
 /** The first data of the latest sign-in: whose it is and whether it has settled. */
 type FirstData = { accountId: string; settled: boolean; done: Promise<void> };
@@ -133,6 +137,8 @@ const prefetch = () => {
 /** Loads the signed-in app once the first screen has been painted and the page is idle. */
 export function usePrefetchSignedInApp(): void {
   useEffect(() => {
+    // The signed-out dashboard's environment sheet comes from the same chunk.
+    setDevEnvSheetLoader(loadDevEnvSheet);
     let idle: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {

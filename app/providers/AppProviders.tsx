@@ -1,8 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider, ContentsquareProvider } from '@libs/analytics/startup';
@@ -22,7 +20,9 @@ import {
 } from '../navigation';
 import { signedInPersistOptions, StoredCacheFollowsSignIn } from '../queryCache';
 import { UrlOpenerProvider } from '../urlOpener';
+import { GestureRoot } from './GestureRoot';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
+import { SheetHost } from './SheetHost';
 
 export type AppProvidersProps = {
   children: ReactNode;
@@ -42,9 +42,9 @@ const layers: Layer[] = [
   ),
   // 2. Gesture handling (and the safe-area insets every screen reads).
   (children) => (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>{children}</SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   ),
   // 3.
   (children) => <LumivoThemeProvider>{children}</LumivoThemeProvider>,
@@ -87,7 +87,7 @@ const layers: Layer[] = [
   // 12.
   (children) => <ToastProvider>{children}</ToastProvider>,
   // The sheets' host renders them here, so that they see every provider above.
-  (children) => <BottomSheetModalProvider>{children}</BottomSheetModalProvider>,
+  (children) => <SheetHost>{children}</SheetHost>,
 ];
 
 /** The fixed stack of providers that every screen lives in. */
