@@ -10,6 +10,7 @@ import { LumivoThemeProvider, lumivoFontSources, useThemeFonts } from '@libs/the
 import { deviceInfo, wrapWithErrorReporting } from '@libs/utils/startup';
 
 import { MainNavigator } from './navigators';
+import { FirstDataAtSignIn } from './navigators/signedInApp';
 import { AppProviders } from './providers';
 
 function Fetching() {
@@ -36,6 +37,8 @@ function AppRoot() {
       <ConfigProvider>
         <AppProviders routingInstrumentation={navigationIntegration}>
           <AppStatusBar />
+          {/* Before the gate: the first data of a sign-in is asked for before its screens run. */}
+          <FirstDataAtSignIn />
           {fontsReady && (
             <BootLoader
               AppEntry={MainNavigator}

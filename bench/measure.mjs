@@ -76,18 +76,50 @@ export const timeFloor = (origin) =>
     return (await marks(page)).shown;
   });
 
-/** Cold start of the app, to the signed-out dashboard with its sign-in button. */
+/**
+ * In the page: once the log-in button is in the document, it is pressed every frame, by a
+ * click as a pointer would end one, until the account picker opens. The press that opened it
+ * is the moment the button was interactive: drawn by React (or hydrated) and answering.
+ */
+function pressLoginUntilAnswered() {
+  const pressed = [];
+  const answered = () => document.querySelector('[data-testid="mock-login-modal"]');
+  const press = () => {
+    if (window.__benchMarks.interactive !== undefined) return;
+    if (answered()) {
+      window.__benchMarks.interactive = pressed.at(-1);
+      return;
+    }
+    const login = document.querySelector('[data-testid="login"]');
+    if (login) {
+      pressed.push(performance.now());
+      login.click();
+    }
+    setTimeout(press, 4);
+  };
+  press();
+}
+
+/**
+ * Cold start of the app: first paint is the signed-out dashboard with its log-in button in the
+ * document (at HTML parse for a prerendered page); interactive is the first press it answers.
+ */
 export const timeSignedOut = (origin) =>
   withFreshProfile(async (page) => {
     await page.addInitScript(watchMarks, {
       shown: { selector: '[data-testid="logged-out-dashboard"]' },
       login: { selector: '[data-testid="login"]' },
     });
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => setTimeout(pressLoginUntilAnswered, 0));
+    });
+    await page.addInitScript(`window.pressLoginUntilAnswered = ${pressLoginUntilAnswered}`);
     await page.goto(origin + '/');
     await mark(page, 'shown');
     await mark(page, 'login');
-    const { shown, login } = await marks(page);
-    return Math.max(shown, login);
+    await mark(page, 'interactive');
+    const { shown, login, interactive } = await marks(page);
+    return { paint: Math.max(shown, login), interactive };
   });
 
 /**

@@ -3,11 +3,11 @@ export const MB = 1024 * 1024;
 export const KB = 1024;
 
 export const budgets = {
-  signedOutRatio: 5,
-  signedInRatio: 10,
+  interactiveRatio: 3.5,
+  signedInRatio: 2,
   // Every script of the first load together.
-  bundleRaw: 2.4 * MB,
-  bundleGzip: 620 * KB,
+  bundleRaw: 2 * MB,
+  bundleGzip: 500 * KB,
 };
 
 export const median = (values) => {
@@ -24,38 +24,61 @@ export const duplicates = (requests) => {
 };
 
 const verdict = (ok) => (ok ? 'ok' : 'OVER BUDGET');
-const ms = (value) => `${Math.round(value)} ms`.padStart(8);
+const ms = (value) => `${Math.round(value)} ms`;
+const size = ({ raw, gzip }) => `${(raw / MB).toFixed(2)} MB / ${Math.round(gzip / KB)} KB gz`;
+const row = (label, cells) =>
+  `  ${label.padEnd(30)}${cells.map((cell) => cell.padStart(24)).join('')}`;
 
-/** Prints the figures; returns the failures that end the run (bundle budget, duplicates). */
-export function report({ rounds, floor, signedOut, signedIn, bundle, chunk, requests }) {
+/**
+ * Prints the figures of each export side by side (the last is this build); returns the
+ * failures that end the run: this build's bundle over budget or a duplicate request.
+ */
+export function report({ rounds, floor, exports }) {
   const floorMedian = median(floor);
-  const outRatio = median(signedOut) / floorMedian;
-  const inRatio = median(signedIn) / floorMedian;
-  const rawOk = bundle.raw <= budgets.bundleRaw;
-  const gzipOk = bundle.gzip <= budgets.bundleGzip;
-  const repeated = duplicates(requests);
+  const timed = (values, budget) => {
+    const ratio = median(values) / floorMedian;
+    const mark = budget === undefined ? '' : ratio <= budget ? '' : ' !';
+    return `${ms(median(values))} ${ratio.toFixed(1)}x${mark}`;
+  };
+  const current = exports.at(-1);
+  const rawOk = current.bundle.raw <= budgets.bundleRaw;
+  const gzipOk = current.bundle.gzip <= budgets.bundleGzip;
+  const repeated = duplicates(current.requests);
 
   console.log(`Start-up benchmark: ${rounds} rounds, a fresh chromium profile for every run`);
-  console.log(`  floor (bare Expo page)          ${ms(floorMedian)}`);
   console.log(
-    `  signed-out dashboard, cold      ${ms(median(signedOut))}  ${outRatio.toFixed(1)}x floor` +
-      `  (budget ${budgets.signedOutRatio}x: ${verdict(outRatio <= budgets.signedOutRatio)})`,
+    `  floor (bare Expo page): ${ms(floorMedian)}; times are medians, with their ratio to it`,
   );
   console.log(
-    `  pick to signed-in dashboard     ${ms(median(signedIn))}  ${inRatio.toFixed(1)}x floor` +
-      `  (budget ${budgets.signedInRatio}x: ${verdict(inRatio <= budgets.signedInRatio)})`,
+    row(
+      '',
+      exports.map(({ label }) => label),
+    ),
   );
-  const size = ({ raw, gzip }) =>
-    `${(raw / MB).toFixed(2)} MB raw, ${Math.round(gzip / KB)} KB gzip`;
+  const rows = [
+    ['signed-out first paint', (app) => timed(app.times.paint)],
+    [
+      `interactive (budget ${budgets.interactiveRatio}x)`,
+      (app) => timed(app.times.interactive, budgets.interactiveRatio),
+    ],
+    [
+      `pick to signed-in (budget ${budgets.signedInRatio}x)`,
+      (app) => timed(app.times.signedIn, budgets.signedInRatio),
+    ],
+    ['first-load scripts', (app) => size(app.bundle)],
+    ['signed-in chunk', (app) => size(app.chunk)],
+    ['API requests of the first load', (app) => String(app.requests.length)],
+  ];
+  for (const [label, cell] of rows) console.log(row(label, exports.map(cell)));
+  console.log('  (! marks a time over its budget, which is a figure to watch, not a failure)');
   console.log(
-    `  first-load scripts: ${(bundle.raw / MB).toFixed(2)} MB raw` +
-      ` (budget ${budgets.bundleRaw / MB} MB: ${verdict(rawOk)}), ${Math.round(bundle.gzip / KB)} KB gzip` +
-      ` (budget ${budgets.bundleGzip / KB} KB: ${verdict(gzipOk)})`,
+    `  this build's first-load scripts: budget ${budgets.bundleRaw / MB} MB (${verdict(rawOk)}),` +
+      ` ${budgets.bundleGzip / KB} KB gzip (${verdict(gzipOk)})`,
   );
-  for (const script of bundle.scripts) console.log(`    ${script.name}: ${size(script)}`);
-  console.log(`  signed-in chunk ${chunk.name}: ${size(chunk)} (loads after the first screen)`);
-  console.log(`  API requests of the first load: ${requests.length}`);
-  for (const request of requests) console.log(`    ${request}`);
+  for (const script of current.bundle.scripts) console.log(`    ${script.name}: ${size(script)}`);
+  console.log(`  signed-in chunk ${current.chunk.name} loads after the first screen`);
+  console.log(`  API requests of the first load: ${current.requests.length}`);
+  for (const request of current.requests) console.log(`    ${request}`);
   console.log(
     repeated.length
       ? `  duplicate requests:\n${repeated.map(([r, n]) => `    ${n}x ${r}`).join('\n')}`

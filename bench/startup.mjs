@@ -22,6 +22,23 @@ async function serve(root) {
   return { origin, close: () => new Promise((resolve) => server.close(resolve)) };
 }
 
+// An optional second export (say, main's, built before a change) measured interleaved beside this one.
+const beforeDir = process.argv[2] ?? process.env.BENCH_BEFORE;
+
+const sizeOf = async (file) => {
+  const code = await readFile(file);
+  return { name: path.basename(file), raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
+};
+
+async function bundleOf(exportDir) {
+  const scripts = await Promise.all((await firstLoadScripts(exportDir)).map(sizeOf));
+  return {
+    scripts,
+    raw: scripts.reduce((sum, script) => sum + script.raw, 0),
+    gzip: scripts.reduce((sum, script) => sum + script.gzip, 0),
+  };
+}
+
 const workDir = await mkdtemp(path.join(tmpdir(), 'bench-'));
 const servers = [];
 try {
@@ -30,48 +47,45 @@ try {
     exportApp(path.join(workDir, 'app-dist')),
     exportFloor(workDir),
   ]);
-  const sizeOf = async (file) => {
-    const code = await readFile(file);
-    return {
-      name: path.basename(file),
-      raw: code.length,
-      gzip: gzipSync(code, { level: 9 }).length,
-    };
-  };
-  const scripts = await Promise.all((await firstLoadScripts(appDir)).map(sizeOf));
-  const bundle = {
-    scripts,
-    raw: scripts.reduce((sum, script) => sum + script.raw, 0),
-    gzip: scripts.reduce((sum, script) => sum + script.gzip, 0),
-  };
-  const chunk = await sizeOf(await signedInChunk(appDir));
-
-  const app = await serve(appDir);
   const floorPage = await serve(floorDir);
-  servers.push(app, floorPage);
+  servers.push(floorPage);
 
-  const times = { floor: [], signedOut: [], signedIn: [] };
-  let firstLoadRequests;
-  const runs = {
-    floor: () => timeFloor(floorPage.origin),
-    signedOut: () => timeSignedOut(app.origin),
-    signedIn: async () => {
-      await fetch(`${app.origin}/__mock/reset`, { method: 'POST', headers: mockControlHeaders });
-      const { ms, requests } = await timeSignedIn(app.origin, account);
-      firstLoadRequests ??= requests;
-      return ms;
-    },
-  };
-  const order = Object.keys(runs);
-  for (let round = 0; round < rounds; round += 1) {
-    // Interleaved, and each round starts elsewhere, so no kind always runs first.
-    for (let step = 0; step < order.length; step += 1) {
-      const kind = order[(round + step) % order.length];
-      times[kind].push(await runs[kind]());
-    }
+  const exports = [{ label: 'this build', dir: appDir }];
+  if (beforeDir)
+    exports.unshift({
+      label: path.basename(path.resolve(beforeDir)),
+      dir: path.resolve(beforeDir),
+    });
+  for (const app of exports) {
+    app.bundle = await bundleOf(app.dir);
+    app.chunk = await sizeOf(await signedInChunk(app.dir));
+    app.server = await serve(app.dir);
+    servers.push(app.server);
+    app.times = { paint: [], interactive: [], signedIn: [] };
   }
 
-  const failures = report({ rounds, ...times, bundle, chunk, requests: firstLoadRequests });
+  const floor = [];
+  const runs = [() => timeFloor(floorPage.origin).then((ms) => floor.push(ms))];
+  for (const app of exports) {
+    const { origin } = app.server;
+    runs.push(async () => {
+      const { paint, interactive } = await timeSignedOut(origin);
+      app.times.paint.push(paint);
+      app.times.interactive.push(interactive);
+    });
+    runs.push(async () => {
+      await fetch(`${origin}/__mock/reset`, { method: 'POST', headers: mockControlHeaders });
+      const { ms, requests } = await timeSignedIn(origin, account);
+      app.requests ??= requests;
+      app.times.signedIn.push(ms);
+    });
+  }
+  for (let round = 0; round < rounds; round += 1) {
+    // Interleaved, and each round starts elsewhere, so no kind always runs first.
+    for (let step = 0; step < runs.length; step += 1) await runs[(round + step) % runs.length]();
+  }
+
+  const failures = report({ rounds, floor, exports });
   if (failures.length) {
     console.error(`Benchmark failed: ${failures.join('; ')}`);
     process.exitCode = 1;

@@ -36,3 +36,20 @@ test('the app passes the start-up gate on the defaults while the feature service
   assert.deepEqual(outside, []);
   assert.deepEqual(app.consoleErrors, []);
 });
+
+test('an online page never shows the offline banner on its way to the signed-out dashboard', async () => {
+  const { page, origin } = app;
+  // Watched from the page's first script on, so a banner drawn for a single frame counts too.
+  await page.addInitScript(() => {
+    window.__offlineBannerSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="banner-no-internet"]')) {
+        window.__offlineBannerSeen = true;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(origin + '/');
+  await page.getByTestId('login').waitFor({ timeout: 30_000 });
+  assert.equal(await page.evaluate(() => window.__offlineBannerSeen), false);
+  assert.equal(await page.getByTestId('banner-no-internet').count(), 0);
+});

@@ -1,5 +1,6 @@
 // After `expo export`: index.html preloads the fonts the first screen is drawn with, so they
-// download beside the bundle instead of after it has run (the first render waits for them).
+// download beside the bundle instead of after it has run. The deferred entry scripts move to
+// the head ahead of them, so the bundle's request leaves first.
 // Usage: node web/preloadFonts.mjs <export dir>
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -38,7 +39,11 @@ export async function preloadFonts(exportDir) {
     .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
     .join('');
   if (!html.includes('</head>')) throw new Error(`No </head> in ${htmlFile}`);
-  await writeFile(htmlFile, html.replace('</head>', `${links}</head>`));
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="[^"]+"[^>]*\sdefer[^>]*><\/script>/g)].map(
+    ([tag]) => tag,
+  );
+  const body = scripts.reduce((page, tag) => page.replace(tag, ''), html);
+  await writeFile(htmlFile, body.replace('</head>', `${scripts.join('')}${links}</head>`));
   return hrefs;
 }
 

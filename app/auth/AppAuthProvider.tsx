@@ -1,7 +1,6 @@
-import { Text } from '@libs/components/startup';
 import { AuthProvider } from '@libs/auth/startup';
 import { useConfiguration } from '@libs/config/startup';
-import { type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 
 import { MockSignInProvider } from './mockSignInProvider';
 
@@ -15,11 +14,7 @@ export function AppAuthProvider({ children }: { children: ReactNode }) {
 
   // Absent from a production export, which therefore holds no mock sign-in at all.
   if (MockSignInProvider && DEV_ENV === 'mock') {
-    return (
-      <Suspense fallback={<Text variant="bodyMedium">Loading</Text>}>
-        <MockSignInProvider>{children}</MockSignInProvider>
-      </Suspense>
-    );
+    return <MockSignInProvider>{children}</MockSignInProvider>;
   }
   return (
     <AuthProvider

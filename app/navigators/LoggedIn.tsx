@@ -12,6 +12,10 @@ import { useChatSettings } from './useChatSettings';
 import { useIncomingLinks } from './useIncomingLinks';
 import { useLaunchLink } from './useLaunchLink';
 
+export { prefetchFirstData } from './firstData';
+// The developer's environment sheet, which the signed-out dashboard loads from this chunk.
+export { HostedDevEnvSheet } from '@libs/features';
+
 // Loaded with this module, so they are there before any signed-in screen renders.
 addSignedInTexts();
 

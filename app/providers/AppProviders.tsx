@@ -1,7 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider, ContentsquareProvider } from '@libs/analytics/startup';
@@ -21,6 +19,9 @@ import {
 } from '../navigation';
 import { QueryCacheProvider, StoredCacheFollowsSignIn } from '../queryCache';
 import { UrlOpenerProvider } from '../urlOpener';
+import { GestureRoot } from './GestureRoot';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
+import { SheetHost } from './SheetHost';
 
 export type AppProvidersProps = {
   children: ReactNode;
@@ -36,9 +37,9 @@ const layers: Layer[] = [
   (children) => <QueryCacheProvider>{children}</QueryCacheProvider>,
   // 2. Gesture handling (and the safe-area insets every screen reads).
   (children) => (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>{children}</SafeAreaProvider>
-    </GestureHandlerRootView>
+    <GestureRoot style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>{children}</SafeAreaProvider>
+    </GestureRoot>
   ),
   // 3.
   (children) => <LumivoThemeProvider>{children}</LumivoThemeProvider>,
@@ -81,7 +82,7 @@ const layers: Layer[] = [
   // 12.
   (children) => <ToastProvider>{children}</ToastProvider>,
   // The sheets' host renders them here, so that they see every provider above.
-  (children) => <BottomSheetModalProvider>{children}</BottomSheetModalProvider>,
+  (children) => <SheetHost>{children}</SheetHost>,
 ];
 
 /** The fixed stack of providers that every screen lives in. */

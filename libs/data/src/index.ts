@@ -23,6 +23,7 @@ export {
   pickSupplyAddress,
   SupplyAddressContext,
   SupplyAddressProvider,
+  supplyAddressesQuery,
   supplyAddressesQueryKey,
   useCommonParameters,
   useGetSupplyAddresses,

@@ -48,7 +48,12 @@ export {
 export type { CustomerPageTarget, EnergyProfileTarget, UrlOpenerContextValue } from './urlOpener';
 
 // Sign-in and sign-out buttons
-export { LoginButtons, LogoutButton } from './authentication';
+export {
+  HostedDevEnvSheet,
+  LoginButtons,
+  LogoutButton,
+  setDevEnvSheetLoader,
+} from './authentication';
 export type { LoginButtonsProps } from './authentication';
 
 // Business-customer blocker, address selector, new-navigation flag, review prompt

@@ -1,6 +1,7 @@
 export { LoggedOutQuickActions } from './account/quickActions/LoggedOutQuickActions';
 export { USPsFeature } from './account/usps/USPsFeature';
 export { LoginButtons } from './authentication/LoginButtons';
+export { setDevEnvSheetLoader } from './authentication/devEnvSheetSlot';
 export { AppDisabled } from './boot/AppDisabled';
 export { BootLoader } from './boot/BootLoader';
 export { bootloaderAdobeAnnotations } from './boot/bootloaderAdobeAnnotations';

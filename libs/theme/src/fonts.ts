@@ -1,6 +1,8 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useFonts } from 'expo-font';
 
+import { drawsBeforeFontsLoad } from './fontGate';
+
 export type FontSources = Record<string, number>;
 
 // The icon component draws the free set's regular and solid styles only; the set's other
@@ -11,8 +13,11 @@ export const iconFontSources: FontSources = {
   'FontAwesome6Free-Solid': iconFonts['FontAwesome6Free-Solid'],
 };
 
-/** Loads a brand's text and icon fonts; true once they can be drawn (or failed to load). */
+/**
+ * Loads a brand's text and icon fonts; true once the screens may be drawn: once the fonts can
+ * be drawn (or failed to load), in the browser at once.
+ */
 export function useThemeFonts(sources: FontSources): boolean {
   const [loaded, error] = useFonts(sources);
-  return loaded || error != null;
+  return drawsBeforeFontsLoad || loaded || error != null;
 }

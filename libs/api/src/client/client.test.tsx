@@ -142,6 +142,12 @@ describe('api request steps', () => {
     expect(url.startsWith('/x/v1?')).toBe(true);
   });
 
+  it('reads and sends no XSRF cookie, also to its own origin', async () => {
+    mount();
+    await api.get('/x/v1');
+    expect(sent[0].withXSRFToken).toBe(false);
+  });
+
   it('drops a request unsent, without a log line, while signed out', async () => {
     mount(async () => undefined);
     await expect(api.get('/x/v1')).resolves.toBeUndefined();

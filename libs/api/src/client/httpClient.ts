@@ -19,6 +19,9 @@ export const httpClient = create({
   headers: { Accept: 'application/json', 'Cache-Control': 'max-age=0' },
   // A list is sent as the same key once per element, without brackets.
   paramsSerializer: { indexes: null },
+  // The API authorises by bearer token (the mock server by its cookie), so no request waits
+  // for an XSRF cookie to be read and sent.
+  withXSRFToken: false,
 });
 
 // The base URL is the one `api.defaults` holds, whenever it was set.

@@ -1,30 +1,53 @@
-import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import type { ComponentType } from 'react';
+import {
+  type StyleProp,
+  Text,
+  type TextProps,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import type { AnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@libs/theme/startup';
 
-import { BackButton } from '../Buttons';
+import { BackButton } from '../Buttons/BackButton';
 import { FontScaleCap } from '../conventions';
 import { TextWrapper } from '../Text';
 import { appBarRow as styles } from './appBarRow';
-import type { AppBarProps } from './types';
+import type { AppBarProps, AppBarTitleStyle } from './types';
+
+/** The bar's outer view and its title: animated views where the bar animates (`ScrollAppBar`). */
+export type AppBarParts = {
+  Frame: ComponentType<Omit<ViewProps, 'style'> & { style?: StyleProp<AnimatedStyle<ViewStyle>> }>;
+  Title: ComponentType<Omit<TextProps, 'style'> & { style?: AppBarTitleStyle }>;
+};
+
+// Plain views: only the scrolling variant is handed animated styles.
+const staticParts = { Frame: View, Title: Text } as AppBarParts;
 
 /** The header of a stacked page: back button, title and an optional action. */
-export function AppBar({
+export function AppBar(props: AppBarProps) {
+  return <AppBarWith parts={staticParts} {...props} />;
+}
+
+/** The app bar drawn with the given outer view and title. */
+export function AppBarWith({
+  parts: { Frame, Title },
   navigation,
   options,
   back,
   inverted = false,
   render,
   textStyle,
-}: AppBarProps) {
+}: AppBarProps & { parts: AppBarParts }) {
   const { colors, fonts } = useTheme();
   const { top, left, right } = useSafeAreaInsets();
   const canGoBack = back !== undefined;
 
   return (
-    <Animated.View
+    <Frame
       testID="app-bar"
       style={[
         {
@@ -46,7 +69,7 @@ export function AppBar({
           render({ textStyle, inverted })
         ) : (
           <TextWrapper isHeader>
-            <Animated.Text
+            <Title
               maxFontSizeMultiplier={FontScaleCap.appBarTitle}
               style={[
                 fonts.titleSmall,
@@ -55,11 +78,11 @@ export function AppBar({
               ]}
             >
               {options.title}
-            </Animated.Text>
+            </Title>
           </TextWrapper>
         )}
         <View style={styles.slot}>{options.headerRight?.({ canGoBack }) ?? null}</View>
       </View>
-    </Animated.View>
+    </Frame>
   );
 }

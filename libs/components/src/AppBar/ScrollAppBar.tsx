@@ -1,5 +1,4 @@
-import type Animated from 'react-native-reanimated';
-import {
+import Animated, {
   useAnimatedStyle,
   useScrollOffset,
   withTiming,
@@ -8,11 +7,14 @@ import {
 
 import { useTheme } from '@libs/theme';
 
-import { AppBar } from './AppBar';
+import { AppBarWith, type AppBarParts } from './AppBar';
 import type { AppBarProps } from './types';
 import { useInvertedAtTop } from './useInvertedAtTop';
 
 const TRANSITION = { duration: 250 };
+
+// Its colours follow the scroll position on the animation thread.
+const animatedParts = { Frame: Animated.View, Title: Animated.Text } as AppBarParts;
 
 export type ScrollAppBarProps = Omit<AppBarProps, 'inverted' | 'textStyle'> & {
   scrollViewRef: AnimatedRef<Animated.ScrollView>;
@@ -43,7 +45,8 @@ export function ScrollAppBar({
   );
 
   return (
-    <AppBar
+    <AppBarWith
+      parts={animatedParts}
       {...rest}
       inverted={inverted}
       textStyle={textStyle}

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
+  Animated,
   Pressable,
   type AccessibilityRole,
   type GestureResponderEvent,
@@ -7,7 +8,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useTheme } from '@libs/theme/startup';
 
@@ -54,10 +54,7 @@ export function InnerButton({
   const fading = useColorAnimation(shown);
   const success = state === 'success';
   // Only the step into success fades; every other colour change shows at once.
-  const background = useAnimatedStyle(
-    () => ({ backgroundColor: success ? fading.value : shown }),
-    [success, shown],
-  );
+  const background = { backgroundColor: success ? fading : shown };
   const { borderRadius, borderWidth } = components.button.dimension;
 
   return (

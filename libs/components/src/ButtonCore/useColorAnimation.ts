@@ -1,36 +1,34 @@
-import { useEffect, useRef } from 'react';
-import {
-  interpolateColor,
-  useDerivedValue,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
 export const COLOR_FADE_MS = 150;
 
-/** A colour that fades from the last colour a fade completed on to each new one, on the UI side. */
-export function useColorAnimation(color: string): SharedValue<string> {
-  const settled = useRef(color);
-  const progress = useSharedValue(1);
-  const from = useSharedValue(color);
-  const to = useSharedValue(color);
+/**
+ * A colour that fades from the last colour a fade completed on to each new one: the colour
+ * itself once settled, an animated colour while fading.
+ */
+export function useColorAnimation(color: string): string | Animated.AnimatedInterpolation<string> {
+  const [settled, setSettled] = useState(color);
+  const [target, setTarget] = useState(color);
+  const [progress] = useState(() => new Animated.Value(1));
+  // Set while rendering, so the render that brings a new colour already fades towards it.
+  if (color !== target) setTarget(color);
 
   useEffect(() => {
-    if (to.value === color) return;
-    const settle = (done: string) => {
-      settled.current = done;
-    };
-    from.value = settled.current;
-    to.value = color;
-    progress.value = 0;
-    progress.value = withTiming(1, { duration: COLOR_FADE_MS }, (finished) => {
-      if (finished) scheduleOnRN(settle, color);
+    if (target === settled) return;
+    progress.setValue(0);
+    // A colour is not a property the native driver animates.
+    const fade = Animated.timing(progress, {
+      toValue: 1,
+      duration: COLOR_FADE_MS,
+      useNativeDriver: false,
     });
-  }, [color, from, to, progress]);
+    fade.start(({ finished }) => {
+      if (finished) setSettled(target);
+    });
+    return () => fade.stop();
+  }, [target, settled, progress]);
 
-  return useDerivedValue(() =>
-    String(interpolateColor(progress.value, [0, 1], [from.value, to.value])),
-  );
+  if (target === settled) return target;
+  return progress.interpolate({ inputRange: [0, 1], outputRange: [settled, target] });
 }

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { TrackingButtonName } from '@libs/types/startup';
 
-import { PrimaryButton } from '../Buttons';
+import { PrimaryButton } from '../Buttons/PrimaryButton';
 
 export type DefaultErrorButtonProps = {
   onPress: () => void;

@@ -14,10 +14,15 @@ export function BulgeLayout({
   children,
   testID,
   scrollViewRef,
+  ScrollComponent,
   bulgeHeight = DEFAULT_BULGE_HEIGHT,
 }: BulgeLayoutProps) {
   return (
-    <BulgeScrollView testID={testID} scrollViewRef={scrollViewRef}>
+    <BulgeScrollView
+      testID={testID}
+      scrollViewRef={scrollViewRef}
+      ScrollComponent={ScrollComponent}
+    >
       <Bulge height={bulgeHeight}>{children}</Bulge>
     </BulgeScrollView>
   );
@@ -40,9 +45,18 @@ export function DashboardLayout({ children, testID, isLoggedIn }: DashboardLayou
 export type LoyaltyLayoutProps = BulgeScrollViewProps;
 
 /** The loyalty page's scroller: the same view, without a curve. */
-export function LoyaltyLayout({ children, testID, scrollViewRef }: LoyaltyLayoutProps) {
+export function LoyaltyLayout({
+  children,
+  testID,
+  scrollViewRef,
+  ScrollComponent,
+}: LoyaltyLayoutProps) {
   return (
-    <BulgeScrollView testID={testID} scrollViewRef={scrollViewRef}>
+    <BulgeScrollView
+      testID={testID}
+      scrollViewRef={scrollViewRef}
+      ScrollComponent={ScrollComponent}
+    >
       {children}
     </BulgeScrollView>
   );

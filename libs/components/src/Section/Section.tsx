@@ -5,7 +5,8 @@ import { Card } from 'react-native-paper';
 import { Unmask } from '@libs/analytics/startup';
 import { useTheme } from '@libs/theme/startup';
 
-import { BodyWrapper, Hug } from '../Layout';
+import { BodyWrapper } from '../Layout/BodyWrapper';
+import { Hug } from '../Layout/Hug';
 import { Text } from '../Text';
 
 export type SectionProps = {

@@ -15,5 +15,5 @@ export type {
   SupplyAddressContextValue,
   SupplyAddressesQuery,
 } from './types';
-export { useGetSupplyAddresses } from './useGetSupplyAddresses';
+export { supplyAddressesQuery, useGetSupplyAddresses } from './useGetSupplyAddresses';
 export type { UseGetSupplyAddressesOptions } from './useGetSupplyAddresses';

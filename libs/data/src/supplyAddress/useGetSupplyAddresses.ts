@@ -1,6 +1,6 @@
 import { getSupplyAddresses } from '@libs/api';
 import { RequestedContractStatus } from '@libs/types';
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 
 import { supplyAddressesQueryKey } from './queryKeys';
@@ -17,20 +17,26 @@ export type UseGetSupplyAddressesOptions = {
   throwOnError?: boolean;
 };
 
-export const useGetSupplyAddresses = ({
+/**
+ * The supply addresses of the signed-in account within a window of dates; the window is taken
+ * from today at every call, so a call after midnight asks for the new one.
+ */
+export const supplyAddressesQuery = ({
   fromDate,
   toDate,
   contractStatus = RequestedContractStatus.ALL,
   throwOnError = true,
 }: UseGetSupplyAddressesOptions = {}) => {
-  // Taken at every render, so a render after midnight asks for the new window.
   const today = dayjs();
   const from = fromDate ?? today.subtract(3, 'month').format(DATE_FORMAT);
   const to = toDate ?? today.format(DATE_FORMAT);
-  return useQuery({
+  return queryOptions({
     queryKey: supplyAddressesQueryKey(contractStatus, from, to),
     queryFn: () =>
       getSupplyAddresses<SupplyAddress>({ contractStatus, fromDate: from, toDate: to }),
     throwOnError,
   });
 };
+
+export const useGetSupplyAddresses = (options: UseGetSupplyAddressesOptions = {}) =>
+  useQuery(supplyAddressesQuery(options));

@@ -1,32 +1,23 @@
-import { useTranslation } from 'react-i18next';
+import { useState } from 'react';
 
-import { BottomSheet, OutlinedButton, useBottomSheetToggle } from '@libs/components/startup';
+import { OutlinedButton, useBottomSheetToggle } from '@libs/components/startup';
 import { useConfiguration } from '@libs/config/startup';
-import { BottomSheetName } from '@libs/types/startup';
 
-import { EnvBottomsheet } from './EnvBottomsheet';
+import { DevEnvSheetSlot } from './devEnvSheetSlot';
 
 /** Development builds only: switches the back-end environment. */
 export function DevButton() {
-  const { t } = useTranslation();
   const { DEV_ENV } = useConfiguration();
   const { show, onOpen, onClose } = useBottomSheetToggle();
+  // The sheet exists from its first opening on.
+  const [opened, setOpened] = useState(show);
+  if (show && !opened) setOpened(true);
   return (
     <>
       <OutlinedButton testID="dev-env-button" trackingName="env-switch" onPress={onOpen}>
         {`Env: ${DEV_ENV ?? ''}`}
       </OutlinedButton>
-      {/* Shares the address selector's test id; the two are never on screen together. */}
-      <BottomSheet
-        show={show}
-        onClose={onClose}
-        title=""
-        trackingName={BottomSheetName.DEV_ENV_SWITCH}
-        testID="address-selector-bottom-sheet"
-        accessibilityLabel={t('authentication.devEnvironment.sheetLabel')}
-      >
-        <EnvBottomsheet />
-      </BottomSheet>
+      {opened && <DevEnvSheetSlot show={show} onClose={onClose} />}
     </>
   );
 }

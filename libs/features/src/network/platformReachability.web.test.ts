@@ -30,3 +30,8 @@ it('reports the page online state at once and on every change, without a request
   expect(listener.mock.calls).toEqual([[true], [false], [true]]);
   expect(fetch).not.toHaveBeenCalled();
 });
+
+it.each([true, false])('reads the page online state %s at once, before any event', (state) => {
+  online = state;
+  expect(platformReachability.current?.()).toBe(state);
+});

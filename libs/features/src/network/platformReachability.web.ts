@@ -2,9 +2,11 @@ import type { NetworkReachability } from './types';
 
 // In the browser the page's own online state is the answer. NetInfo would say the same, but it
 // also probes the page's origin with HEAD requests, which the app has no use for.
+const online = () => window.navigator.onLine;
+
 export const platformReachability: NetworkReachability = {
   subscribe(listener) {
-    const report = () => listener(window.navigator.onLine);
+    const report = () => listener(online());
     window.addEventListener('online', report);
     window.addEventListener('offline', report);
     report();
@@ -13,4 +15,6 @@ export const platformReachability: NetworkReachability = {
       window.removeEventListener('offline', report);
     };
   },
+  // Known at once, so the first render already shows the right sign-in area.
+  current: () => online(),
 };

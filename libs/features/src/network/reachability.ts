@@ -6,6 +6,7 @@ let current: NetworkReachability = platformReachability;
 /** The app's reachability source; every subscription goes to the installed implementation. */
 export const networkReachability: NetworkReachability = {
   subscribe: (listener) => current.subscribe(listener),
+  current: () => current.current?.() ?? null,
 };
 
 /** Replaces the implementation (for tests); returns a function that puts the previous one back. */

@@ -5,4 +5,6 @@ export type Connectivity = boolean | null;
 export interface NetworkReachability {
   /** Calls back with the current state and every change; returns the unsubscribe. */
   subscribe(listener: (isConnected: Connectivity) => void): () => void;
+  /** The state now, where the platform knows it without asking (the page's online state). */
+  current?(): Connectivity;
 }

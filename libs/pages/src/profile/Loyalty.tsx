@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type Animated from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import type { AnimatedRef } from 'react-native-reanimated';
 
 import { LoyaltyLayout } from '@libs/components';
@@ -17,7 +17,10 @@ export function Loyalty({ scrollViewRef }: LoyaltyProps) {
   if (!hasLoyalty) return null;
   return (
     // An animated ref is a callback ref that also carries the view for the header's worklet.
-    <LoyaltyLayout scrollViewRef={scrollViewRef as unknown as Ref<Animated.ScrollView>}>
+    <LoyaltyLayout
+      scrollViewRef={scrollViewRef as unknown as Ref<Animated.ScrollView>}
+      ScrollComponent={Animated.ScrollView}
+    >
       <MyLoyalty
         onOpenCredit={onLoyaltyOpenCreditPress}
         onOpenShop={onLoyaltyOpenShopPress}

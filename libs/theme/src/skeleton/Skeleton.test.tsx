@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { lumivoLightTheme } from '../lumivo';
 import { renderWithTheme } from '../testUtils';
@@ -9,12 +9,22 @@ import { TextSkeleton } from './TextSkeleton';
 
 const { colors } = lumivoLightTheme;
 
-// The animated view that carries the highlight.
+// The animated view that carries the highlight, and how far it is moved.
 const shiverView = () => screen.getByTestId('skeleton-shiver');
+const shift = (): number =>
+  (StyleSheet.flatten(shiverView().props.style) as { transform: { translateX: number }[] })
+    .transform[0].translateX;
 
 describe('Skeleton', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // Driven by the script thread as in the browser, so the test sees every step.
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('draws a clipped block in the skeleton colour, the caller style laid over it', () => {
     renderWithTheme(<Skeleton width={24} height={12} rx={4} style={{ marginTop: 3 }} />);
@@ -30,11 +40,14 @@ describe('Skeleton', () => {
 
   it('sweeps the highlight from one block width left to one block width right every 1750 ms', () => {
     renderWithTheme(<Skeleton width={24} height={12} />);
-    expect(shiverView()).toHaveAnimatedStyle({ transform: [{ translateX: -24 }] });
+    expect(shift()).toBe(-24);
     act(() => jest.advanceTimersByTime(875));
-    expect(shiverView()).toHaveAnimatedStyle({ transform: [{ translateX: 0 }] });
-    act(() => jest.advanceTimersByTime(875));
-    expect(shiverView()).toHaveAnimatedStyle({ transform: [{ translateX: 24 }] });
+    expect(shift()).toBeCloseTo(0);
+    act(() => jest.advanceTimersByTime(860));
+    expect(shift()).toBeCloseTo(24, 0);
+    // And again from the left.
+    act(() => jest.advanceTimersByTime(30));
+    expect(shift()).toBeLessThan(-23);
   });
 
   it('with a dimension text, sweeps over the measured width', () => {
@@ -42,15 +55,15 @@ describe('Skeleton', () => {
     fireEvent(screen.getByTestId('skeleton'), 'layout', {
       nativeEvent: { layout: { width: 300, height: 12 } },
     });
-    act(() => jest.advanceTimersByTime(1750));
-    expect(shiverView()).toHaveAnimatedStyle({ transform: [{ translateX: 300 }] });
+    act(() => jest.advanceTimersByTime(1735));
+    expect(shift()).toBeCloseTo(300, -1);
   });
 
   it('follows a numeric width that changes after the first render', () => {
     const { rerender } = renderWithTheme(<Skeleton width={24} height={12} />);
     rerender(<Skeleton width={80} height={12} />);
-    act(() => jest.advanceTimersByTime(1750));
-    expect(shiverView()).toHaveAnimatedStyle({ transform: [{ translateX: 80 }] });
+    act(() => jest.advanceTimersByTime(1735));
+    expect(shift()).toBeCloseTo(80, 0);
   });
 });
 

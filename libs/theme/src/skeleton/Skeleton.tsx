@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
+  Animated,
   StyleSheet,
   View,
   type DimensionValue,
@@ -8,7 +9,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useTheme } from '../useTheme';
 import { gradientPoints } from './gradientPoints';

@@ -1,21 +1,28 @@
-import { useEffect } from 'react';
-import { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
 
 export const SHIVER_DURATION_MS = 1750;
 
 /**
  * Moves the highlight from one travel width left of the block to one travel width right of it,
- * again and again. Runs on the UI side; the script thread only starts it.
+ * again and again. On a device it runs on the UI side; the script thread only starts it.
  */
 export function useShiverStyle(travelWidth: number) {
-  const shiver = useSharedValue(-1);
+  const [shiver] = useState(() => new Animated.Value(-1));
 
   useEffect(() => {
-    shiver.value = withRepeat(withTiming(1, { duration: SHIVER_DURATION_MS }), -1, false);
+    const sweep = Animated.loop(
+      Animated.timing(shiver, {
+        toValue: 1,
+        duration: SHIVER_DURATION_MS,
+        easing: Easing.inOut(Easing.quad),
+        // The browser has no native animation driver.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
   }, [shiver]);
 
-  return useAnimatedStyle(
-    () => ({ transform: [{ translateX: shiver.value * travelWidth }] }),
-    [travelWidth],
-  );
+  return { transform: [{ translateX: Animated.multiply(shiver, travelWidth) }] };
 }
