@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, processColor, StyleSheet } from 'react-native';
 
+import { getAnimatedStyle } from 'react-native-reanimated';
+
 import { lumivoLightTheme, norvalyLightTheme, type AppTheme } from '@libs/theme';
 
 import { renderWithProviders } from '../testing';
@@ -15,8 +17,9 @@ const colour = (
 ) => (theme.components.button.color[layer][variant].default as Record<string, string>)[state];
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-// The background is an animated colour while it fades, handed on as an rgba text.
-const background = (testID: string) => processColor(styleOf(testID).backgroundColor as string);
+// The background is an animated style, which hands colours on as rgba texts.
+const background = (testID: string) =>
+  processColor(getAnimatedStyle(screen.getByTestId(testID)).backgroundColor as string);
 
 afterEach(() => jest.useRealTimers());
 

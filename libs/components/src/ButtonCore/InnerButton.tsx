@@ -1,7 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import {
-  Animated,
-  Pressable,
   type AccessibilityRole,
   type GestureResponderEvent,
   type PressableProps,
@@ -13,10 +11,8 @@ import { useTheme } from '@libs/theme/startup';
 
 import { getButtonVariant } from './getButtonVariant';
 import type { ButtonState, ButtonVariant, InnerVariant } from './types';
-import { useColorAnimation } from './useColorAnimation';
 import { useColors } from './useColors';
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+import { FadingPressable, useFadingBackground } from './fadingBackground';
 
 export type InnerButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
   variant: ButtonVariant;
@@ -51,14 +47,12 @@ export function InnerButton({
   const innerVariant = getButtonVariant(variant, pressed && !disabled, state);
   const { backgroundColor, borderColor } = useColors(innerVariant, inverted);
   const shown = backgroundColor ?? 'transparent';
-  const fading = useColorAnimation(shown);
-  const success = state === 'success';
   // Only the step into success fades; every other colour change shows at once.
-  const background = { backgroundColor: success ? fading : shown };
+  const background = useFadingBackground(shown, state === 'success');
   const { borderRadius, borderWidth } = components.button.dimension;
 
   return (
-    <AnimatedPressable
+    <FadingPressable
       {...rest}
       accessible
       accessibilityRole={accessibilityRole}
@@ -75,6 +69,6 @@ export function InnerButton({
       style={[style, { borderRadius, borderWidth, borderColor, maxWidth: '100%' }, background]}
     >
       {content(innerVariant)}
-    </AnimatedPressable>
+    </FadingPressable>
   );
 }

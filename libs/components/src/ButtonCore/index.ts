@@ -17,6 +17,5 @@ export type {
   InnerVariant,
   InternalState,
 } from './types';
-export { useColorAnimation } from './useColorAnimation';
 export { useColors } from './useColors';
 export type { ButtonColors } from './useColors';

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, processColor, StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { lumivoLightTheme, norvalyLightTheme, SkeletonProvider, type AppTheme } from '@libs/theme';
 
@@ -280,8 +281,7 @@ describe('PrimaryButton colours', () => {
       </PrimaryButton>,
       { brand },
     );
-    const background = StyleSheet.flatten(screen.getByTestId('x').props.style)
-      .backgroundColor as string;
+    const background = getAnimatedStyle(screen.getByTestId('x')).backgroundColor as string;
     expect(processColor(background)).toBe(processColor(tokenColour(theme, 'bg', state)));
     expect(flat('x')).toMatchObject({
       borderColor: tokenColour(theme, 'border', state),
