@@ -54,7 +54,9 @@ export function BasicListItemInvoice({
       onPress={onPress}
       // Named by what it shows, in the order shown: title, status, amount.
       accessibilityLabel={`${rowLabel(title, statusText)}, ${[sign, amountText].filter(Boolean).join(' ')}`}
-      title={({ color }) => <Headline headline={rowTitle(title)} color={color} testID="invoice-title" />}
+      title={({ color }) => (
+        <Headline headline={rowTitle(title)} color={color} testID="invoice-title" />
+      )}
       description={() => (
         <Text
           variant="bodyMedium"

@@ -31,77 +31,87 @@ function shownText(node: ReactTestInstance | string): string {
 
 const noop = () => undefined;
 
-const CASES: [kind: string, element: ReactElement, testID: string][] = [
+const CASES: [kind: string, element: () => ReactElement, testID: string][] = [
   [
     'invoice row',
-    <ListItemInvoice
-      title="Jaarnota"
-      variant={InvoiceVariant.CLEARED}
-      amount={-84.5}
-      date="2026-11-03"
-      onPress={noop}
-    />,
+    () => (
+      <ListItemInvoice
+        title="Jaarnota"
+        variant={InvoiceVariant.CLEARED}
+        amount={-84.5}
+        date="2026-11-03"
+        onPress={noop}
+      />
+    ),
     'invoice-list-item',
   ],
   [
     'contract row',
-    <ListItemContract
-      energyType={EnergyType.GAS}
-      contractName="Groen Gas 3 jaar"
-      contractDurationInYears={ProductDuration.THREE}
-      endDate="2027-01-01"
-      renewableStartDate="2026-10-01"
-      onPress={noop}
-    />,
+    () => (
+      <ListItemContract
+        energyType={EnergyType.GAS}
+        contractName="Groen Gas 3 jaar"
+        contractDurationInYears={ProductDuration.THREE}
+        endDate="2027-01-01"
+        renewableStartDate="2026-10-01"
+        onPress={noop}
+      />
+    ),
     'contract-list-item',
   ],
   [
     'quick action',
-    <ListItemQuickAction title="Facturen bekijken" leftIcon="file-invoice" onPress={noop} />,
+    () => <ListItemQuickAction title="Facturen bekijken" leftIcon="file-invoice" onPress={noop} />,
     'quick-action-item',
   ],
   [
     'profile row with a label of its own',
-    <ListItemInfo
-      title="Wachtwoord"
-      value="••••••••"
-      accessibilityLabel="Wachtwoord: verborgen"
-      onPress={noop}
-    />,
+    () => (
+      <ListItemInfo
+        title="Wachtwoord"
+        value="••••••••"
+        accessibilityLabel="Wachtwoord: verborgen"
+        onPress={noop}
+      />
+    ),
     'data-list-item',
   ],
   [
     'segmented button with a unit',
-    <SegmentedButtons
-      value="electricity"
-      onValueChange={noop}
-      buttons={[
-        {
-          value: 'electricity',
-          label: 'Stroom',
-          sublabel: 'kWh',
-          accessibilityLabel: 'Stroom (kilowattuur)',
-        },
-      ]}
-    />,
+    () => (
+      <SegmentedButtons
+        value="electricity"
+        onValueChange={noop}
+        buttons={[
+          {
+            value: 'electricity',
+            label: 'Stroom',
+            sublabel: 'kWh',
+            accessibilityLabel: 'Stroom (kilowattuur)',
+          },
+        ]}
+      />
+    ),
     'electricity-segmented-button',
   ],
   [
     'toggle button',
-    <ToggleButton
-      on
-      icon="heart"
-      labelOn="Bewaard"
-      accessibilityLabel="Tip verwijderen uit opgeslagen"
-      trackingName="save-tip"
-    />,
+    () => (
+      <ToggleButton
+        on
+        icon="heart"
+        labelOn="Bewaard"
+        accessibilityLabel="Tip verwijderen uit opgeslagen"
+        trackingName="save-tip"
+      />
+    ),
     'toggle-button',
   ],
 ];
 
 describe('the name of a pressable row or control', () => {
   it.each(CASES)('%s: starts with the words it shows, in order', (_kind, element, testID) => {
-    renderWithProviders(element);
+    renderWithProviders(element());
     const control = screen.getByTestId(testID);
     const shown = words(shownText(control));
     expect(shown.length).toBeGreaterThan(0);

@@ -4,3 +4,4 @@ export { EXTERNAL_LINK_ICON } from './external';
 export { FontScaleCap } from './fontScale';
 export { scrollRegionProps } from './scrollRegion';
 export type { ScrollRegionName } from './scrollRegion';
+export { linkKeyProps } from './linkKeys';
