@@ -21,6 +21,11 @@ const signIn = async (accountId) => {
 
 const signOut = async () => {
   const { page } = app;
+  // From wherever the walk stopped: out of any sheet or full-screen page first.
+  for (let step = 0; step < 6 && !(await page.getByTestId('tab-profile').isVisible()); step += 1) {
+    await page.keyboard.press('Escape');
+    await page.goBack();
+  }
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('logout').locator('visible=true').click();
   await page.getByTestId('logged-out-dashboard').waitFor({ timeout: 30_000 });
@@ -48,10 +53,9 @@ for (const [customer, accountId] of CUSTOMERS) {
       const { screens, failures } = await walk(page, {
         customer,
         shot: (name) => app.shot(shotName(name)),
-      });
+      }).finally(signOut);
       console.log(`${customer}: ${screens.length} screens\n  ${screens.join('\n  ')}`);
       assert.deepEqual(failures, []);
-      await signOut();
     }
     assert.deepEqual(
       app.consoleErrors.filter((line) => line !== UNRESOLVED_IMAGE),

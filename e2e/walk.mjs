@@ -92,6 +92,7 @@ async function whereAmI(page) {
  */
 export async function walk(page, { customer, shot, depth = 3, skip = SKIP, tabs = TABS }) {
   const visited = new Set();
+  const explored = new Set();
   const screens = [];
   const failures = [];
   page.context().on('page', (popup) => void popup.close().catch(() => undefined));
@@ -196,7 +197,11 @@ export async function walk(page, { customer, shot, depth = 3, skip = SKIP, tabs 
         if (!visited.has(nextKey)) {
           visited.add(nextKey);
           await visit(`${customer} ${after.title}`);
-          if (level < depth) await explore([...route, control], after, level + 1);
+        }
+        // A screen first reached too deep is explored when a shorter way reaches it.
+        if (level < depth && !explored.has(nextKey)) {
+          explored.add(nextKey);
+          await explore([...route, control], after, level + 1);
         }
         if (!(await reach(route))) return;
         continue;
@@ -215,7 +220,11 @@ export async function walk(page, { customer, shot, depth = 3, skip = SKIP, tabs 
     await explore([], here, 1);
   }
   for (const tab of tabs) {
+    // A second press on the tab brings it back to its first screen: a row of another tab may
+    // have opened a screen in this tab's stack.
     await page.getByTestId(tab).click({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await page.getByTestId(tab).click();
     await page.waitForTimeout(1200);
     const here = await whereAmI(page);
     visited.add(`screen:${here.url}|${here.title}`);

@@ -58,7 +58,7 @@ export function Banner({
       accessibilityRole={pressable ? 'button' : undefined}
       // The panel is the named element of a pressable banner: in the browser it takes the focus,
       // and its Enter reaches the pressable around it.
-      focusable={pressable && Platform.OS === 'web' ? true : undefined}
+      {...(pressable && Platform.OS === 'web' ? { tabIndex: 0 as const } : undefined)}
       accessibilityLabel={composeBannerLabel(title, children, accessibilityLabel)}
       accessibilityHint={accessibilityHint}
       style={[
