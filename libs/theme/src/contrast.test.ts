@@ -40,6 +40,8 @@ type Pair = [
   name: string,
   text: (theme: AppTheme) => string,
   background: (theme: AppTheme) => string,
+  /** Large text (24 px, or 18.66 px bold) reads at 3:1. */
+  large?: 'large',
 ];
 
 const page = (theme: AppTheme) => theme.colors.background;
@@ -89,6 +91,11 @@ const PAIRS: Pair[] = [
   ['info banner', (t) => t.colors.onInfoContainer, (t) => t.colors.infoContainer],
   ['warning banner', (t) => t.colors.onWarningContainer, (t) => t.colors.warningContainer],
   ['success banner', (t) => t.colors.onSuccessContainer, (t) => t.colors.successContainer],
+  ['top bar title', (t) => t.colors.onSurface, (t) => t.colors.elevation.level2],
+  ['top bar title on the brand colour', (t) => t.colors.onBrand, (t) => t.colors.brand],
+  ['text on a surface', (t) => t.colors.onSurface, (t) => t.colors.surface],
+  ['secondary text on a surface', (t) => t.colors.onSurfaceVariant, (t) => t.colors.surface],
+  ['programme header title', (t) => t.colors.onBrand, (t) => t.colors.brand, 'large'],
 ];
 
 const CASES = [
@@ -96,16 +103,25 @@ const CASES = [
   ['Norvaly', norvalyLightTheme],
 ] as const;
 
-describe('text contrast of the buttons and banners', () => {
+describe('text contrast of the buttons, banners and top bars', () => {
   it('blends a translucent tint over its background', () => {
     expect(over('#1e76ce1f', '#f0f0f0')).toBe('#d6e1ec');
     expect(contrast('#000000', '#ffffff')).toBeCloseTo(21);
+    // White on the light brand green: too faint for a header.
+    expect(contrast('#ffffff', '#5fb624')).toBeLessThan(3);
   });
 
-  it.each(CASES.flatMap(([brand, theme]) => PAIRS.map((pair) => [brand, ...pair, theme] as const)))(
-    '%s: %s reads at 4.5:1 at least',
-    (_brand, _name, text, background, theme) => {
-      expect(contrast(text(theme), background(theme))).toBeGreaterThanOrEqual(4.5);
+  it.each(
+    CASES.flatMap(([brand, theme]) =>
+      PAIRS.map(
+        ([name, text, background, large]) =>
+          [brand, name, text, background, large ?? '', theme] as const,
+      ),
+    ),
+  )(
+    '%s: %s reads at 4.5:1 at least (3:1 when large)',
+    (_brand, _name, text, background, large, theme) => {
+      expect(contrast(text(theme), background(theme))).toBeGreaterThanOrEqual(large ? 3 : 4.5);
     },
   );
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
 import { useSkeletonContext, useTheme } from '@libs/theme/startup';
@@ -56,6 +56,9 @@ export function Banner({
       testID={testID}
       accessible
       accessibilityRole={pressable ? 'button' : undefined}
+      // The panel is the named element of a pressable banner: in the browser it takes the focus,
+      // and its Enter reaches the pressable around it.
+      {...(pressable && Platform.OS === 'web' ? { tabIndex: 0 as const } : undefined)}
       accessibilityLabel={composeBannerLabel(title, children, accessibilityLabel)}
       accessibilityHint={accessibilityHint}
       style={[

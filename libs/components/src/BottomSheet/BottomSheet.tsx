@@ -160,6 +160,7 @@ export function BottomSheet({
         hasFooter={footer !== undefined}
         title={title}
         titleId={titleId}
+        label={accessibilityLabel}
         subtitle={subtitle}
         scrollableRef={scrollableRef}
         testID={testID}

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@libs/theme/startup';
 
-import { breadcrumbLabel } from '../conventions';
+import { breadcrumbLabel, scrollRegionProps } from '../conventions';
 import { Text } from '../Text';
 import type { BottomSheetScrollable } from './types';
 import { useSheetKeyboardHandling } from './useSheetKeyboardHandling';
@@ -16,6 +16,8 @@ type Props = {
   hasFooter: boolean;
   title?: string;
   titleId?: string;
+  /** The sheet's name when it has no title. */
+  label?: string;
   subtitle?: string;
   scrollableRef?: RefObject<BottomSheetScrollable | null>;
   testID?: string;
@@ -29,6 +31,7 @@ export function BottomSheetContent({
   hasFooter,
   title,
   titleId,
+  label,
   subtitle,
   scrollableRef,
   testID,
@@ -44,6 +47,7 @@ export function BottomSheetContent({
       alwaysBounceVertical={false}
       keyboardShouldPersistTaps="handled"
       enableFooterMarginAdjustment={hasFooter}
+      {...scrollRegionProps({ labelledBy: titleId, label })}
     >
       <View
         testID={testID}

@@ -30,7 +30,7 @@ describe('BrandedHeader', () => {
     expect(title).toHaveProp('numberOfLines', 10);
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({
       textTransform: 'uppercase',
-      color: colors.onPrimary,
+      color: colors.onBrand,
       flex: 1,
     });
     expect(screen.getByTestId('programme-logo')).toBeTruthy();

@@ -33,7 +33,7 @@ export function BrandedHeader({ children, logo }: BrandedHeaderProps) {
         numberOfLines={10}
         accessibilityRole="header"
         maxFontSizeMultiplier={FontScaleCap.brandedHeaderTitle}
-        style={[styles.title, { color: colors.onPrimary }]}
+        style={[styles.title, { color: colors.onBrand }]}
       >
         {children}
       </Text>

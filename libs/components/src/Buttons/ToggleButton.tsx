@@ -13,6 +13,7 @@ import { useTheme } from '@libs/theme/startup';
 import { noop } from '@libs/utils/startup';
 
 import { Icon } from '../Icon';
+import { nameAfterShown } from '../ListItems/rowText';
 import { Text } from '../Text';
 
 export type ToggleButtonMode = 'bordered' | 'contained';
@@ -73,7 +74,7 @@ export function ToggleButton({
         disabled={disabled}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={shown ? nameAfterShown(shown, accessibilityLabel) : accessibilityLabel}
         accessibilityHint={accessibilityHint}
         accessibilityState={{ disabled, selected: on }}
       >

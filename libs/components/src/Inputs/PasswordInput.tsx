@@ -5,6 +5,7 @@ import type { FieldPath, FieldValues } from 'react-hook-form';
 
 import { Icon } from '../Icon';
 import { ControlledTextInput, type ControlledTextInputProps } from './ControlledTextInput';
+import { passwordAutoComplete } from './passwordAutoComplete';
 import { PASSWORD_RULES } from './passwordRules';
 
 export type PasswordInputProps<T extends FieldValues, N extends FieldPath<T> = FieldPath<T>> = Omit<
@@ -32,7 +33,7 @@ export function PasswordInput<T extends FieldValues, N extends FieldPath<T> = Fi
       testID={testID}
       clearTextOnFocus={false}
       autoCorrect={false}
-      autoComplete={newPassword ? 'password-new' : 'password'}
+      autoComplete={passwordAutoComplete(newPassword)}
       keyboardType="default"
       secureTextEntry={hidden}
       textContentType={newPassword ? 'newPassword' : 'password'}

@@ -10,6 +10,7 @@ import { Headline } from './Headline';
 import { invoiceSign } from './invoiceSign';
 import { InvoiceVariant } from './InvoiceVariant';
 import { ListItem } from './ListItem';
+import { rowLabel, rowTitle } from './rowText';
 
 export type BasicListItemInvoiceProps = {
   title: string;
@@ -51,8 +52,11 @@ export function BasicListItemInvoice({
       testID="invoice-list-item"
       sentryTrackingLabel="invoice list item"
       onPress={onPress}
-      accessibilityLabel={`${title}: ${sign} ${amountText}, ${statusText}`}
-      title={({ color }) => <Headline headline={title} color={color} testID="invoice-title" />}
+      // Named by what it shows, in the order shown: title, status, amount.
+      accessibilityLabel={`${rowLabel(title, statusText)}, ${[sign, amountText].filter(Boolean).join(' ')}`}
+      title={({ color }) => (
+        <Headline headline={rowTitle(title)} color={color} testID="invoice-title" />
+      )}
       description={() => (
         <Text
           variant="bodyMedium"
@@ -60,7 +64,7 @@ export function BasicListItemInvoice({
           ellipsizeMode="clip"
           style={{ color: statusColor(variant, colors) }}
         >
-          {statusText}
+          {rowTitle(statusText)}
         </Text>
       )}
       right={() => (

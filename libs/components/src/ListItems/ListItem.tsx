@@ -5,7 +5,7 @@ import { List } from 'react-native-paper';
 
 import { useSkeletonContext, useTheme } from '@libs/theme/startup';
 
-import { breadcrumbLabel } from '../conventions';
+import { breadcrumbLabel, linkKeyProps } from '../conventions';
 import { Icon } from '../Icon';
 import { linkKind } from './linkKind';
 
@@ -64,6 +64,7 @@ export function ListItem({
   return (
     <List.Item
       {...rest}
+      {...(onPress ? linkKeyProps : undefined)}
       {...breadcrumbLabel(`ListItem: ${sentryTrackingLabel ?? ''}`)}
       title={title}
       onPress={onPress}

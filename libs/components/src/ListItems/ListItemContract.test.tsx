@@ -17,7 +17,8 @@ const dates = { startDate: '2024-01-05', endDate: '2025-01-04', renewableStartDa
 
 const textOf = (testID: string) => {
   const element = screen.queryByTestId(testID);
-  return element ? (element.children.join('') as string) : undefined;
+  // Each line ends in a space that keeps it apart from the next in the row's text.
+  return element ? (element.children.join('') as string).replace(/ $/, '') : undefined;
 };
 
 describe('ListItemContract', () => {

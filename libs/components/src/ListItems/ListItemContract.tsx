@@ -10,6 +10,7 @@ import { DescriptionLayout } from './DescriptionLayout';
 import { Headline } from './Headline';
 import { ListItem } from './ListItem';
 import { ListItemIcon } from './ListItemIcon';
+import { rowTitle } from './rowText';
 
 export type ListItemContractProps = {
   /** Given only when the contract can be opened. */
@@ -64,7 +65,7 @@ export function ListItemContract({
       numberOfLines={3}
       style={{ color: colors.onSurfaceVariant }}
     >
-      {text}
+      {rowTitle(text)}
     </Text>
   );
 
@@ -74,7 +75,7 @@ export function ListItemContract({
       sentryTrackingLabel="contract-list-item"
       onPress={onPress}
       accessibilityLabel={[contractName, duration, start, end, renew].filter(Boolean).join('. ')}
-      title={({ color }) => <Headline headline={contractName} color={color} />}
+      title={({ color }) => <Headline headline={rowTitle(contractName)} color={color} />}
       left={({ style }) => (
         <ListItemIcon
           icon={ENERGY_ICON[energyType]}

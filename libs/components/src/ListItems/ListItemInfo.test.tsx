@@ -19,7 +19,11 @@ describe('ListItemInfo', () => {
 
   it.each([
     ['without a label of its own', undefined, 'E-mailadres: jan@example.nl'],
-    ['with a label of its own', 'Je e-mailadres', 'Je e-mailadres'],
+    [
+      'with a label of its own, after what it shows',
+      'Je e-mailadres',
+      'E-mailadres: jan@example.nl, Je e-mailadres',
+    ],
   ])('%s', (_, accessibilityLabel, label) => {
     renderWithProviders(
       <ListItemInfo

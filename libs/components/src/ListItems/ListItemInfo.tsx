@@ -4,7 +4,7 @@ import { SupportText } from '../Text';
 import { Headline } from './Headline';
 import { ListItem } from './ListItem';
 import { ListItemIcon } from './ListItemIcon';
-import { rowTitle } from './rowText';
+import { nameAfterShown, rowTitle } from './rowText';
 
 export type ListItemInfoProps = {
   title: string;
@@ -45,8 +45,12 @@ export function ListItemInfo({
       isChangeable={isChangeable}
       sentryTrackingLabel={sentryTrackingLabel}
       // The name holds the title and value word for word and in order, as voice control and the
-      // browser expect of a control's name; a caller's own label replaces it.
-      accessibilityLabel={accessibilityLabel ?? `${title}: ${value}`}
+      // browser expect of a control's name; a caller's own label follows them.
+      accessibilityLabel={
+        accessibilityLabel
+          ? nameAfterShown(`${title}: ${value}`, accessibilityLabel)
+          : `${title}: ${value}`
+      }
       descriptionNumberOfLines={10}
       title={({ color }) => (
         <Headline headline={rowTitle(title)} color={color} testID="data-list-item-title" />

@@ -29,13 +29,14 @@ describe('ListItemInvoice', () => {
       <ListItemInvoice title="Jaarnota" variant={variant} amount={amount} date="2024-03-03" />,
     );
     const amountText = formatPriceHyphenated(Math.abs(amount));
-    expect(textOf('status-text')).toBe(status);
+    // The trailing space keeps the status apart from the amount in the row's text.
+    expect(textOf('status-text')).toBe(`${status} `);
     expect(colourOf('status-text')).toBe(colour);
     expect(textOf('amount-text')).toBe(`${sign}${NBSP}${amountText}`);
     expect(screen.queryByTestId('amount-chip') !== null).toBe(sign === '+');
     expect(screen.getByTestId('invoice-list-item')).toHaveProp(
       'accessibilityLabel',
-      `Jaarnota: ${sign} ${amountText}, ${status}`,
+      `Jaarnota, ${status}, ${sign ? `${sign} ` : ''}${amountText}`,
     );
   });
 
@@ -50,7 +51,7 @@ describe('ListItemInvoice', () => {
     );
     expect(textOf('amount-text')).toBe(`${NBSP}${formatPriceHyphenated(40)}`);
     expect(textOf('amount-text')).toMatch(/40,-$/);
-    expect(textOf('invoice-title')).toBe('Termijn');
+    expect(textOf('invoice-title')).toBe('Termijn ');
     expect(
       await within(screen.getByTestId('chevron-right')).findByTestId('icon-chevron-right'),
     ).toBeTruthy();

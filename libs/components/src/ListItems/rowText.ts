@@ -11,3 +11,24 @@ export const rowLabel = (title: string, description: string) =>
  * room, since trailing spaces hang at the end of a line.
  */
 export const rowTitle = (title: string) => `${title} `;
+
+// Words as voice control hears them: a parenthesised part is not spoken as shown.
+const words = (text: string) =>
+  text
+    .replace(/\([^()]*\)/g, ' ')
+    .toLowerCase()
+    .match(/[\p{L}\p{N}]+/gu) ?? [];
+
+/**
+ * The name of a control whose screen-reader text differs from what it shows: the shown text
+ * first, so voice control finds the control by what it shows, then what only a screen reader
+ * needs. A spoken text that already starts with the shown words is the name as it is.
+ */
+export function nameAfterShown(shown: string, spoken?: string): string {
+  if (!spoken) return shown;
+  const shownWords = words(shown);
+  const spokenWords = words(spoken);
+  return shownWords.every((word, index) => spokenWords[index] === word)
+    ? spoken
+    : `${shown}, ${spoken}`;
+}

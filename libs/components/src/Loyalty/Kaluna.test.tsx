@@ -32,7 +32,8 @@ describe('KalunaSection', () => {
     });
     const header = within(screen.UNSAFE_getByType(Unmask)).getByTestId('branded-header');
     const title = within(header).getByRole('header');
-    expect(title).toHaveTextContent('Cashen met ka\u200bluna.');
+    // The catalogue's break hint is left out: the name never breaks.
+    expect(title).toHaveTextContent('Cashen met kaluna.');
     expect(title).toHaveStyle({ textTransform: 'uppercase' });
     // The label is decoration: hidden from the screen reader.
     expect(within(header).queryByTestId('loyalty-logo')).toBeNull();

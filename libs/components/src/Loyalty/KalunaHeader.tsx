@@ -20,7 +20,8 @@ export function KalunaHeader() {
       }}
     >
       <BrandedHeader logo={<LabelImage programme="kaluna" />}>
-        {t('loyalty.header.titleKaluna')}
+        {/* The catalogue's break hint splits the name; the header keeps it whole. */}
+        {t('loyalty.header.titleKaluna').replaceAll('\u200b', '')}
       </BrandedHeader>
     </View>
   );

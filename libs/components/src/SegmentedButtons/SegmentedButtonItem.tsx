@@ -5,6 +5,7 @@ import { useTheme } from '@libs/theme';
 
 import { breadcrumbLabel } from '../conventions';
 import { colorWithOpacity } from '../Cushions/colorWithOpacity';
+import { nameAfterShown, rowTitle } from '../ListItems/rowText';
 import { Text } from '../Text';
 import type { SegmentedButton } from './types';
 
@@ -31,7 +32,7 @@ export function SegmentedButtonItem({
   const { colors } = useTheme();
   const color = checked ? colors.onSurface : colors.onSurfaceVariant;
   const shown = label ?? value;
-  const spoken = accessibilityLabel ?? (sublabel ? `${shown} ${sublabel}` : shown);
+  const spoken = nameAfterShown(sublabel ? `${shown} ${sublabel}` : shown, accessibilityLabel);
 
   return (
     <View style={styles.box}>
@@ -56,7 +57,7 @@ export function SegmentedButtonItem({
             testID={`${testID}-label`}
             style={[styles.text, { color }]}
           >
-            {shown}
+            {sublabel ? rowTitle(shown) : shown}
           </Text>
           {sublabel ? (
             <Text

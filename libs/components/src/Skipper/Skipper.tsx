@@ -60,23 +60,25 @@ function Chevron({ icon, testID, label, enabled, onPress }: ChevronProps) {
   }
   return (
     <ErrorReportLabel label={`Skipper-${icon}`}>
-      <KitButton
-        compact
-        mode="text"
-        testID={testID}
-        disabled={!enabled}
-        onPress={onPress}
-        accessible={isWeb()}
-        accessibilityLabel={isWeb() ? label : undefined}
-        importantForAccessibility={isWeb() ? 'auto' : 'no'}
-        maxFontSizeMultiplier={1.2}
-        style={enabled ? undefined : styles.collapsed}
-        icon={() => (
-          <Icon name={icon} size={CHEVRON_SIZE} color={colors.tertiary} disableSkeleton />
-        )}
-      >
-        {''}
-      </KitButton>
+      <View style={enabled ? undefined : styles.clip}>
+        <KitButton
+          compact
+          mode="text"
+          testID={testID}
+          disabled={!enabled}
+          onPress={onPress}
+          accessible={isWeb()}
+          accessibilityLabel={isWeb() ? label : undefined}
+          importantForAccessibility={isWeb() ? 'auto' : 'no'}
+          maxFontSizeMultiplier={1.2}
+          style={enabled ? undefined : styles.collapsed}
+          icon={() => (
+            <Icon name={icon} size={CHEVRON_SIZE} color={colors.tertiary} disableSkeleton />
+          )}
+        >
+          {''}
+        </KitButton>
+      </View>
     </ErrorReportLabel>
   );
 }
@@ -160,4 +162,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { flex: 1, alignItems: 'center' },
   collapsed: { height: 0 },
+  // No step that way: the chevron keeps its width but draws nothing, its glyph clipped too.
+  clip: { overflow: 'hidden' },
 });

@@ -79,6 +79,8 @@ describe('Wizard', () => {
     setup({ startIndex: 2 });
     expect(screen.getByText('Stap drie')).toBeOnTheScreen();
     expect(progress()).toBe(60);
+    // Named, as the browser expects of every progress bar.
+    expect(screen.getByRole('progressbar')).toHaveProp('accessibilityLabel', 'Stap 3 van 5');
     expect(screen.getByText('Bespaartips')).toBeOnTheScreen();
   });
 

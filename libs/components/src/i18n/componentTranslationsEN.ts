@@ -684,5 +684,8 @@ export const componentTranslationsEN = {
     close: {
       accessibilityLabel: 'Close',
     },
+    progress: {
+      accessibilityLabel: 'Step {{step}} of {{steps}}',
+    },
   },
 } as const;

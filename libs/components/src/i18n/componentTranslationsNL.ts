@@ -690,5 +690,8 @@ export const componentTranslationsNL = {
     close: {
       accessibilityLabel: 'Sluiten',
     },
+    progress: {
+      accessibilityLabel: 'Stap {{step}} van {{steps}}',
+    },
   },
 } as const;

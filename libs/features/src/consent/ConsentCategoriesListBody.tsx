@@ -20,6 +20,7 @@ import { useConsentCategoryList } from './hooks';
 import { MeteringConsentBottomSheet } from './metering';
 import { TelemarketingConsentBottomSheet } from './telemarketing';
 import type { ConsentCategoryListItem } from './types';
+import { useTheme } from '@libs/theme';
 
 const placeholder = (consentType: ConsentGroupType): ConsentCategoryListItem => ({
   icon: '',
@@ -84,11 +85,13 @@ export function ConsentCategoriesListBody() {
     openEmailing,
   ]);
 
+  const { spacing } = useTheme();
   return (
     <SkeletonProvider value={isPending}>
       <PageLayout>
         <BodyWrapper>
-          <Text variant="bodyLarge">
+          {/* The rows inset themselves; the introduction keeps the page's side margin too. */}
+          <Text variant="bodyLarge" style={{ paddingHorizontal: spacing.md }}>
             {t('consentManagement.consentCategoriesList.description')}
           </Text>
           <StaticList

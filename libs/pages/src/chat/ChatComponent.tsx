@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BodyWrapper, Image, PageLayout, SkeletonProvider, Text } from '@libs/components';
 import { useTheme } from '@libs/theme';
@@ -31,21 +31,27 @@ export function ChatComponent() {
   return (
     <SkeletonProvider value={loading}>
       <PageLayout>
-        <Image
-          testID="chatUnavailableImage"
-          source={chatUnavailableImage}
-          resizeMode="contain"
-          style={[styles.image, { borderRadius: roundness }]}
-          skeletonHeight={IMAGE_HEIGHT}
-        />
-        <BodyWrapper>
-          <Text variant="titleLarge" testID="chatUnavailableTitle" style={styles.centred}>
-            {t('chat.unavailable.title')}
-          </Text>
-          <Text variant="bodyLarge" testID="chatUnavailableBody" style={styles.centred}>
-            {t('chat.unavailable.body')}
-          </Text>
-        </BodyWrapper>
+        {/* One block at the top: the page spreads its free height between its children. Where
+            the picture does not ship (the browser), it takes no room. */}
+        <View>
+          {chatUnavailableImage ? (
+            <Image
+              testID="chatUnavailableImage"
+              source={chatUnavailableImage}
+              resizeMode="contain"
+              style={[styles.image, { borderRadius: roundness }]}
+              skeletonHeight={IMAGE_HEIGHT}
+            />
+          ) : null}
+          <BodyWrapper>
+            <Text variant="titleLarge" testID="chatUnavailableTitle" style={styles.centred}>
+              {t('chat.unavailable.title')}
+            </Text>
+            <Text variant="bodyLarge" testID="chatUnavailableBody" style={styles.centred}>
+              {t('chat.unavailable.body')}
+            </Text>
+          </BodyWrapper>
+        </View>
       </PageLayout>
     </SkeletonProvider>
   );

@@ -11,6 +11,7 @@ import {
 } from '@libs/components';
 import { FinancialItemType, TrackingButtonName } from '@libs/types';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { getAmount, useSubtitle } from './invoicePanel';
 import { useFinancialItemData } from './useFinancialItemData';
@@ -36,15 +37,19 @@ export function InvoiceDetails({ id }: InvoiceDetailsProps) {
   return (
     <SkeletonProvider value={isPending}>
       <PageLayout testID="invoice-details">
-        <InvoiceBanner
-          testID="invoice-banner"
-          variant={variant ?? InvoiceVariant.PLANNED}
-          title={getAmount(variant, invoice)}
-          subtitle={subtitle}
-        />
-        <BodyWrapper>
-          <InfoList items={items} />
-        </BodyWrapper>
+        {/* One block: the page spreads its free height between its children, and the facts
+            belong right under the panel, with only the button at the foot. */}
+        <View>
+          <InvoiceBanner
+            testID="invoice-banner"
+            variant={variant ?? InvoiceVariant.PLANNED}
+            title={getAmount(variant, invoice)}
+            subtitle={subtitle}
+          />
+          <BodyWrapper>
+            <InfoList items={items} />
+          </BodyWrapper>
+        </View>
         {hasDocument ? (
           <Hug>
             <OutlinedButton
