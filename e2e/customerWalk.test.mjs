@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startAppForFile } from './harness.mjs';
+import { signIn, startAppForFile } from './harness.mjs';
 import { shotName, walk } from './walk.mjs';
 
 const CUSTOMERS = [
-  ['household', '100000001'],
-  ['two-addresses', '100000002'],
-  ['business', '100000003'],
+  ['household', 'HOUSEHOLD'],
+  ['two-addresses', 'TWO_ADDRESSES'],
+  ['business', 'BUSINESS'],
 ];
 const app = startAppForFile('walk');
 // The fixture tips' images live on a host that does not resolve here.
 const UNRESOLVED_IMAGE = 'Failed to load resource: net::ERR_NAME_NOT_RESOLVED';
-
-const signIn = async (accountId) => {
-  const { page } = app;
-  await page.getByTestId('login').click({ timeout: 30_000 });
-  await page.getByTestId(`mock-user-${accountId}`).click();
-};
 
 const signOut = async () => {
   const { page } = app;
@@ -31,11 +25,11 @@ const signOut = async () => {
   await page.getByTestId('logged-out-dashboard').waitFor({ timeout: 30_000 });
 };
 
-for (const [customer, accountId] of CUSTOMERS) {
+for (const [customer, account] of CUSTOMERS) {
   test(`the ${customer} customer's every screen and sheet is axe-clean and works by keyboard`, async () => {
     const { page, origin } = app;
     if (customer === CUSTOMERS[0][0]) await page.goto(origin + '/');
-    await signIn(accountId);
+    await signIn(page, account);
     if (customer === 'business') {
       // A business customer sees the blocker alone: no tabs to walk.
       await page.getByTestId('sme-blocker-dashboard').waitFor({ timeout: 30_000 });
