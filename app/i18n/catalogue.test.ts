@@ -90,7 +90,7 @@ const MERGED_SECTIONS: [string, number, string][] = [
   ['tariffSection', 11, 'component 11'],
   ['tips', 4, 'component 4'],
   ['versioning', 1, 'component 1'],
-  ['wizard', 2, 'component 2'],
+  ['wizard', 3, 'component 3'],
   ['appDisabled', 1, 'feature 1'],
   ['authentication', 8, 'feature 8'],
   ['changeIban', 8, 'feature 8'],
@@ -132,12 +132,12 @@ const MERGED_SECTIONS: [string, number, string][] = [
 
 describe('catalogue sizes', () => {
   it.each<[string, TextTree, Counts]>([
-    ['component layer', componentTranslationsNL, { sections: 35, keys: 291, values: 311 }],
+    ['component layer', componentTranslationsNL, { sections: 35, keys: 292, values: 312 }],
     ['feature layer', featureTranslationsNL, { sections: 37, keys: 380, values: 388 }],
     ['page layer', pageTranslationsNL, { sections: 2, keys: 31, values: 31 }],
     ['brand layer', brandTranslationsNL, { sections: 18, keys: 72, values: 72 }],
     ['app layer', appTranslationsNL, { sections: 5, keys: 15, values: 17 }],
-    ['merged "translation"', merged, { sections: 72, keys: 726, values: 756 }],
+    ['merged "translation"', merged, { sections: 72, keys: 727, values: 757 }],
     ['"smartCharging"', smartChargingTranslationsNL, { sections: 3, keys: 189, values: 199 }],
     ['"energyInsights"', energyInsightsTranslationsNL, { sections: 5, keys: 87, values: 87 }],
   ])('%s', (_name, tree, expected) => {

@@ -116,7 +116,8 @@ const cases: Record<string, Case> = {
       />
     ),
     testID: 'toggle-button',
-    label: 'Maak favoriet',
+    // The words shown come first, then what only a screen reader needs.
+    label: 'Favoriet, Maak favoriet',
     hint: 'Bewaart de tip',
     tracking: { name: 'favourite', title: 'Maak favoriet', type: 'CTA' },
     breadcrumbs: [],

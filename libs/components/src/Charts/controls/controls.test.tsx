@@ -20,10 +20,10 @@ describe('ChartTypeControls', () => {
     const labels = within(control)
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel);
-    expect(labels).toEqual(['Stroom (kilowattuur)', 'Gas (kubieke meter)']);
+    expect(labels).toEqual(['Stroom kWh, Stroom (kilowattuur)', 'Gas m³, Gas (kubieke meter)']);
     expect(screen.getByTestId('electricity-segmented-button-label')).toHaveTextContent('Stroom');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Stroom (kilowattuur)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Stroom kWh, Stroom (kilowattuur)' }));
     expect(onChange).toHaveBeenCalledWith(ChartType.ELECTRICITY);
   });
 

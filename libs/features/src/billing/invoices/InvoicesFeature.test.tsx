@@ -26,7 +26,7 @@ const itemRequests = () => {
 
 // A row reads as its title, a colon and its amount and status.
 const titlesOf = (rows: ReturnType<typeof screen.getAllByTestId>) =>
-  rows.map((row) => String(row.props.accessibilityLabel).split(':')[0]);
+  rows.map((row) => String(row.props.accessibilityLabel).split(/[:,]/)[0]);
 
 describe('InvoicesFeature', () => {
   it('lists the fixture items by year, the later year first, and opens a row', async () => {
