@@ -33,6 +33,8 @@ export default {
   disableTypeChecks: true,
   ignoreStatic: true,
   timeoutMS: 30000,
+  // The first run takes every test file related to the folder, which can be many.
+  dryRunTimeoutMinutes: 30,
   reporters: ['clear-text', 'progress', 'html', 'json'],
   htmlReporter: { fileName: 'reports/mutation/mutation.html' },
   jsonReporter: { fileName: 'reports/mutation/mutation.json' },
