@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 
 import { renderHookWithProviders } from '@libs/components/testing';
+import { useTheme } from '@libs/theme';
 
 import { setupMockServer } from '../../../../../../mock-server/testing';
 import { I18nFeatureNamespaces } from '../../../i18n';
@@ -89,5 +90,31 @@ describe('SmartChargingStatusCard', () => {
     const { queryClient } = renderSmartCharging(<SmartChargingStatusCard />);
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(screen.queryByTestId('smart-charging-status-card')).toBeNull();
+  });
+});
+
+describe('the charge state of the card', () => {
+  const { result: theme } = renderHookWithProviders(() => useTheme());
+  type Colour = 'info' | 'success' | 'error' | 'onSurface';
+  it.each<[string | undefined, string, Colour]>([
+    ['unknown', 'Status onbekend', 'onSurface'],
+    [undefined, 'Status onbekend', 'onSurface'],
+    ['unplugged', 'Niet aangesloten', 'onSurface'],
+    ['plugged_in_initializing', 'Initialiseren', 'info'],
+    ['plugged_in_charging', 'Aan het laden', 'info'],
+    ['plugged_in_stopped', 'Gepauzeerd', 'onSurface'],
+    ['plugged_in_completed', 'Volledig opgeladen', 'success'],
+    ['plugged_in_no_power', 'Geen stroom', 'error'],
+    ['plugged_in_fault', 'Fout', 'error'],
+  ])('%p reads "%s" in the %s colour', async (state, text, colour) => {
+    setStatus({ state, state_of_charge: 50 });
+    renderSmartCharging(<SmartChargingStatusCard />);
+
+    const chip = () => screen.getByTestId('smart-charging-status-chip');
+    // While the status loads the chip is a placeholder that reads as unknown.
+    await waitFor(() =>
+      expect(within(chip()).getByText(text)).toHaveStyle({ color: theme.current.colors[colour] }),
+    );
+    expect(chip()).toHaveAccessibleName(text);
   });
 });
