@@ -293,3 +293,25 @@ describe('the payment section', () => {
     expectConsoleError('Request error occurred for path');
   });
 });
+
+describe('the Homevia header of the profile', () => {
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+    [false, false, false],
+  ])('with the programme flag %p and the toggle %p: shown %p', async (hasLoyalty, on, shown) => {
+    toggles.loyalty = on;
+    // Not yet a member: the header is the sign-up card.
+    mockData().loyaltyPrograms[accountId] = [];
+    renderProfile(<ProfileOverview />, { hasLoyalty });
+
+    await waitFor(() => expect(mySection()).toContain('Mijn Energieprofiel'));
+    if (shown) {
+      expect(await screen.findByTestId('loyalty-signup-card')).toBeTruthy();
+    } else {
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(screen.queryByTestId('loyalty-signup-card')).toBeNull();
+    }
+  });
+});
