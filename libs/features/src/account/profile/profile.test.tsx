@@ -12,6 +12,7 @@ import {
   FixtureOnlineAccount,
   misbehaveOnce,
   mockApi,
+  mockData,
   setupMockServer,
   signInAs,
 } from '../../../../../mock-server/testing';
@@ -328,5 +329,26 @@ describe('changes that fail', () => {
       expect(bodies).toEqual([]);
       expect(screen.getByTestId('change-password-bottom-sheet')).toBeOnTheScreen();
     }
+  });
+});
+
+describe('contact details the customer record lacks', () => {
+  it.each<[string, Record<string, unknown> | undefined]>([
+    ['no correspondence at all', undefined],
+    ['a correspondence without phone and e-mail', {}],
+  ])('with %s: both rows and the phone sheet read "Onbekend"', async (_, correspondence) => {
+    const record = mockData().customers[accountId] as Record<string, unknown>;
+    if (correspondence) record.correspondence = correspondence;
+    else delete record.correspondence;
+    renderSignedIn(<ContactDetailsFeature />);
+    await loaded();
+    expect(rowLabels().slice(1)).toEqual(['Telefoonnummer: Onbekend', 'E-mailadres: Onbekend']);
+
+    const sheet = await openRow(1, 'change-phone-bottom-sheet');
+    expect(within(sheet).getByTestId('form-item')).toHaveProp(
+      'accessibilityLabel',
+      'Je telefoonnummer: Onbekend',
+    );
+    expect(within(sheet).getByTestId('phone-input')).toHaveDisplayValue('');
   });
 });
