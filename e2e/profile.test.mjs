@@ -55,9 +55,10 @@ test('the household customer joins Kaluna, turns on notifications and changes th
   await row('Telefoonnummer').click();
   const sheet = page.getByTestId('change-phone-bottom-sheet');
   await sheet.waitFor();
-  await sheet.getByTestId('phone-input').fill('0612345678');
+  // Another number than the customer's own, so that the row shows what was sent.
+  await sheet.getByTestId('phone-input').fill('0698765432');
   await sheet.getByTestId('phone-submit').click();
   await sheet.waitFor({ state: 'detached' });
-  await page.getByRole('link', { name: 'Telefoonnummer: 0612345678' }).first().waitFor();
+  await page.getByRole('link', { name: 'Telefoonnummer: 0698765432' }).first().waitFor();
   assert.deepEqual(app.consoleErrors, []);
 });

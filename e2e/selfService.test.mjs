@@ -46,9 +46,12 @@ test('a household customer changes the bank account from the self-service menu',
   await changeIban('NL02ABNA0123456789');
   await page.getByTestId('toast').getByText('Dit rekeningnummer is niet toegestaan').waitFor();
 
-  const sheet = await changeIban('NL91ABNA0417164300');
+  // Another account than the customer's own, so that the sheet shows what was sent.
+  const sheet = await changeIban('NL69INGB0123456789');
   await sheet.getByText('Opgeslagen').waitFor();
   await sheet.waitFor({ state: 'detached' });
+  await page.getByLabel('Rekeningnummer aanpassen', { exact: true }).first().click();
+  await sheet.getByLabel(`Je rekeningnummer: ${'*'.repeat(15)}789`).waitFor();
   // The refused account is logged as the server's error reply; nothing else may be.
   assert.deepEqual(
     app.consoleErrors.filter(

@@ -5,17 +5,18 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { ToastProvider, useToast } from '@libs/components';
-import { layoutBottomSheets } from '@libs/components/testing';
+import { expectConsoleError, layoutBottomSheets } from '@libs/components/testing';
 
 import {
   FixtureAccount,
   FixtureOnlineAccount,
   misbehaveOnce,
   mockApi,
+  mockData,
   setupMockServer,
   signInAs,
 } from '../../../../../mock-server/testing';
-import { renderSignedIn as renderSignedInAccount } from '../../testing/signedIn';
+import { onScreenWithToast, renderSignedIn as renderSignedInAccount } from '../../testing/signedIn';
 import { ContactDetailsFeature } from './contactDetails';
 import { LoginDetailsFeature } from './loginDetails';
 import { PersonalDetailsFeature } from './personalDetails';
@@ -262,5 +263,126 @@ describe('login details', () => {
       await act(async () => fireEvent.press(screen.getByTestId('password-submit')));
       expect(sent).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('changes that fail', () => {
+  const CUSTOMER_PATH = `/api/customer/customers/${accountId}/v1`;
+  const renderWithToast = (ui: ReactElement) =>
+    renderSignedInAccount(ui, {
+      onlineAccount: FixtureOnlineAccount.JANSEN,
+      providers: onScreenWithToast({ name: 'LoginDetails' }),
+    });
+
+  it('a failed phone change puts the former number back while the re-read is still out', async () => {
+    renderWithToast(<ContactDetailsFeature />);
+    await loaded();
+    misbehaveOnce({
+      path: `/api/accounts/${accountId}/communicationAddresses/v2`,
+      behaviour: '500',
+    });
+    // The read after the failure gets no answer in this test: the screen shows what the cache holds.
+    misbehaveOnce({ path: CUSTOMER_PATH, method: 'GET', behaviour: 'slow:600000' });
+    const sheet = await openRow(1, 'change-phone-bottom-sheet');
+    fireEvent.changeText(within(sheet).getByTestId('phone-input'), '0698765432');
+    fireEvent.press(within(sheet).getByTestId('phone-submit'));
+
+    await waitFor(() =>
+      expect(screen.getByTestId('toast-probe')).toHaveTextContent(
+        'warning|Aanpassen telefoonnummer mislukt|Sorry! Probeer het nog een keer.',
+      ),
+    );
+    await waitFor(() => expect(rowLabels()[1]).toBe('Telefoonnummer: 0612345678'));
+    expectConsoleError('Submit failed with error');
+    expectConsoleError(/Request error occurred for path .*communicationAddresses/);
+  });
+
+  it('a refused password change closes the sheet with its toast and no conversion, and opens again empty', async () => {
+    misbehaveOnce({
+      path: '/api/consumer/changeonlineaccountpassword/v1',
+      method: 'PATCH',
+      behaviour: '500',
+    });
+    const { analytics } = renderWithToast(<LoginDetailsFeature />);
+    await loaded();
+    await openRow(1, 'change-password-bottom-sheet');
+    for (const [testID, text] of [
+      ['current-password', 'Oud-wachtwoord1'],
+      ['new-password', 'Abcdefg1!'],
+      ['confirm-password', 'Abcdefg1!'],
+    ]) {
+      await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('password-submit')));
+
+    await waitFor(() =>
+      expect(screen.getByTestId('toast-probe')).toHaveTextContent(
+        'warning|Aanpassen wachtwoord mislukt|Sorry! Probeer het nog een keer.',
+      ),
+    );
+    await layoutBottomSheets();
+    expect(screen.queryByTestId('change-password-bottom-sheet')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(conversions(analytics)).toEqual([]);
+    await openRow(1, 'change-password-bottom-sheet');
+    for (const testID of ['current-password', 'new-password', 'confirm-password']) {
+      expect(screen.getByTestId(testID)).toHaveProp('value', '');
+    }
+    expectConsoleError('Submit failed with error');
+    expectConsoleError(/Request error occurred for path .*changeonlineaccountpassword/);
+  });
+
+  // The new password at each side of its two length limits.
+  it.each([
+    ['7 characters', false, 'Abcde1!'],
+    ['8 characters', true, 'Abcdef1!'],
+    ['128 characters', true, `Abcdef1!${'a'.repeat(120)}`],
+    ['129 characters', false, `Abcdef1!${'a'.repeat(121)}`],
+  ])('a new password of %s is sent: %p', async (_, sent, newPass) => {
+    const bodies: unknown[] = [];
+    server.use(
+      mockApi.patch('/consumer/changeonlineaccountpassword/v1', async ({ request }) => {
+        bodies.push(await request.json());
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    const { analytics } = renderWithToast(<LoginDetailsFeature />);
+    await loaded();
+    await openRow(1, 'change-password-bottom-sheet');
+    await act(async () => fireEvent.changeText(screen.getByTestId('current-password'), 'oud'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('new-password'), newPass));
+    await act(async () => fireEvent.changeText(screen.getByTestId('confirm-password'), newPass));
+    await act(async () => fireEvent.press(screen.getByTestId('password-submit')));
+
+    if (sent) {
+      await waitFor(() => expect(bodies).toEqual([{ new_pass: newPass, current_pass: 'oud' }]));
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(conversions(analytics)).toEqual(['password-changed']);
+    } else {
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(bodies).toEqual([]);
+      expect(screen.getByTestId('change-password-bottom-sheet')).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('contact details the customer record lacks', () => {
+  it.each<[string, Record<string, unknown> | undefined]>([
+    ['no correspondence at all', undefined],
+    ['a correspondence without phone and e-mail', {}],
+  ])('with %s: both rows and the phone sheet read "Onbekend"', async (_, correspondence) => {
+    const record = mockData().customers[accountId] as Record<string, unknown>;
+    if (correspondence) record.correspondence = correspondence;
+    else delete record.correspondence;
+    renderSignedIn(<ContactDetailsFeature />);
+    await loaded();
+    expect(rowLabels().slice(1)).toEqual(['Telefoonnummer: Onbekend', 'E-mailadres: Onbekend']);
+
+    const sheet = await openRow(1, 'change-phone-bottom-sheet');
+    expect(within(sheet).getByTestId('form-item')).toHaveProp(
+      'accessibilityLabel',
+      'Je telefoonnummer: Onbekend',
+    );
+    expect(within(sheet).getByTestId('phone-input')).toHaveDisplayValue('');
   });
 });

@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 
-import { layoutBottomSheets, settleBottomSheets } from '@libs/components/testing';
+import {
+  expectConsoleError,
+  layoutBottomSheets,
+  settleBottomSheets,
+} from '@libs/components/testing';
 import { setupSignedInDataTest } from '@libs/data/testing';
 import type { BudgetBillValidationLimits } from '@libs/types';
 
@@ -325,15 +329,16 @@ describe('the own-amount sheet', () => {
   ])('%j within %o: message %p', async (text, limits, message) => {
     await renderSheet(120, limits);
     await submitted(text);
-    const puts = requests.sent.filter(({ method }) => method === 'PUT');
+    // Read anew at each look: the request may still be on its way.
+    const puts = () => requests.sent.filter(({ method }) => method === 'PUT');
     if (message) {
       expect(
         within(screen.getByTestId('input-error')).getByText(message, { normalizer: asWritten }),
       ).toBeOnTheScreen();
-      expect(puts).toHaveLength(0);
+      expect(puts()).toHaveLength(0);
     } else {
       expect(screen.queryByTestId('input-error')).toBeNull();
-      await waitFor(() => expect(puts).toHaveLength(1));
+      await waitFor(() => expect(puts()).toHaveLength(1));
     }
   });
 
@@ -346,5 +351,64 @@ describe('the own-amount sheet', () => {
     fireEvent.changeText(field(), '200');
     rerenderWith(150);
     await waitFor(() => expect(field()).toHaveDisplayValue('150'));
+  });
+});
+
+describe('the own-amount change', () => {
+  const limits: BudgetBillValidationLimits = {
+    minimumAmount: 10,
+    maximumAmount: 9999,
+    zeroAllowed: false,
+  };
+  const renderOwnAmount = async () => {
+    const onClose = jest.fn();
+    const view = renderSignedIn(
+      <AdjustManuallyBottomSheetForm
+        show
+        onClose={onClose}
+        formData={{ currentAmount: 120, advisedAmount: 135, limits }}
+      />,
+    );
+    await layoutBottomSheets();
+    fireEvent.changeText(screen.getByTestId('budget-bill-amount-input'), '150');
+    fireEvent.press(screen.getByTestId('confirm-budget-bill-manual'));
+    return { ...view, onClose };
+  };
+  const conversions = (analytics: { trackConversion: jest.Mock }) =>
+    analytics.trackConversion.mock.calls.map(([type]) => type);
+
+  it('sends the typed amount, then closes and tracks the change 500 ms after the reply', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      mockApi.put('/billing/budgetbillingplans/v1', async ({ request }) => {
+        bodies.push(await request.json());
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    const { analytics, onClose } = await renderOwnAmount();
+
+    await waitFor(() => expect(bodies).toEqual([{ amount_total: 150 }]));
+    await waitFor(() => expect(screen.getByText('Opgeslagen')).toBeOnTheScreen());
+    expect(conversions(analytics)).toEqual([]);
+    expect(onClose).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(conversions(analytics)).toEqual(['term-amount-changed']);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes at once with the warning toast and without a conversion when it fails', async () => {
+    misbehaveOnce({ path: PLAN_PATH, method: 'PUT', behaviour: '500' });
+    const { analytics, onClose } = await renderOwnAmount();
+
+    await waitFor(() =>
+      expect(screen.getByTestId('toast-probe')).toHaveTextContent(
+        'warning|Wijziging termijnbedrag mislukt|Onze excuses. Probeer het later nog een keer om hem alsnog te wijzigen',
+      ),
+    );
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(conversions(analytics)).toEqual([]);
+    expectConsoleError('Submit failed with error');
+    expectConsoleError(/Request error occurred for path .*budgetbillingplans/);
   });
 });

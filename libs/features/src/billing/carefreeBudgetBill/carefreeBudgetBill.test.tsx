@@ -353,3 +353,30 @@ describe('the change pages', () => {
     ]);
   });
 });
+
+describe('the insights state from one of its two insights', () => {
+  // The plan cannot change: the insights state does not look at it.
+  const locked = unavailable(false);
+  it.each<[string, CarefreeBudgetBillResponse]>([
+    [
+      'the expected costs alone',
+      { ...locked, expectedCostsInsights: carefreeBBKeep.expectedCostsInsights },
+    ],
+    ['the year goal alone', { ...locked, yearGoal: yearGoal('keep', 120) }],
+  ])('with %s offers the year costs and the own amount', async (_, record) => {
+    serve(record);
+    renderSignedIn(<BudgetBillAdviceFeature />);
+    await loaded();
+
+    const bodyButtons = screen
+      .queryAllByRole('button')
+      .map((button) => button.props.testID)
+      .filter((id) => id?.startsWith('carefree-budget-bill'));
+    expect(bodyButtons).toEqual([
+      'carefree-budget-bill-insights-button',
+      'carefree-budget-bill-manually-pay-button',
+    ]);
+    await openInsights();
+    expect(screen.getByTestId('insights-bottom-sheet')).toBeOnTheScreen();
+  });
+});

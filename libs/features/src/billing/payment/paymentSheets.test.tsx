@@ -235,3 +235,25 @@ describe('a change whose sheet its owner drops while the reply is held 3 s', () 
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('Submit failed with error'));
   });
 });
+
+describe('a payment sheet opened again', () => {
+  it.each<[HostProps['sheet'], string, string]>([
+    ['iban', 'iban-input', 'NL91 ABNA 0417 1643 00'],
+    ['date', 'paymentdate-input', '12'],
+  ])(
+    'the %s sheet starts empty, also after a cancel of typed input',
+    async (sheet, input, typed) => {
+      await openSheet({ sheet, currentPaymentDate: 3 });
+      expect(screen.getByTestId(input)).toHaveDisplayValue('');
+      fireEvent.changeText(screen.getByTestId(input), typed);
+      expect(screen.getByTestId(input)).toHaveDisplayValue(typed);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Annuleren' }));
+      await settleBottomSheets();
+      fireEvent.press(screen.getByTestId('open-sheet'));
+      await layoutBottomSheets();
+      expect(screen.getByTestId(input)).toHaveDisplayValue('');
+      expect(patches).toEqual([]);
+    },
+  );
+});

@@ -1,5 +1,10 @@
 import type { Consent } from '@libs/api';
-import { layoutBottomSheets, mockHardwareBack, settleBottomSheets } from '@libs/components/testing';
+import {
+  expectConsoleError,
+  layoutBottomSheets,
+  mockHardwareBack,
+  settleBottomSheets,
+} from '@libs/components/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -157,4 +162,49 @@ describe('EmailingConsentBottomSheet', () => {
     expect(screen.queryByTestId('consent-terms-button')).toBeNull();
     expect(screen.queryByTestId('toggle-all-switch')).toBeNull();
   });
+});
+
+describe('a save that fails or takes too long', () => {
+  it.each<[Exclude<Kind, 'server'>, 'fails' | 'takes 30 seconds']>([
+    ['telemarketing', 'fails'],
+    ['telemarketing', 'takes 30 seconds'],
+    ['emailing', 'fails'],
+    ['emailing', 'takes 30 seconds'],
+  ])(
+    'the %s sheet closes with the toast, tracks nothing and opens again on the former values when the save %s',
+    async (kind, outcome) => {
+      misbehaveOnce({
+        path: CONSENTS_PATH,
+        method: 'PUT',
+        behaviour: outcome === 'fails' ? '500' : 'slow:60000',
+      });
+      const { open, analytics } = await setup(kind);
+      await open();
+      fireEvent(switches()[0]!, 'valueChange', false);
+      press('consent-settings-submit-button');
+      await waitFor(() => expect(puts.bodies).toHaveLength(1));
+      if (outcome !== 'fails') {
+        await act(async () => jest.advanceTimersByTime(29_000));
+        expect(screen.queryByTestId('toast-title')).toBeNull();
+        await act(async () => jest.advanceTimersByTime(1_000));
+      }
+
+      await waitFor(() =>
+        expect(screen.getByTestId('toast-title')).toHaveTextContent('Aanpassen voorkeuren mislukt'),
+      );
+      expect(screen.getByTestId('toast-message')).toHaveTextContent(
+        'Sorry! Probeer het nog een keer.',
+      );
+      await settleBottomSheets();
+      expect(screen.queryByTestId('consent-form')).toBeNull();
+      expect(screen.queryByTestId('change-consent-success-loader')).toBeNull();
+      expect(analytics.trackConversion).not.toHaveBeenCalled();
+      await open();
+      expect(switches().map((node) => node.props.value)).toEqual([true, true]);
+      if (outcome === 'fails') {
+        expectConsoleError('Submit failed with error');
+        expectConsoleError(/Request error occurred for path .*consents/);
+      }
+    },
+  );
 });

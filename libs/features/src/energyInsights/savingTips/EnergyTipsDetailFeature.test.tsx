@@ -56,7 +56,8 @@ const title = () => screen.getByRole('header', { name: /^Tip \d van \d$/ });
 const toast = () => screen.queryByTestId('toast-probe')?.props.children as string | undefined;
 const heart = () => screen.getByTestId('save-button');
 // The heart's label tells what a press does: remove the saved tip while it is lit.
-const isSaved = () => heart().props.accessibilityLabel === 'Bewaard, Tip verwijderen uit opgeslagen';
+const isSaved = () =>
+  heart().props.accessibilityLabel === 'Bewaard, Tip verwijderen uit opgeslagen';
 const ban = () => screen.getByTestId('feedback-button');
 const ERROR_TOAST = 'warning||Vanwege een technische storing kunnen we je keuze niet opslaan.';
 

@@ -1,7 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { createTestQueryClient, renderWithProviders } from '@libs/components/testing';
+import {
+  createTestQueryClient,
+  expectConsoleError,
+  renderWithProviders,
+} from '@libs/components/testing';
 import { useFirstVehicle } from '@libs/data';
 import { setErrorReporter } from '@libs/utils';
 import { createRecordingErrorReporter } from '@libs/utils/testing';
@@ -123,5 +127,33 @@ describe('presses that the shell leaves without effect', () => {
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
+  });
+});
+
+describe('BoostModeToggle whose change and re-read fail', () => {
+  it('flips back to the former value, which only the undone change can bring', async () => {
+    let failReads = false;
+    server.use(
+      http.put(`*${BOOST_PATH}`, () => {
+        failReads = true;
+        return HttpResponse.json({ error: 'Down' }, { status: 500 });
+      }),
+      // Until the change fails, the shared handler answers the reads.
+      http.get('*/smart-charging/details/v1', () =>
+        failReads ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+    );
+    const { analytics } = renderBoost();
+    await waitFor(() => expect(boostSwitch()).toHaveProp('value', true));
+
+    fireEvent(boostSwitch(), 'valueChange', false);
+    expect(await screen.findByText('Wijzigen van direct laden mislukt')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(expectConsoleError(/Request error occurred for path .*details/)).not.toHaveLength(0),
+    );
+    expect(boostSwitch()).toHaveProp('value', true);
+    expect(analytics.trackConversion).not.toHaveBeenCalled();
+    expectConsoleError('Submit failed with error');
+    expectConsoleError(/Request error occurred for path .*isboostmode/);
   });
 });

@@ -301,3 +301,50 @@ describe('SmartChargingFrame', () => {
     expectConsoleError('Error: kapot');
   });
 });
+
+describe('a failed change whose re-read fails too', () => {
+  // The details read after the failure fails as well, so only the undone change can bring the
+  // former value back on screen.
+  it.each([
+    [
+      'pause',
+      true,
+      'Pauzeer Slim Laden',
+      'Hervat Slim Laden',
+      'deactivate-charging-policy',
+      'deactivate',
+    ],
+    [
+      'resume',
+      false,
+      'Hervat Slim Laden',
+      'Pauzeer Slim Laden',
+      'activate-charging-policy',
+      'activate',
+    ],
+  ])('the %s shows the former row again', async (_, active, before, after, buttonID, endpoint) => {
+    setPolicy({ active });
+    let failReads = false;
+    server.use(
+      http.put(`${POLICY}/${endpoint}/v1`, () => {
+        failReads = true;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+      // Until the change fails, the shared handler answers the reads.
+      http.get('*/smart-charging/details/v1', () =>
+        failReads ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+    );
+    await openRow(before);
+    fireEvent.press(screen.getByTestId(buttonID));
+
+    expect(await untilShown('Sorry! Probeer het nog een keer.')).toBeOnTheScreen();
+    await untilOnFakeClock(
+      () => requests.sent.filter(({ path }) => path.endsWith('/details/v1')).length > 1,
+    );
+    expect(await untilShown(before)).toBeOnTheScreen();
+    expect(screen.queryByText(after)).toBeNull();
+    expectConsoleError('Submit failed with error');
+    expectConsoleError(/Request error occurred for path/);
+  });
+});

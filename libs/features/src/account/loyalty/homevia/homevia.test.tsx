@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { expectConsoleError } from '@libs/components/testing';
@@ -116,5 +116,43 @@ describe('the Homevia dashboard section and profile header', () => {
       seen.push(!!again.queryByTestId('loyalty-signup-card'));
     }
     expect(seen).not.toContain(true);
+  });
+});
+
+describe('the next-tier texts of the programme screen', () => {
+  const MORE = 'Steeds meer Homevia';
+  const TO_SILVER =
+    'Hoe langer je klant bent, hoe meer je krijgt. Na 4 jaar krijg je Homevia Zilver.';
+  const TO_GOLD = 'Hoe langer je klant bent, hoe meer je krijgt. Na 10 jaar krijg je Homevia Goud.';
+  const GOLD =
+    'Bedankt dat je al meer dan 10 jaar klant bent. Daarom krijg je Homevia Goud. Je krijgt de hoogste kortingen en de meeste voordelen.';
+  it.each([
+    [
+      'brons',
+      false,
+      MORE,
+      `${TO_SILVER} Dat is 7,5% korting op stroom en elk jaar 75 euro bespaartegoed.`,
+    ],
+    ['brons', true, MORE, TO_SILVER],
+    [
+      'zilver',
+      false,
+      MORE,
+      `${TO_GOLD} Dat is 10% korting op stroom en elk jaar 100 euro bespaartegoed.`,
+    ],
+    ['zilver', true, MORE, TO_GOLD],
+    ['goud', false, 'Je bent goud waard!', GOLD],
+    ['goud', true, 'Je bent goud waard!', GOLD],
+  ])('a %s member, dynamic %p: "%s"', async (tier, dynamic, title, body) => {
+    setActiveTier(tier);
+    dynamicCheck.mockReturnValue({
+      data: { hasDynamicGasContract: dynamic, hasDynamicElectricityContract: false },
+      isPending: false,
+    } as ReturnType<typeof useIsDynamicPricingCustomer>);
+    renderLoyalty(<MyLoyalty {...openers} />);
+
+    const block = await screen.findByTestId('loyalty-next-tier-information');
+    expect(within(block).getByText(title)).toBeTruthy();
+    expect(within(block).getByText(body)).toBeTruthy();
   });
 });

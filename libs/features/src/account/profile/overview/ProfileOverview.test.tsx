@@ -238,3 +238,78 @@ describe('the new-navigation profile', () => {
     await waitFor(() => expect(screen.getAllByTestId('data-list-item')).toHaveLength(5));
   });
 });
+
+describe('the payment section', () => {
+  const PAYMENT_DETAILS = '/api/contracting/contracts/paymentdetails/v2';
+  const MANUAL =
+    'Je betaalt handmatig. Wil je betalen met automatische incasso. Wijzig dit in Mijn lumivo.';
+  const DIRECT_DEBIT =
+    'Je betaalt met automatische incasso. Wil je handmatig betalen? Neem dan contact op met de klantenservice.';
+  it.each<[string, 'web page' | 'chat', string | undefined, string]>([
+    ['manual', 'web page', 'manual', MANUAL],
+    ['direct debit', 'chat', 'direct_debit', DIRECT_DEBIT],
+    ['credit transfer', 'chat', 'credit_transfer', 'Onbekend'],
+    ['internal settlement', 'chat', 'internal_settlement', 'Onbekend'],
+    ['reversal', 'chat', 'reversal', 'Onbekend'],
+    ['no method', 'chat', undefined, 'Onbekend'],
+  ])('names the method for %s, and its press opens the %s', async (_, target, method, text) => {
+    const details = mockData().paymentDetails[GROUP].payment_details as Record<string, unknown>;
+    details.incoming_payment_method = method;
+    const { navigation } = renderProfile(<ProfileOverview />);
+
+    await waitFor(() => expect(within(row('Betaalwijze')).getByText(text)).toBeTruthy());
+    expect(within(row('Betaalwijze')).queryByTestId('arrow-up-right-from-square') !== null).toBe(
+      target === 'web page',
+    );
+    fireEvent.press(row('Betaalwijze'));
+    expect(openers.onChangePaymentTypePress).toHaveBeenCalledTimes(target === 'web page' ? 1 : 0);
+    expect(navigation.navigateToChat).toHaveBeenCalledTimes(target === 'chat' ? 1 : 0);
+  });
+
+  it('puts the former account back when the change fails and so does the re-read', async () => {
+    renderProfile(<ProfileOverview />);
+    await waitFor(() =>
+      expect(within(row('Rekeningnummer')).getByText('***************300')).toBeTruthy(),
+    );
+    misbehaveOnce({ path: PAYMENT_DETAILS, method: 'PATCH', behaviour: '500' });
+    fireEvent.press(row('Rekeningnummer'));
+    await layoutBottomSheets();
+    // Every read after the failed change fails as well.
+    misbehaveOnce({ path: PAYMENT_DETAILS, method: 'GET', behaviour: '500', times: 10 });
+    fireEvent.changeText(screen.getByTestId('iban-input'), 'NL02 ABNA 0123 4567 89');
+    fireEvent.press(screen.getByTestId('iban-submit'));
+
+    expect(await screen.findByText('Aanpassen rekeningnummer mislukt')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        requests.sent.filter(({ method, path }) => method === 'GET' && path === PAYMENT_DETAILS),
+      ).toHaveLength(2),
+    );
+    expect(within(row('Rekeningnummer')).getByText('***************300')).toBeTruthy();
+    expect(screen.queryByText('***************789')).toBeNull();
+    expectConsoleError('Submit failed with error');
+    expectConsoleError('Request error occurred for path');
+  });
+});
+
+describe('the Homevia header of the profile', () => {
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+    [false, false, false],
+  ])('with the programme flag %p and the toggle %p: shown %p', async (hasLoyalty, on, shown) => {
+    setFeatureToggles({ loyalty: on });
+    // Not yet a member: the header is the sign-up card.
+    mockData().loyaltyPrograms[accountId] = [];
+    renderProfile(<ProfileOverview />, { hasLoyalty });
+
+    await waitFor(() => expect(mySection()).toContain('Mijn Energieprofiel'));
+    if (shown) {
+      expect(await screen.findByTestId('loyalty-signup-card')).toBeTruthy();
+    } else {
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(screen.queryByTestId('loyalty-signup-card')).toBeNull();
+    }
+  });
+});

@@ -1,12 +1,17 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
 
-import { renderHookWithProviders } from '@libs/components/testing';
+import { renderHookWithProviders, untilOnFakeClock } from '@libs/components/testing';
+import { useFirstVehicle, useGetVehicleStatus } from '@libs/data';
+import { recordRequests } from '@libs/data/testing';
+import { useTheme } from '@libs/theme';
 
 import { setupMockServer } from '../../../../../../mock-server/testing';
 import { I18nFeatureNamespaces } from '../../../i18n';
 import {
+  CAR,
   homeCar,
   homeRecord,
   renderSmartCharging,
@@ -15,7 +20,7 @@ import {
 import { getLastUpdatedTranslation } from './LastUpdated';
 import { SmartChargingStatusCard } from './SmartChargingStatusCard';
 
-setupMockServer();
+const server = setupMockServer();
 
 describe('getLastUpdatedTranslation', () => {
   const now = dayjs('2024-03-10T12:00:00Z');
@@ -89,5 +94,67 @@ describe('SmartChargingStatusCard', () => {
     const { queryClient } = renderSmartCharging(<SmartChargingStatusCard />);
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(screen.queryByTestId('smart-charging-status-card')).toBeNull();
+  });
+});
+
+describe('the charge state of the card', () => {
+  const { result: theme } = renderHookWithProviders(() => useTheme());
+  type Colour = 'info' | 'success' | 'error' | 'onSurface';
+  it.each<[string | undefined, string, Colour]>([
+    ['unknown', 'Status onbekend', 'onSurface'],
+    [undefined, 'Status onbekend', 'onSurface'],
+    ['unplugged', 'Niet aangesloten', 'onSurface'],
+    ['plugged_in_initializing', 'Initialiseren', 'info'],
+    ['plugged_in_charging', 'Aan het laden', 'info'],
+    ['plugged_in_stopped', 'Gepauzeerd', 'onSurface'],
+    ['plugged_in_completed', 'Volledig opgeladen', 'success'],
+    ['plugged_in_no_power', 'Geen stroom', 'error'],
+    ['plugged_in_fault', 'Fout', 'error'],
+  ])('%p reads "%s" in the %s colour', async (state, text, colour) => {
+    setStatus({ state, state_of_charge: 50 });
+    renderSmartCharging(<SmartChargingStatusCard />);
+
+    const chip = () => screen.getByTestId('smart-charging-status-chip');
+    // While the status loads the chip is a placeholder that reads as unknown.
+    await waitFor(() =>
+      expect(within(chip()).getByText(text)).toHaveStyle({ color: theme.current.colors[colour] }),
+    );
+    expect(chip()).toHaveAccessibleName(text);
+  });
+});
+
+describe('reading the status again', () => {
+  const STATUS_PATH = `/api/smart-charging/vehicles/${CAR}/status/v1`;
+  let requests: ReturnType<typeof recordRequests>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    requests = recordRequests(server);
+  });
+  afterEach(() => {
+    requests.stop();
+    jest.useRealTimers();
+  });
+  const statusReads = () => requests.sent.filter(({ path }) => path === STATUS_PATH);
+
+  // Another reader of the same status that does not ask for polling.
+  function StatusReader() {
+    const { data: vehicle } = useFirstVehicle();
+    const { data } = useGetVehicleStatus({ vehicleId: vehicle?.vehicleId });
+    return <Text>{data ? 'gelezen' : ''}</Text>;
+  }
+
+  it.each([
+    ['the card', true],
+    ['another reader alone', false],
+  ])('every 60 seconds only while %s is shown: %p', async (who, polls) => {
+    renderSmartCharging(who === 'the card' ? <SmartChargingStatusCard /> : <StatusReader />);
+    await untilOnFakeClock(() => statusReads().length === 1);
+    expect(statusReads()).toHaveLength(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(59_000));
+    expect(statusReads()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(62_000));
+    await untilOnFakeClock(() => statusReads().length === 3);
+    expect(statusReads()).toHaveLength(polls ? 3 : 1);
   });
 });

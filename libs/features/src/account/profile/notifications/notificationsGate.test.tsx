@@ -1,0 +1,71 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createRecordingPushSdk, setPushSdk } from '@libs/analytics/testing';
+import { renderWithProviders } from '@libs/components/testing';
+import { createTestQueryClient, DataTestProvider } from '@libs/data/testing';
+import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
+import { FeatureToggle } from '@libs/types';
+
+import { NotificationsFeature } from './NotificationsFeature';
+
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
+
+const push = createRecordingPushSdk();
+let restore: () => void;
+beforeAll(() => {
+  restore = setPushSdk(push);
+});
+afterAll(() => restore());
+beforeEach(() => {
+  push.reset();
+  resetFeatureToggles();
+});
+
+function renderNotifications() {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <DataTestProvider queryClient={queryClient} accountId="200000011">
+      {children}
+    </DataTestProvider>
+  );
+  return renderWithProviders(<NotificationsFeature />, { queryClient, wrapper });
+}
+
+const toggle = () => screen.getByTestId('toggle-list-item-switch');
+const pushCalls = () =>
+  push.calls
+    .map(({ method }) => method)
+    .filter((method) => ['optIn', 'optOut', 'requestPermission'].includes(method));
+
+describe('the notifications screen behind its toggle', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with the toggle %p shows the switch: %p', async (on, shown) => {
+    setFeatureToggles({ [FeatureToggle.notifications]: on });
+    const { queryClient } = renderNotifications();
+    await act(async () => undefined);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(screen.queryByTestId('toggle-list-item-switch') !== null).toBe(shown);
+    expect(screen.queryByText('Meldingen') !== null).toBe(shown);
+  });
+});
+
+describe('a press on the switch', () => {
+  it.each([
+    ['without permission', 'requestPermission', { optedIn: false, permission: false }, false],
+    ['with permission, not opted in', 'optIn', { optedIn: false, permission: true }, false],
+    ['with permission, opted in', 'optOut', { optedIn: true, permission: true }, true],
+  ])('%s: the press calls %s and nothing else', async (_, method, state, shownOn) => {
+    push.state = state;
+    renderNotifications();
+    await waitFor(() => expect(toggle().props.disabled).not.toBe(true));
+    expect(toggle().props.value).toBe(shownOn);
+
+    fireEvent(toggle(), 'valueChange', !shownOn);
+    await waitFor(() => expect(pushCalls()).toEqual([method]));
+  });
+});
