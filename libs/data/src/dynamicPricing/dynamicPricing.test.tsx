@@ -97,24 +97,27 @@ describe('useIsDynamicPricingCustomer', () => {
     expect(sentTo('/marketing/profile/v1')).toHaveLength(0);
   });
 
-  it('still gives flags from a version-1 profile that the banners cached, with the toggle off', async () => {
+  it('gives no flags with the toggle off, even from a version-1 profile that the banners cached', async () => {
     const { result, queryClient } = renderClientHook(
       () => useIsDynamicPricingCustomer(),
       household,
     );
-    act(() => {
+    await act(async () => {
       queryClient.setQueryData(
         ['marketing', 'details', FixtureAccount.HOUSEHOLD, FixtureSupplyAddress.HOUSEHOLD],
         { profileId: 'MP-100000001', contractType: 'dynamic' },
       );
     });
 
-    await waitFor(() =>
-      expect(result.current.data).toEqual({
-        hasDynamicGasContract: true,
-        hasDynamicElectricityContract: true,
-      }),
-    );
+    expect(
+      queryClient.getQueryData([
+        'marketing',
+        'details',
+        FixtureAccount.HOUSEHOLD,
+        FixtureSupplyAddress.HOUSEHOLD,
+      ]),
+    ).toBeDefined();
+    expect(result.current.data).toBeUndefined();
     expect(requests.sent.filter((request) => request.path.includes('/marketing/'))).toHaveLength(0);
   });
 });

@@ -43,6 +43,9 @@ export function useIsDynamicPricingCustomer(): UseQueryResult<DynamicContractFla
         : { hasDynamicGasContract: v1.data, hasDynamicElectricityContract: v1.data },
     [v1.data],
   );
+  // A disabled query still hands on what another reader cached (the banners read the
+  // version-1 profile): with the toggle off there are no flags, whatever the cache holds.
+  if (!dynamicPricing) return { ...v1, data: undefined } as UseQueryResult<DynamicContractFlags>;
   if (newProfileAPI) return v3;
   if (v1Flags === undefined) return v1 as unknown as UseQueryResult<DynamicContractFlags>;
   return { ...v1, data: v1Flags } as UseQueryResult<DynamicContractFlags>;
