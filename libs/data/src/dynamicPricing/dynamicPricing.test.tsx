@@ -62,6 +62,8 @@ describe('useIsDynamicPricingCustomer', () => {
   it('asks no profile while "dynamicPricing" is off, and has no flags', async () => {
     const { result } = renderClientHook(() => useIsDynamicPricingCustomer(), dynamicCustomer);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The cache tells its observers on a timer: give it the time to.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(result.current.data).toBeUndefined();
     expect(requests.sent.filter((request) => request.path.includes('/marketing/'))).toHaveLength(0);
   });
