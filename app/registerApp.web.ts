@@ -13,5 +13,5 @@ export function registerApp(): void {
   }
   // The export puts the signed-out first screen into the page (web/prerender.mjs); the first
   // render takes that markup over instead of drawing it again.
-  AppRegistry.runApplication(APP_NAME, { rootTag, hydrate: rootTag.hasChildNodes() });
+  AppRegistry.runApplication(APP_NAME, { rootTag, hydrate: rootTag.childElementCount > 0 });
 }
