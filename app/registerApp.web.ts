@@ -11,5 +11,7 @@ export function registerApp(): void {
   if (!rootTag) {
     throw new Error('Required HTML element with id "root" was not found in the document.');
   }
-  AppRegistry.runApplication(APP_NAME, { rootTag });
+  // The export puts the signed-out first screen into the page (web/prerender.mjs); the first
+  // render takes that markup over instead of drawing it again.
+  AppRegistry.runApplication(APP_NAME, { rootTag, hydrate: rootTag.childElementCount > 0 });
 }

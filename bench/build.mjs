@@ -31,6 +31,11 @@ async function exportWeb(cwd, outputDir) {
 export async function exportApp(outputDir) {
   await exportWeb(projectRoot, outputDir);
   await preloadFonts(outputDir);
+  // In a process of its own: the rendered app's modules leave timers running.
+  await run(process.execPath, [path.join(projectRoot, 'web', 'prerender.mjs'), outputDir], {
+    cwd: projectRoot,
+    maxBuffer: 64 * 1024 * 1024,
+  });
   return outputDir;
 }
 

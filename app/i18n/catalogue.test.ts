@@ -298,6 +298,13 @@ describe('layering of the default namespace', () => {
     expect(inMerged(path)).toBe(value);
   });
 
+  it('greets a signed-out customer with one text at every hour, as the prerendered page does', () => {
+    const greetings = ['night', 'morning', 'afternoon', 'evening'].map((period) =>
+      inMerged(`dashboard.topbar.loggedOut.${period}`),
+    );
+    expect(new Set(greetings)).toEqual(new Set(['Hoi, welkom in de Tuvaro app.']));
+  });
+
   it('names the other brand only in the texts of its Homevia programme, which this brand does not show', () => {
     // Every namespace as the app registers it.
     const namespaces = {

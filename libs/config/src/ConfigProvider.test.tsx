@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { BuildSettings, setDeviceInfo } from '@libs/utils';
+import { BuildSettings, keyValueStorage, setDeviceInfo } from '@libs/utils';
 import { createFakeDeviceInfo } from '@libs/utils/testing';
 
 import { DERIVED_WEB_PAGES, type DerivedKey, ENDPOINT_KEYS } from './keys';
@@ -103,6 +103,25 @@ describe('ConfigProvider in a development build', () => {
     act(() => result.current.setDevEnv('mock'));
     expect(result.current.config).not.toBe(first);
     expect(result.current.config).toEqual(first);
+  });
+});
+
+describe('ConfigProvider over a store that answers at once (the browser)', () => {
+  afterEach(() => {
+    delete keyValueStorage.getItemNow;
+  });
+
+  it.each([
+    ['test', 'test'],
+    [null, 'mock'],
+    ['staging', 'mock'],
+  ])('draws the stored %j as %j in the first render and never reads later', (stored, env) => {
+    keyValueStorage.getItemNow = jest.fn(() => stored);
+    const seen: (string | undefined)[] = [];
+    renderHook(() => seen.push(useConfiguration().DEV_ENV), { wrapper });
+    expect(seen).toEqual([env]);
+    expect(keyValueStorage.getItemNow).toHaveBeenCalledWith('DEV_ENV');
+    expect(AsyncStorage.getItem).not.toHaveBeenCalled();
   });
 });
 

@@ -3,14 +3,25 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { keyValueStorage } from '@libs/utils/startup';
 
 import { ConfigContext } from './ConfigContext';
-import { _setDevEnv, DEV_ENV_STORAGE_KEY } from './devEnv';
-import { Environment, isEnvironment } from './environments';
-import { StaticConfig, type StaticConfigRecord } from './StaticConfig';
+import { _setDevEnv, DEFAULT_DEV_ENV, DEV_ENV_STORAGE_KEY } from './devEnv';
+import { type Environment, isEnvironment } from './environments';
+import { StaticConfig } from './StaticConfig';
+
+// Nothing stored, a failed read or a name without endpoints: the default (and store that).
+const applyStoredDevEnv = (stored: string | null) =>
+  _setDevEnv(isEnvironment(stored) ? stored : DEFAULT_DEV_ENV);
 
 /** Hands the configuration to the tree; outside production it applies the stored environment. */
 export function ConfigProvider({ children }: { children: ReactNode }) {
-  const [Config, setConfig] = useState<StaticConfigRecord>(StaticConfig);
-  const started = useRef(false);
+  // Where the store answers at once (the browser) the environment is applied before the first
+  // render, which then draws the settled screen; elsewhere it follows the first commit.
+  const [appliedAtOnce] = useState(() => {
+    if (StaticConfig.ENVIRONMENT === 'production' || !keyValueStorage.getItemNow) return false;
+    applyStoredDevEnv(keyValueStorage.getItemNow(DEV_ENV_STORAGE_KEY));
+    return true;
+  });
+  const [Config, setConfig] = useState(StaticConfig);
+  const started = useRef(appliedAtOnce);
 
   const setDevEnv = useCallback((env: Environment) => {
     _setDevEnv(env);
@@ -24,8 +35,7 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
       .getItem(DEV_ENV_STORAGE_KEY)
       .catch(() => null)
       .then((stored) => {
-        // Nothing stored, a failed read or a name without endpoints: mock (and store that).
-        _setDevEnv(isEnvironment(stored) ? stored : Environment.MOCK);
+        applyStoredDevEnv(stored);
         setConfig({ ...StaticConfig });
       });
   }, []);

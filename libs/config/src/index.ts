@@ -5,6 +5,7 @@ export { readNativeBuildConfig } from './nativeBuildConfig';
 export { ConfigProvider } from './ConfigProvider';
 export { useConfiguration, useSetDevEnv } from './ConfigContext';
 export { ENV_CONFIGS } from './envConfigs';
+export { DEFAULT_DEV_ENV } from './devEnv';
 export { Environment } from './environments';
 export { mockAccessValue } from './mockAccessValue';
 export { getLinkSettings } from './linkSettings';

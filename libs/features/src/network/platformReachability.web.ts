@@ -2,7 +2,8 @@ import type { NetworkReachability } from './types';
 
 // In the browser the page's own online state is the answer. NetInfo would say the same, but it
 // also probes the page's origin with HEAD requests, which the app has no use for.
-const online = () => window.navigator.onLine;
+// The export's prerender has no page; it draws the online screen a served page starts on.
+const online = () => typeof window === 'undefined' || window.navigator.onLine;
 
 export const platformReachability: NetworkReachability = {
   subscribe(listener) {
