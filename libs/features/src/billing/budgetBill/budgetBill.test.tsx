@@ -412,3 +412,49 @@ describe('the own-amount change', () => {
     expectConsoleError(/Request error occurred for path .*budgetbillingplans/);
   });
 });
+
+describe('a refused change whose re-read goes wrong too', () => {
+  const INSTALLMENTS_PATH = '/api/billing/installments/v3';
+  const ADVICE_PATH = '/api/metering/budgetbilladvice/v3';
+
+  // Each opens its sheet and gives the press that sends the change.
+  const ownAmount = async () => {
+    const sheet = await openSheet('adjust-manually-button', 'adjust-manually-bottom-sheet');
+    fireEvent.changeText(within(sheet).getByTestId('budget-bill-amount-input'), '150');
+    return () => fireEvent.press(within(sheet).getByTestId('confirm-budget-bill-manual'));
+  };
+  const followAdvice = async () => {
+    const sheet = await openSheet('accept-advice-button', 'accept-advice-bottom-sheet');
+    return () => confirm(sheet);
+  };
+
+  it.each([
+    ['the own amount', '500', ownAmount],
+    ['the own amount', 'slow', ownAmount],
+    ['the advice', '500', followAdvice],
+    ['the advice', 'slow', followAdvice],
+  ] as const)(
+    '%s: with the re-read answering %s, the former amount and banner are back at once',
+    async (_change, reread, openChange) => {
+      const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+      misbehaveOnce({ path: PLAN_PATH, method: 'PUT', behaviour: '500' });
+      const { analytics } = renderSignedIn(<BudgetBillAdviceFeature />);
+      await loaded();
+      const shown = requests.sent.length;
+      const send = await openChange();
+      misbehaveOnce({ path: INSTALLMENTS_PATH, behaviour: reread });
+      misbehaveOnce({ path: ADVICE_PATH, behaviour: reread });
+      send();
+
+      expect(await screen.findByTestId('toast-probe')).toHaveTextContent(
+        'warning|Wijziging termijnbedrag mislukt|Onze excuses. Probeer het later nog een keer om hem alsnog te wijzigen',
+      );
+      expect(screen.queryByTestId('dashboardBBA-api-fallback')).toBeNull();
+      await expectChangeUndone(analytics, errorLog);
+      // Nothing but the refused PUT went out: what shows is what was shown before.
+      expect(requests.sent.slice(shown).map(({ method, path }) => `${method} ${path}`)).toEqual([
+        `PUT ${PLAN_PATH}`,
+      ]);
+    },
+  );
+});
