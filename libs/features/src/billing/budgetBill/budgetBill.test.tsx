@@ -458,3 +458,29 @@ describe('a refused change whose re-read goes wrong too', () => {
     },
   );
 });
+
+describe('a term amount of 0 euros', () => {
+  it('is sent as 0 and shows as the current amount while the change is on its way', async () => {
+    mockData().budgetBillLimits[supplyAddressId].zero_allowed = true;
+    const bodies: unknown[] = [];
+    server.use(
+      mockApi.put('/billing/budgetbillingplans/v1', async ({ body }) => {
+        bodies.push(body);
+        // Held back, so the screen shows what the change expects.
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    renderSignedIn(<BudgetBillAdviceFeature />);
+    await loaded();
+    const sheet = await openSheet('adjust-manually-button', 'adjust-manually-bottom-sheet');
+    fireEvent.changeText(within(sheet).getByTestId('budget-bill-amount-input'), '0');
+    fireEvent.press(within(sheet).getByTestId('confirm-budget-bill-manual'));
+
+    await waitFor(() =>
+      expect(amounts()).toBe(`Termijnbedrag: ${eur('0')}, ons advies: ${eur('135')}`),
+    );
+    expect(screen.queryByTestId('input-error')).toBeNull();
+    expect(bodies).toEqual([{ amount_total: 0 }]);
+  });
+});
