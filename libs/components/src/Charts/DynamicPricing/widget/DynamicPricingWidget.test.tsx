@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { lumivoLightTheme } from '@libs/theme';
-import { EnergyType } from '@libs/types';
+import { EnergyType, type DynamicPriceDayData } from '@libs/types';
 
 import { renderWithProviders } from '../../../testing';
 import { hourlyAmounts, missingDay, priceData, priceDay } from '../testData';
@@ -101,5 +101,31 @@ describe('DynamicPricingWidget trend arrow', () => {
     expect(
       arrows.map((arrow) => [arrow.props.testID, StyleSheet.flatten(arrow.props.style).color]),
     ).toEqual([[`compare-next-price-${glyph}`, colour]]);
+  });
+});
+
+describe('DynamicPricingWidget with gas slots at other hours than electricity', () => {
+  // Gas slots run from 06:00 to 06:00 the next day: at 14:20 electricity is in slot 14, gas in 8.
+  const fromSix = (day: DynamicPriceDayData): DynamicPriceDayData => {
+    const hours = priceDay(day.date, hourlyAmounts()).columns;
+    return {
+      ...day,
+      columns: day.columns.map((column, slot) => {
+        const { startDate, endDate } = hours[(slot + 6) % 24];
+        return { ...column, startDate, endDate };
+      }),
+    };
+  };
+
+  it('reads each energy type at its own current slot', () => {
+    const data = priceData(DATES);
+    data.gas.today = fromSix(priceDay(DATES[1], hourlyAmounts(1), EnergyType.GAS));
+    renderWithProviders(<DynamicPricingWidget data={data} hasDynamicElectricity hasDynamicGas />);
+    expect(
+      screen.getByLabelText('Huidig tarief stroom: €\u00a00,340 euro per kilowattuur'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText('Huidig tarief gas: €\u00a01,280 euro per kubieke meter'),
+    ).toBeOnTheScreen();
   });
 });
