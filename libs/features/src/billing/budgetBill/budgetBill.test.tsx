@@ -10,7 +10,13 @@ import {
 import { setupSignedInDataTest } from '@libs/data/testing';
 import type { BudgetBillValidationLimits } from '@libs/types';
 
-import { misbehaveOnce, mockApi, mockData } from '../../../../../mock-server/testing';
+import {
+  FixtureAccount,
+  FixtureSupplyAddress,
+  misbehaveOnce,
+  mockApi,
+  mockData,
+} from '../../../../../mock-server/testing';
 import {
   HOUSEHOLD_ADDRESS,
   household,
@@ -482,5 +488,50 @@ describe('a term amount of 0 euros', () => {
     );
     expect(screen.queryByTestId('input-error')).toBeNull();
     expect(bodies).toEqual([{ amount_total: 0 }]);
+  });
+});
+
+describe('with two supply addresses', () => {
+  const renderAt = (address: string) =>
+    renderHousehold(<BudgetBillAdviceFeature />, {
+      account: FixtureAccount.TWO_ADDRESSES,
+      address,
+      providers: onScreenWithToast(route),
+    });
+
+  it('shows the selected address, whose plan cannot change', async () => {
+    renderAt(FixtureSupplyAddress.TWO_ADDRESSES_SECOND);
+    await waitFor(() => expect(bannerTitle()).toHaveTextContent('De jaarrekening komt eraan!'));
+    expect(amounts()).toBe(`Termijnbedrag: ${eur('80')}`);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it("changes the selected address's plan within that address's limits", async () => {
+    const puts: URLSearchParams[] = [];
+    server.use(
+      mockApi.put('/billing/budgetbillingplans/v1', ({ query }) => {
+        puts.push(query);
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    renderAt(FixtureSupplyAddress.TWO_ADDRESSES_FIRST);
+    await loaded();
+    expect(amounts()).toMatch(new RegExp(`^Termijnbedrag: ${eur('110')}`));
+    const sheet = await openSheet('adjust-manually-button', 'adjust-manually-bottom-sheet');
+    fireEvent.changeText(within(sheet).getByTestId('budget-bill-amount-input'), '49');
+    fireEvent.press(within(sheet).getByTestId('confirm-budget-bill-manual'));
+    expect(
+      await within(sheet).findByText(
+        `Kies een termijnbedrag tussen ${eur('50')} en ${eur('250')}. Precies ${eur('0')} mag ook.`,
+        { normalizer: asWritten },
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.changeText(within(sheet).getByTestId('budget-bill-amount-input'), '0');
+    fireEvent.press(within(sheet).getByTestId('confirm-budget-bill-manual'));
+    await waitFor(() => expect(puts).toHaveLength(1));
+    expect(Object.fromEntries(puts[0])).toEqual({
+      account_id: FixtureAccount.TWO_ADDRESSES,
+      supply_address_id: FixtureSupplyAddress.TWO_ADDRESSES_FIRST,
+    });
   });
 });
