@@ -194,12 +194,12 @@ describe('ConsumptionChart colours', () => {
       expectedReturned: false,
     },
   };
-  type Roles = (keyof typeof lumivoLightTheme.colors)[];
-  // A role as the chart view takes it, and both kinds of each segment in stack order.
-  const colour = (role: keyof typeof lumivoLightTheme.colors) =>
-    processColor(lumivoLightTheme.colors[role]);
+  // Each segment's role of the given kind, converted as the chart view takes it, in stack order.
   const kinds = (roles: string[], kind: 'Inactive' | 'Active') =>
-    (roles as string[]).map((role) => colour(`${role}${kind}` as Roles[number]));
+    roles.map((role) => {
+      const name = `${role}${kind}` as keyof typeof lumivoLightTheme.colors;
+      return processColor(lumivoLightTheme.colors[name] as string);
+    });
 
   it.each([
     [
