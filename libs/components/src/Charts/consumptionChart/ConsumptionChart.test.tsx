@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { SkeletonProvider } from '@libs/theme';
+import { processColor } from 'react-native';
+
+import { lumivoLightTheme, SkeletonProvider } from '@libs/theme';
 import {
   ChartType,
   ColumnType,
@@ -161,4 +163,87 @@ describe('ConsumptionChart', () => {
     expect(host.renders).toHaveLength(0);
     logged.mockRestore();
   });
+});
+
+describe('ConsumptionChart colours', () => {
+  beforeEach(() => {
+    setChartHost(host);
+    host.clear();
+  });
+
+  // Every series in one stack, so each segment shows its own colour.
+  const everything = (xValue: number): ChartColumn => ({
+    ...month(xValue, 10),
+    data: { consumption: 10, expectedConsumption: 14, returnSupply: 3, expectedReturnSupply: 5 },
+  });
+  const full: ChartDataSet = {
+    columns: [0, 1, 2].map(everything),
+    availableUsageTypes: {
+      consumption: true,
+      returned: true,
+      expectedConsumption: true,
+      expectedReturned: true,
+    },
+  };
+  // Years compared carry no expected series: what last year's stack shows there is open.
+  const actualOnly: ChartDataSet = {
+    ...full,
+    availableUsageTypes: {
+      ...full.availableUsageTypes,
+      expectedConsumption: false,
+      expectedReturned: false,
+    },
+  };
+  // Each segment's role of the given kind, converted as the chart view takes it, in stack order.
+  const kinds = (roles: string[], kind: 'Inactive' | 'Active') =>
+    roles.map((role) => {
+      const name = `${role}${kind}` as keyof typeof lumivoLightTheme.colors;
+      return processColor(lumivoLightTheme.colors[name] as string);
+    });
+
+  it.each([
+    [
+      ChartType.ELECTRICITY,
+      ['electricityCurrent', 'electricityExpected', 'returnExpected', 'returnCurrent'],
+    ],
+    [ChartType.GAS, ['gasCurrent', 'gasExpected', 'returnExpected', 'returnCurrent']],
+    [ChartType.TOTAL, ['costCurrent', 'costExpected', 'returnExpected', 'returnCurrent']],
+  ])(
+    '%s: segments in their normal colours, the selected column over them in highlight',
+    (chartType, roles) => {
+      renderChart({ dataSet: full, chartType, selectedColumn: full.columns[1] });
+      const [all, selected] = host.last()!.barData.dataSets;
+      expect(all.config.colors).toEqual(kinds(roles, 'Inactive'));
+      expect(selected.config.colors).toEqual(kinds(roles, 'Active'));
+    },
+  );
+
+  it.each([
+    [
+      ChartType.ELECTRICITY,
+      ['electricityCompared', 'returnCompared'],
+      ['electricityCurrent', 'returnCurrent'],
+    ],
+    [ChartType.GAS, ['gasCompared', 'returnCompared'], ['gasCurrent', 'returnCurrent']],
+    [ChartType.TOTAL, ['costCompared', 'returnCompared'], ['costCurrent', 'returnCurrent']],
+  ])(
+    '%s compared: each year in its colours, only the selected group in highlight',
+    (chartType, earlier, current) => {
+      renderChart({
+        dataSet: actualOnly,
+        chartType,
+        selectedColumn: actualOnly.columns[1],
+        showCompareGraph: true,
+        selectedCompareDataSet: { setA: actualOnly, setB: actualOnly },
+      });
+      const [lastYearSeries, thisYearSeries] = host.last()!.barData.dataSets;
+      const perColumn = (roles: string[]) => [
+        ...kinds(roles, 'Inactive'),
+        ...kinds(roles, 'Active'),
+        ...kinds(roles, 'Inactive'),
+      ];
+      expect(lastYearSeries.config.colors).toEqual(perColumn(earlier));
+      expect(thisYearSeries.config.colors).toEqual(perColumn(current));
+    },
+  );
 });

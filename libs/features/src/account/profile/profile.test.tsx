@@ -332,6 +332,39 @@ describe('changes that fail', () => {
     expectConsoleError(/Request error occurred for path .*changeonlineaccountpassword/);
   });
 
+  it('a refused e-mail change closes the sheet with its toast and no conversion, and opens again empty', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      mockApi.patch('/consumer/onlineaccount/v2', async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ message: 'down' }, { status: 500 });
+      }),
+    );
+    const { analytics } = renderWithToast(<ContactDetailsFeature />);
+    await loaded();
+    const sheet = await openRow(2, 'change-email-bottom-sheet');
+    fireEvent.changeText(within(sheet).getByTestId('email-input'), 'nieuw@example.com');
+    fireEvent.press(within(sheet).getByTestId('email-submit'));
+
+    await waitFor(() =>
+      expect(screen.getByTestId('toast-probe')).toHaveTextContent(
+        'warning|Aanpassen e-mailadres mislukt|Sorry! Probeer het nog een keer.',
+      ),
+    );
+    expect(bodies).toHaveLength(1);
+    await layoutBottomSheets();
+    expect(screen.queryByTestId('change-email-bottom-sheet')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(conversions(analytics)).toEqual([]);
+
+    const again = await openRow(2, 'change-email-bottom-sheet');
+    expect(within(again).queryByTestId('change-email-success-loader')).toBeNull();
+    expect(within(again).getByText('E-mailadres aanpassen')).toBeOnTheScreen();
+    expect(within(again).getByTestId('email-input')).toHaveProp('value', '');
+    expectConsoleError('Submit failed with error');
+    expectConsoleError(/Request error occurred for path .*onlineaccount/);
+  });
+
   // The new password at each side of its two length limits.
   it.each([
     ['7 characters', false, 'Abcde1!'],

@@ -10,7 +10,13 @@ import {
 import { setupSignedInDataTest } from '@libs/data/testing';
 import type { BudgetBillValidationLimits } from '@libs/types';
 
-import { misbehaveOnce, mockApi, mockData } from '../../../../../mock-server/testing';
+import {
+  FixtureAccount,
+  FixtureSupplyAddress,
+  misbehaveOnce,
+  mockApi,
+  mockData,
+} from '../../../../../mock-server/testing';
 import {
   HOUSEHOLD_ADDRESS,
   household,
@@ -410,5 +416,122 @@ describe('the own-amount change', () => {
     expect(conversions(analytics)).toEqual([]);
     expectConsoleError('Submit failed with error');
     expectConsoleError(/Request error occurred for path .*budgetbillingplans/);
+  });
+});
+
+describe('a refused change whose re-read goes wrong too', () => {
+  const INSTALLMENTS_PATH = '/api/billing/installments/v3';
+  const ADVICE_PATH = '/api/metering/budgetbilladvice/v3';
+
+  // Each opens its sheet and gives the press that sends the change.
+  const ownAmount = async () => {
+    const sheet = await openSheet('adjust-manually-button', 'adjust-manually-bottom-sheet');
+    fireEvent.changeText(within(sheet).getByTestId('budget-bill-amount-input'), '150');
+    return () => fireEvent.press(within(sheet).getByTestId('confirm-budget-bill-manual'));
+  };
+  const followAdvice = async () => {
+    const sheet = await openSheet('accept-advice-button', 'accept-advice-bottom-sheet');
+    return () => confirm(sheet);
+  };
+
+  it.each([
+    ['the own amount', '500', ownAmount],
+    ['the own amount', 'slow', ownAmount],
+    ['the advice', '500', followAdvice],
+    ['the advice', 'slow', followAdvice],
+  ] as const)(
+    '%s: with the re-read answering %s, the former amount and banner are back at once',
+    async (_change, reread, openChange) => {
+      const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+      misbehaveOnce({ path: PLAN_PATH, method: 'PUT', behaviour: '500' });
+      const { analytics } = renderSignedIn(<BudgetBillAdviceFeature />);
+      await loaded();
+      const shown = requests.sent.length;
+      const send = await openChange();
+      misbehaveOnce({ path: INSTALLMENTS_PATH, behaviour: reread });
+      misbehaveOnce({ path: ADVICE_PATH, behaviour: reread });
+      send();
+
+      expect(await screen.findByTestId('toast-probe')).toHaveTextContent(
+        'warning|Wijziging termijnbedrag mislukt|Onze excuses. Probeer het later nog een keer om hem alsnog te wijzigen',
+      );
+      expect(screen.queryByTestId('dashboardBBA-api-fallback')).toBeNull();
+      await expectChangeUndone(analytics, errorLog);
+      // Nothing but the refused PUT went out: what shows is what was shown before.
+      expect(requests.sent.slice(shown).map(({ method, path }) => `${method} ${path}`)).toEqual([
+        `PUT ${PLAN_PATH}`,
+      ]);
+    },
+  );
+});
+
+describe('a term amount of 0 euros', () => {
+  it('is sent as 0 and shows as the current amount while the change is on its way', async () => {
+    mockData().budgetBillLimits[supplyAddressId].zero_allowed = true;
+    const bodies: unknown[] = [];
+    server.use(
+      mockApi.put('/billing/budgetbillingplans/v1', async ({ body }) => {
+        bodies.push(body);
+        // Held back, so the screen shows what the change expects.
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    renderSignedIn(<BudgetBillAdviceFeature />);
+    await loaded();
+    const sheet = await openSheet('adjust-manually-button', 'adjust-manually-bottom-sheet');
+    fireEvent.changeText(within(sheet).getByTestId('budget-bill-amount-input'), '0');
+    fireEvent.press(within(sheet).getByTestId('confirm-budget-bill-manual'));
+
+    await waitFor(() =>
+      expect(amounts()).toBe(`Termijnbedrag: ${eur('0')}, ons advies: ${eur('135')}`),
+    );
+    expect(screen.queryByTestId('input-error')).toBeNull();
+    expect(bodies).toEqual([{ amount_total: 0 }]);
+  });
+});
+
+describe('with two supply addresses', () => {
+  const renderAt = (address: string) =>
+    renderHousehold(<BudgetBillAdviceFeature />, {
+      account: FixtureAccount.TWO_ADDRESSES,
+      address,
+      providers: onScreenWithToast(route),
+    });
+
+  it('shows the selected address, whose plan cannot change', async () => {
+    renderAt(FixtureSupplyAddress.TWO_ADDRESSES_SECOND);
+    await waitFor(() => expect(bannerTitle()).toHaveTextContent('De jaarrekening komt eraan!'));
+    expect(amounts()).toBe(`Termijnbedrag: ${eur('80')}`);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it("changes the selected address's plan within that address's limits", async () => {
+    const puts: URLSearchParams[] = [];
+    server.use(
+      mockApi.put('/billing/budgetbillingplans/v1', ({ query }) => {
+        puts.push(query);
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    renderAt(FixtureSupplyAddress.TWO_ADDRESSES_FIRST);
+    await loaded();
+    expect(amounts()).toMatch(new RegExp(`^Termijnbedrag: ${eur('110')}`));
+    const sheet = await openSheet('adjust-manually-button', 'adjust-manually-bottom-sheet');
+    fireEvent.changeText(within(sheet).getByTestId('budget-bill-amount-input'), '49');
+    fireEvent.press(within(sheet).getByTestId('confirm-budget-bill-manual'));
+    expect(
+      await within(sheet).findByText(
+        `Kies een termijnbedrag tussen ${eur('50')} en ${eur('250')}. Precies ${eur('0')} mag ook.`,
+        { normalizer: asWritten },
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.changeText(within(sheet).getByTestId('budget-bill-amount-input'), '0');
+    fireEvent.press(within(sheet).getByTestId('confirm-budget-bill-manual'));
+    await waitFor(() => expect(puts).toHaveLength(1));
+    expect(Object.fromEntries(puts[0])).toEqual({
+      account_id: FixtureAccount.TWO_ADDRESSES,
+      supply_address_id: FixtureSupplyAddress.TWO_ADDRESSES_FIRST,
+    });
   });
 });

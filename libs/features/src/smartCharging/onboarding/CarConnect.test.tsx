@@ -6,7 +6,7 @@ import { expectConsoleError } from '@libs/components/testing';
 import { setDeviceInfo } from '@libs/utils';
 import { createFakeDeviceInfo } from '@libs/utils/testing';
 
-import { setupMockServer } from '../../../../../mock-server/testing';
+import { misbehaveOnce, setupMockServer } from '../../../../../mock-server/testing';
 import { createRecordingLinkUi, type RecordingLinkUi, setLinkUi } from '../../testing';
 import { homeRecord, renderSmartCharging } from '../../testing/smartCharging';
 import { SmartChargingOnboardingFeature } from './SmartChargingOnboardingFeature';
@@ -153,5 +153,35 @@ describe('CarConnect', () => {
       expect(await screen.findByTestId('car-connected-button')).toBeOnTheScreen();
       expect(screen.queryByTestId('banner-os-not-supported')).toBeNull();
     }
+  });
+});
+
+describe('CarConnect when the details cannot be read while linking', () => {
+  const DETAILS_PATH = '/api/smart-charging/details/v1';
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('leaves the waiting view for the error view and polls no more, until a read succeeds again', async () => {
+    expectConsoleError('smart-charging/details');
+    homeRecord().details.vehicles = [];
+    const { queryClient } = await startLink();
+    await advance(0);
+    act(() => linkUi.answer('success'));
+    expect(await screen.findByText('We halen je gegevens op')).toBeOnTheScreen();
+
+    misbehaveOnce({ path: DETAILS_PATH, behaviour: '500' });
+    await advance(2_000);
+    expect(await screen.findByText('Koppelen mislukt')).toBeOnTheScreen();
+    expect(screen.queryByText('We halen je gegevens op')).toBeNull();
+    const afterFailure = detailsRequests;
+    await advance(10_000);
+    expect(detailsRequests).toBe(afterFailure);
+
+    // Any later read that succeeds takes the failure away: the car is not listed, so the intro.
+    await act(() => queryClient.refetchQueries());
+    expect(await screen.findByText('Auto koppelen')).toBeOnTheScreen();
+    expect(screen.queryByText('Koppelen mislukt')).toBeNull();
+    expect(reports).toEqual([{ status: 'SUCCESS' }]);
   });
 });

@@ -174,3 +174,38 @@ describe('signing up in the sheet', () => {
     expect(screen.queryByTestId('sign-up')).toBeNull();
   });
 });
+
+describe('a refused sign-up', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('closes the sheet with the failure toast, counts nothing, and opens again without a choice', async () => {
+    server.use(http.post(SUBSCRIBE, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    const { navigation, analytics } = renderRegistration({
+      addresses: [address('a-1'), address('a-2')],
+    });
+    fireEvent.press(await untilShown('subscribe-panel-sign-up'));
+    await layoutBottomSheets();
+    fireEvent.press(screen.getByText(/Straat a-2/));
+    fireEvent.press(screen.getByTestId('sign-up'));
+
+    await untilOnFakeClock(() => screen.queryByTestId('toast-title') !== null);
+    expect(screen.getByTestId('toast-title')).toHaveTextContent('Aanmelding mislukt');
+    expect(screen.getByTestId('toast-message')).toHaveTextContent(
+      'Sorry! Probeer het nog een keer.',
+    );
+    await settleBottomSheets();
+    expect(screen.queryByTestId('registration-bottom-sheet')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(analytics.trackConversion).not.toHaveBeenCalled();
+    expect(navigation.navigateToSmartChargingDashboard).not.toHaveBeenCalled();
+    expect(screen.getByTestId('subscribe-panel')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('subscribe-panel-sign-up'));
+    await layoutBottomSheets();
+    expect(screen.getByTestId('sign-up')).toBeDisabled();
+    expect(screen.queryByText('Aangemeld')).toBeNull();
+    expectConsoleError('Submit failed with error');
+    expectConsoleError(/Request error occurred for path .*subscriptions/);
+  });
+});
