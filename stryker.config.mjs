@@ -13,6 +13,12 @@ export default {
     // Stryker wraps the test environment in its own and loads it by path, without Jest's <rootDir>.
     config: {
       testEnvironment: fileURLToPath(new URL('test-support/jestEnvironment.js', import.meta.url)),
+      // The start-up and dependency-rule tests pick their own Node environment, which reports no coverage
+      // to Stryker; they test the rules, not the code that is mutated.
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/app/startup/(dependencyRules|startupImports)\\.test\\.ts$',
+      ],
     },
     // Each mutant runs only the test files that import the mutated file.
     enableFindRelatedTests: true,
