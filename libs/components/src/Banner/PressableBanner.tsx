@@ -24,8 +24,9 @@ export function PressableBanner({
   const trailingIcon = rightIcon || (isExternalLink ? EXTERNAL_LINK_ICON : 'chevron-right');
 
   return (
-    // The panel itself is the one accessible element; the pressable only takes the touch.
-    <Pressable onPress={onPress} accessible={false}>
+    // The panel itself is the one accessible element and the one tab stop; the pressable only
+    // takes the touch and the panel's Enter.
+    <Pressable onPress={onPress} accessible={false} focusable={false}>
       <Banner {...bannerProps} pressable rightIcon={trailingIcon} accessibilityHint={hint} />
     </Pressable>
   );
