@@ -7,6 +7,7 @@ import { SavingTipStatus, type SavingTip } from '@libs/types';
 
 import { setupMockServer } from '../../../mock-server/testing';
 import { KalunaSignOffBottomSheet, KalunaSignUpBottomSheet } from './account/loyalty/kaluna';
+import { EucMoreInfoBottomSheet } from './energyInsights/usageCategories/components';
 import { TipsFeedbackBottomSheet } from './energyInsights/savingTips/components/TipsFeedbackBottomSheet';
 import { SmartChargingExplanationBottomSheet } from './smartCharging/components/BottomSheets/SmartChargingExplanationBottomSheet';
 import { renderSignedIn } from './testing/signedIn';
@@ -34,6 +35,11 @@ describe.each<[string, () => ReactElement, string]>([
     'tip feedback',
     () => <TipsFeedbackBottomSheet tip={tip} show onClose={noop} onGiveFeedback={noop} />,
     'Tip verbergen',
+  ],
+  [
+    'usage-category information',
+    () => <EucMoreInfoBottomSheet show onClose={noop} />,
+    'Waar komen deze gegevens vandaan?',
   ],
   [
     'smart-charging explanation',
