@@ -5,18 +5,24 @@ import { signIn, startAppForFile } from './harness.mjs';
 import { shotName, walk } from './walk.mjs';
 
 const CUSTOMERS = [
-  ['household', 'HOUSEHOLD'],
-  ['two-addresses', 'TWO_ADDRESSES'],
-  ['business', 'BUSINESS'],
+  ['household', 'HOUSEHOLD', {}],
+  ['two-addresses', 'TWO_ADDRESSES', {}],
+  // A business customer sees the blocker alone: no tabs to walk.
+  ['business', 'BUSINESS', { tabs: [], depth: 0 }],
 ];
 const app = startAppForFile('walk');
 // The fixture tips' images live on a host that does not resolve here.
 const UNRESOLVED_IMAGE = 'Failed to load resource: net::ERR_NAME_NOT_RESOLVED';
+// What one customer pressed on a screen, a later one does not press again.
+const pressed = new Set();
+const reached = [];
 
 const signOut = async () => {
   const { page } = app;
   // From wherever the walk stopped: out of any sheet or full-screen page first.
   for (let step = 0; step < 6 && !(await page.getByTestId('tab-profile').isVisible()); step += 1) {
+    const back = page.getByTestId('bottom-sheet-back-button').filter({ visible: true });
+    if (await back.count()) await back.last().click();
     await page.keyboard.press('Escape');
     await page.goBack();
   }
@@ -25,31 +31,29 @@ const signOut = async () => {
   await page.getByTestId('logged-out-dashboard').waitFor({ timeout: 30_000 });
 };
 
-for (const [customer, account] of CUSTOMERS) {
+for (const [customer, account, options] of CUSTOMERS) {
   test(`the ${customer} customer's every screen and sheet is axe-clean and works by keyboard`, async () => {
     const { page, origin } = app;
     if (customer === CUSTOMERS[0][0]) await page.goto(origin + '/');
     await signIn(page, account);
-    if (customer === 'business') {
-      // A business customer sees the blocker alone: no tabs to walk.
-      await page.getByTestId('sme-blocker-dashboard').waitFor({ timeout: 30_000 });
-      const { screens, failures } = await walk(page, {
-        customer,
-        tabs: [],
-        shot: (name) => app.shot(shotName(name)),
-      });
-      assert.deepEqual(failures, []);
-      assert.ok(screens.length >= 1);
+    const business = customer === 'business';
+    await page
+      .getByTestId(business ? 'sme-blocker-dashboard' : 'tab-navigator')
+      .waitFor({ timeout: 30_000 });
+    const { screens, failures } = await walk(page, {
+      customer,
+      pressed,
+      shot: (name) => app.shot(shotName(name)),
+      ...options,
+    }).finally(async () => {
+      if (!business) await signOut();
+    });
+    reached.push(...screens);
+    console.log(`${customer}: ${screens.length} screens\n  ${screens.join('\n  ')}`);
+    assert.deepEqual(failures, []);
+    if (business) {
       await page.getByTestId('logout').click();
       await page.getByTestId('logged-out-dashboard').waitFor({ timeout: 30_000 });
-    } else {
-      await page.getByTestId('tab-navigator').waitFor({ timeout: 30_000 });
-      const { screens, failures } = await walk(page, {
-        customer,
-        shot: (name) => app.shot(shotName(name)),
-      }).finally(signOut);
-      console.log(`${customer}: ${screens.length} screens\n  ${screens.join('\n  ')}`);
-      assert.deepEqual(failures, []);
     }
     assert.deepEqual(
       app.consoleErrors.filter((line) => line !== UNRESOLVED_IMAGE),
@@ -57,3 +61,80 @@ for (const [customer, account] of CUSTOMERS) {
     );
   });
 }
+
+// The smart-charging pages are reached only by their links in this build. Their schedule panel
+// and charge-session rows are still named otherwise than they read (label-content-name-mismatch).
+test(
+  'the smart-charging pages are axe-clean and work by keyboard',
+  { todo: 'the schedule panel and the charge-session rows are named otherwise than they read' },
+  async () => {
+    const { page } = app;
+    await signIn(page, 'HOUSEHOLD');
+    await page.getByTestId('tab-navigator').waitFor({ timeout: 30_000 });
+    const { screens, failures } = await walk(page, {
+      customer: 'household',
+      tabs: [],
+      links: ['/smart-charging', '/smart-charging/registration'],
+      shot: (name) => app.shot(shotName(name)),
+    }).finally(signOut);
+    reached.push(...screens);
+    console.log(`smart charging: ${screens.length} screens\n  ${screens.join('\n  ')}`);
+    assert.deepEqual(failures, []);
+  },
+);
+
+// Screens a customer can reach in this build, by the names the walk gives them (an app-bar
+// title may carry hidden marks, so the names are matched without anchors).
+const MUST_REACH = [
+  // Dashboard, with the metering consent, budget-bill and Kaluna sheets.
+  /^household tab-dashboard/,
+  /Meterstanden/,
+  /Hoe berekenen we je advies\?/,
+  /Zelf bedrag kiezen/,
+  /Doe gratis mee\./,
+  /Kies een adres/,
+  // Consumption: each period and chart type, the usage categories, the saving tips' wizard.
+  /Verbruik Uren/,
+  /Verbruik Dagen/,
+  /Verbruik Maanden/,
+  /Verbruik Jaren/,
+  /Verbruik Stroom kWh/,
+  /Verbruik Gas m³/,
+  /Verbruik Kosten euro/,
+  /Meer energie-inzicht/,
+  /Waar komen deze gegevens vandaan\?/,
+  /Tip 1 van 4/,
+  /Tip 4 van 4/,
+  /Tip verbergen/,
+  // Self-service.
+  /Facturen\./,
+  /Termijnfactuur/,
+  /Jaarnota/,
+  /Mijn contract\./,
+  /Tarieven stroom\./,
+  /Tarieven gas\./,
+  /Dynamische energietarieven\./,
+  /Rekeningnummer aanpassen/,
+  /Betaaldatum aanpassen/,
+  // Profile.
+  /Persoonlijke gegevens\./,
+  /Contactgegevens\./,
+  /Telefoonnummer aanpassen/,
+  /E-mailadres aanpassen/,
+  /Inloggegevens\./,
+  /Wachtwoord aanpassen/,
+  /Meterstanden\./,
+  /Privacyinstellingen\./,
+  /Privacyinstellingen\. Telefoon/,
+  /Meldingen\./,
+  /De stekker eruit\./,
+  // The linked smart-charging page and the business blocker.
+  /Slim Laden/,
+  /Hoe werkt het laden van mijn auto\?/,
+  /^business /,
+];
+
+test('the walk reached every screen a customer can reach', () => {
+  const missing = MUST_REACH.filter((screen) => !reached.some((name) => screen.test(name)));
+  assert.deepEqual(missing, []);
+});

@@ -1,7 +1,7 @@
-// A customer's walk through every screen the app offers them: each tab, then every row, card
-// and button on it that opens a screen or a sheet, depth first. Each screen and sheet reached is
-// checked with axe and photographed once; sheets are closed with Escape, screens left by going
-// back.
+// A customer's walk through every screen the app offers them: each tab and each linked page,
+// then every row, card and button on it that opens a screen or a sheet, depth first, and the
+// pages inside each sheet. Each screen and sheet reached is checked with axe and photographed
+// once; sheets are closed with Escape, screens left by going back.
 import path from 'node:path';
 
 import { axeFindings } from './axe.mjs';
@@ -17,29 +17,41 @@ const SKIP = new Set([
   'sign-off',
   'kaluna-sign-off-confirm',
 ]);
+// Inside a sheet: the presses that save, send or leave it; the walk closes sheets itself.
+const SHEET_SKIP =
+  /submit|confirm|accept|reject|^sign-|pay-button$|done-button$|not-relevant-button$|^bottom-sheet-(close|back)-button$|^view-terms$|^save-button$|^feedback-button$/;
 // The app bar's own buttons: the walk goes back itself.
-const LEAVE = new Set(['Navigeer terug', 'Sluiten']);
+const LEAVE = new Set(['Navigeer terug', 'Sluiten', 'Terug']);
 // Presses that change the screen in place: each state is a screen of its own.
 const IN_PLACE = /-segmented-button$|^skipper-(backward|forward)$|^energy-tips-next-button$/;
 const CONTROLS =
   '[role="link"][data-testid], [role="button"][data-testid], button[data-testid], [role="tab"][data-testid]';
 
-/** The controls on show in the current screen (not behind it, not the tab bar), one key each. */
-async function controlsOnShow(page, scope) {
+/**
+ * The controls on show in the current screen (not behind it, not the tab bar), one key each; in
+ * the open sheet only, with `inSheet`. Pressables the keyboard reaches without a role are listed
+ * apart: a screen reader cannot tell what they are.
+ */
+async function controlsOnShow(page, inSheet = false) {
   return page.evaluate(
-    ({ selector, scope }) => {
-      const root = scope ? document.querySelector(scope) : document.body;
-      if (!root) return [];
+    ({ selector, inSheet }) => {
+      const root = inSheet
+        ? [...document.querySelectorAll('[role="dialog"]')].at(-1)
+        : document.body;
+      if (!root) return { keys: [], unnamed: [] };
       const seen = new Map();
       const keys = [];
       for (const old of document.querySelectorAll('[data-walk-mark]')) delete old.dataset.walkMark;
+      const shown = (element) => {
+        if (!element.getClientRects().length) return false;
+        if (element.closest('[aria-hidden="true"], [inert]')) return false;
+        const style = getComputedStyle(element);
+        return style.visibility !== 'hidden' && style.pointerEvents !== 'none';
+      };
       for (const element of root.querySelectorAll(selector)) {
-        if (!element.getClientRects().length) continue;
-        if (element.closest('[aria-hidden="true"], [inert]')) continue;
+        if (!shown(element)) continue;
         if (/^tab-/.test(element.dataset.testid)) continue;
         if (element.getAttribute('aria-disabled') === 'true' || element.disabled) continue;
-        const style = getComputedStyle(element);
-        if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
         const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
         const id = `${element.dataset.testid}|${name}`;
         const nth = seen.get(id) ?? 0;
@@ -47,24 +59,23 @@ async function controlsOnShow(page, scope) {
         element.dataset.walkMark = String(keys.length);
         keys.push({ testid: element.dataset.testid, name, nth, mark: keys.length });
       }
-      return keys;
+      const unnamed = [...root.querySelectorAll('[tabindex="0"]:not([role])')]
+        .filter((element) => shown(element) && element.tagName !== 'A')
+        .map((element) => element.dataset.testid ?? element.textContent?.trim().slice(0, 40));
+      return { keys, unnamed };
     },
-    { selector: CONTROLS, scope },
+    { selector: CONTROLS, inSheet },
   );
 }
 
 // The control as listed last: each listing marks the controls it found.
 const locate = (page, { mark }) => page.locator(`[data-walk-mark="${mark}"]`);
 
-/** Back to the screen before: the app bar's back button, else the browser's. */
-async function goBack(page) {
-  const back = page
-    .getByRole('button', { name: 'Navigeer terug', exact: true })
-    .filter({ visible: true });
-  if (await back.count()) await back.last().click();
-  else await page.goBack();
-  await page.waitForTimeout(700);
-}
+// One screen per page kind: an invoice's page is the same screen for every invoice of its kind.
+const screenKey = ({ url, title }) =>
+  `screen:${url.split('?')[0].replace(/\/[^/]*\d[^/]*$/, '/:id')}|${title}`;
+
+const same = (a, b) => a.testid === b.testid && a.name === b.name && a.nth === b.nth;
 
 /** What is on show: the open sheet's name, else the screen's title. */
 async function whereAmI(page) {
@@ -85,27 +96,76 @@ async function whereAmI(page) {
   });
 }
 
+/** Waits, up to `limit` ms, until what is on show is no longer `before`. */
+async function untilMoved(page, before, limit) {
+  const start = Date.now();
+  while (Date.now() - start < limit) {
+    await page.waitForTimeout(50);
+    if (JSON.stringify(await whereAmI(page)) !== before) return true;
+  }
+  return false;
+}
+
+/** Back to the screen before: the app bar's back button, else the browser's. */
+async function goBack(page) {
+  const before = JSON.stringify(await whereAmI(page));
+  const back = page
+    .getByRole('button', { name: 'Navigeer terug', exact: true })
+    .filter({ visible: true });
+  if (await back.count()) await back.last().click();
+  else await page.goBack();
+  await untilMoved(page, before, 1500);
+  await page.waitForTimeout(150);
+}
+
+// A walk starts at a tab (its test id) or at a link ({ link: path }).
+const linkOf = (first) => (typeof first === 'object' ? first.link : undefined);
+
+/** Follows a link inside the running app, as the browser's history does; a reload signs out. */
+export const followLink = (page, to) =>
+  page.evaluate((linkPath) => {
+    window.history.pushState(null, '', linkPath);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, to);
+
 /**
  * Walks the signed-in app of one customer: `shot(name)` photographs each screen reached, and the
  * walk returns the screens' names and the axe findings on them. A screen is reached again by
- * pressing its tab twice (back to the tab's first screen) and then the same presses as before.
+ * pressing its tab twice (back to the tab's first screen), or by following its link again, and
+ * then the same presses as before. `pressed`, shared between customers, keeps a later customer
+ * from pressing again what an earlier one pressed on the same screen.
  */
-export async function walk(page, { customer, shot, depth = 3, skip = SKIP, tabs = TABS }) {
+export async function walk(
+  page,
+  { customer, shot, depth = 3, skip = SKIP, tabs = TABS, links = [], pressed = new Set() },
+) {
   const visited = new Set();
   const explored = new Set();
   const screens = [];
   const failures = [];
+  const unroled = new Set();
   page.context().on('page', (popup) => void popup.close().catch(() => undefined));
 
   const visit = async (name) => {
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(150);
     const findings = await scanned(page);
     screens.push(name);
     if (findings.length) failures.push(`${name}: ${findings.join('; ')}`);
     await shot?.(name);
   };
 
-  // A press either opens something (waited for up to two seconds) or changes the screen in place.
+  const listed = async (here, inSheet = false) => {
+    const { keys, unnamed } = await controlsOnShow(page, inSheet);
+    for (const id of unnamed) {
+      if (unroled.has(id)) continue;
+      unroled.add(id);
+      failures.push(`${here.sheet ?? here.title}: "${id}" is pressable but has no role`);
+    }
+    return keys;
+  };
+
+  // A press either opens something (waited for up to a second and a half) or changes the
+  // screen in place.
   const press = async (control, here) => {
     const target = locate(page, control);
     if (!(await target.count())) return false;
@@ -113,56 +173,117 @@ export async function walk(page, { customer, shot, depth = 3, skip = SKIP, tabs 
     await target.scrollIntoViewIfNeeded().catch(() => undefined);
     // By keyboard, as a customer without a mouse would: in the Tab order, pressed with Enter.
     if ((await target.getAttribute('tabindex')) !== '0')
-      failures.push(`${here.title}: ${control.testid} "${control.name}" is not in the Tab order`);
+      failures.push(
+        `${here.sheet ?? here.title}: ${control.testid} "${control.name}" is not in the Tab order`,
+      );
     await target.focus();
     await page.keyboard.press('Enter');
-    for (let waited = 0; waited < 1500; waited += 100) {
-      await page.waitForTimeout(100);
-      if (JSON.stringify(await whereAmI(page)) !== before) break;
-    }
-    await page.waitForTimeout(300);
+    if (await untilMoved(page, before, 1500)) await page.waitForTimeout(250);
     return true;
   };
 
-  const reach = async (route) => {
-    const [tab, ...presses] = route;
-    // A screen without tabs (the business blocker) is only ever left for a sheet or a page.
-    if (!tab) return true;
-    for (let attempt = 0; attempt < 6; attempt += 1) {
-      await page.keyboard.press('Escape');
-      const back = page.getByTestId(tab);
-      if (!(await back.isVisible())) await goBack(page);
-      else break;
+  // Escape closes a sheet; a sheet's inner page without a close button is left by its back button.
+  const closeSheets = async () => {
+    for (let step = 0; step < 5; step += 1) {
+      const dialogs = page.locator('[role="dialog"]');
+      const count = await dialogs.count();
+      if (!count) return;
+      const back = dialogs.last().getByTestId('bottom-sheet-back-button').filter({ visible: true });
+      if (await back.count()) await back.first().click();
+      else await page.keyboard.press('Escape');
+      await page
+        .waitForFunction(
+          (before) => document.querySelectorAll('[role="dialog"]').length < before,
+          count,
+          { timeout: 1500 },
+        )
+        .catch(() => undefined);
     }
-    await page.getByTestId(tab).click({ timeout: 10_000 });
-    await page.waitForTimeout(300);
-    await page.getByTestId(tab).click();
-    await page.waitForTimeout(700);
+  };
+
+  const start = async (first) => {
+    if (linkOf(first)) {
+      await followLink(page, linkOf(first));
+      await page.waitForTimeout(1000);
+      return;
+    }
+    await page.getByTestId(first).click({ timeout: 10_000 });
+    await page.waitForTimeout(150);
+    await page.getByTestId(first).click();
+    await page.waitForTimeout(500);
+  };
+
+  const reach = async (route) => {
+    const [first, ...presses] = route;
+    // A screen without tabs (the business blocker) is only ever left for a sheet or a page.
+    if (!first) return true;
+    await closeSheets();
+    for (let attempt = 0; attempt < 6 && !linkOf(first); attempt += 1) {
+      if (await page.getByTestId(first).isVisible()) break;
+      await goBack(page);
+    }
+    await start(first);
     for (const control of presses) {
-      const again = (await controlsOnShow(page)).find(
-        (candidate) =>
-          candidate.testid === control.testid &&
-          candidate.name === control.name &&
-          candidate.nth === control.nth,
-      );
+      const again = (await controlsOnShow(page)).keys.find((candidate) => same(candidate, control));
       if (!again || !(await press(again, {}))) return false;
     }
     return true;
   };
 
-  const explore = async (route, here, level) => {
-    // The controls are read afresh after each press: a press in place may change them.
+  // The pages a sheet leads to: each press inside it that changes its name, or opens another
+  // sheet, shows a page of its own. The sheet is opened again after each.
+  const exploreSheet = async (route, here, opener, sheet) => {
+    let left = false;
     for (;;) {
-      const controls = await controlsOnShow(page);
-      if (process.env.WALK_DEBUG) console.log('controls', here.url, controls.length);
+      const controls = await listed({ sheet }, true);
       const control = controls.find(
         (candidate) =>
           !skip.has(candidate.testid) &&
+          !SHEET_SKIP.test(candidate.testid) &&
           !LEAVE.has(candidate.name) &&
-          !visited.has(`${here.url}>${candidate.testid}|${candidate.name}|${candidate.nth}`),
+          !visited.has(`${sheet}>${candidate.testid}|${candidate.name}|${candidate.nth}`),
       );
+      if (!control) return left;
+      visited.add(`${sheet}>${control.testid}|${control.name}|${control.nth}`);
+      if (!(await press(control, { sheet }))) continue;
+      left = true;
+      const after = await whereAmI(page);
+      if (after.sheet === sheet) continue;
+      const key = after.sheet ? `sheet:${after.sheet}` : screenKey(after);
+      if (!visited.has(key)) {
+        visited.add(key);
+        await visit(`${customer} ${here.title} ${after.sheet ?? after.title}`);
+      }
+      // Back to the sheet as it opened, from the screen that opened it.
+      await closeSheets();
+      const now = await whereAmI(page);
+      if ((now.url !== here.url || now.title !== here.title) && !(await reach(route))) return left;
+      const again = (await controlsOnShow(page)).keys.find((candidate) => same(candidate, opener));
+      if (!again || !(await press(again, here))) return left;
+      if ((await whereAmI(page)).sheet !== sheet) return left;
+    }
+  };
+
+  const explore = async (route, here, level) => {
+    const tried = new Set();
+    // The controls are read afresh after each press: a press in place may change them.
+    for (;;) {
+      const controls = await listed(here);
+      const key = (candidate) =>
+        `${here.url}>${candidate.testid}|${candidate.name}|${candidate.nth}`;
+      const open = controls.filter(
+        (candidate) =>
+          !skip.has(candidate.testid) &&
+          !LEAVE.has(candidate.name) &&
+          !tried.has(key(candidate)) &&
+          !visited.has(key(candidate)) &&
+          !pressed.has(key(candidate)),
+      );
+      // Presses in place come last: what the screen opens is walked in the state it opens in.
+      const control = open.find((candidate) => !IN_PLACE.test(candidate.testid)) ?? open[0];
       if (!control) return;
-      visited.add(`${here.url}>${control.testid}|${control.name}|${control.nth}`);
+      visited.add(key(control));
+      pressed.add(key(control));
       if (!(await press(control, here))) continue;
       const after = await whereAmI(page);
       if (process.env.WALK_DEBUG)
@@ -176,10 +297,23 @@ export async function walk(page, { customer, shot, depth = 3, skip = SKIP, tabs 
           JSON.stringify(after),
         );
       if (after.sheet) {
-        const sheetKey = `sheet:${after.sheet}|${control.testid}`;
+        let reopened = false;
+        const sheetKey = `sheet:${after.sheet}`;
         if (!visited.has(sheetKey)) {
           visited.add(sheetKey);
           await visit(`${customer} ${here.title} ${after.sheet}`);
+          // After its inner pages the sheet is opened afresh, so that focus is checked on a
+          // sheet closed from the page it opened on.
+          if (level <= depth) reopened = await exploreSheet(route, here, control, after.sheet);
+        }
+        let behindChanged = false;
+        if (reopened) {
+          // Closed from its first page, as it opened: the inner pages may have moved focus.
+          await closeSheets();
+          // A choice in the sheet (another address) draws the screen behind it anew.
+          behindChanged = (await whereAmI(page)).title !== here.title;
+          const again = (await controlsOnShow(page)).keys.find((c) => same(c, control));
+          if (again) await press(again, here);
         }
         await page.keyboard.press('Escape');
         await page
@@ -188,20 +322,26 @@ export async function walk(page, { customer, shot, depth = 3, skip = SKIP, tabs 
           .waitFor({ state: 'detached', timeout: 5000 })
           .catch(() => undefined);
         const focused = await page.evaluate(() => document.activeElement?.dataset?.testid);
-        if (focused !== control.testid)
+        if (!behindChanged && focused !== control.testid)
           failures.push(`${after.sheet}: focus went to ${focused}, not back to ${control.testid}`);
+        await closeSheets();
         continue;
       }
       if (after.url !== here.url || after.title !== here.title) {
-        const nextKey = `screen:${after.url.split('?')[0]}|${after.title}`;
+        const nextKey = screenKey(after);
         if (!visited.has(nextKey)) {
           visited.add(nextKey);
           await visit(`${customer} ${after.title}`);
         }
-        // A screen first reached too deep is explored when a shorter way reaches it.
+        // A screen first reached too deep is explored when a shorter way reaches it: the press
+        // that led there is left for that way.
         if (level < depth && !explored.has(nextKey)) {
           explored.add(nextKey);
           await explore([...route, control], after, level + 1);
+        } else if (!explored.has(nextKey)) {
+          tried.add(key(control));
+          visited.delete(key(control));
+          pressed.delete(key(control));
         }
         if (!(await reach(route))) return;
         continue;
@@ -214,23 +354,24 @@ export async function walk(page, { customer, shot, depth = 3, skip = SKIP, tabs 
     }
   };
 
-  if (!tabs.length) {
+  if (!tabs.length && !links.length) {
     const here = await whereAmI(page);
     await visit(`${customer} ${here.title}`);
-    await explore([], here, 1);
+    if (depth > 0) await explore([], here, 1);
   }
-  for (const tab of tabs) {
+  for (const first of [...tabs, ...links.map((link) => ({ link }))]) {
     // A second press on the tab brings it back to its first screen: a row of another tab may
     // have opened a screen in this tab's stack.
-    await page.getByTestId(tab).click({ timeout: 10_000 });
-    await page.waitForTimeout(300);
-    await page.getByTestId(tab).click();
-    await page.waitForTimeout(1200);
+    await closeSheets();
+    await start(first);
+    if (!linkOf(first)) await page.waitForTimeout(500);
     const here = await whereAmI(page);
-    visited.add(`screen:${here.url}|${here.title}`);
-    await visit(`${customer} ${tab}`);
-    await explore([tab], here, 1);
-    await reach([tab]);
+    const rootKey = screenKey(here);
+    const already = visited.has(rootKey);
+    visited.add(rootKey);
+    if (!already) await visit(`${customer} ${linkOf(first) ? here.title : first}`);
+    explored.add(rootKey);
+    await explore([first], here, 1);
   }
   return { screens, failures };
 }
@@ -253,14 +394,14 @@ export async function scanned(page) {
   });
   if (overflow > 4) {
     await page.setViewportSize({ ...viewport, height: Math.min(viewport.height + overflow, 8000) });
-    await page.waitForTimeout(250);
+    await page.waitForTimeout(200);
   }
   try {
     return await axeFindings(page);
   } finally {
     if (overflow > 4) {
       await page.setViewportSize(viewport);
-      await page.waitForTimeout(150);
+      await page.waitForTimeout(100);
     }
   }
 }

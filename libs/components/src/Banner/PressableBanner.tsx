@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { EXTERNAL_LINK_ICON } from '../conventions';
 import { Banner, type BannerProps } from './Banner';
@@ -24,8 +24,14 @@ export function PressableBanner({
   const trailingIcon = rightIcon || (isExternalLink ? EXTERNAL_LINK_ICON : 'chevron-right');
 
   return (
-    // The panel itself is the one accessible element; the pressable only takes the touch.
-    <Pressable onPress={onPress} accessible={false}>
+    // The panel itself is the one accessible element and the one tab stop; the pressable only
+    // takes the touch and the panel's Enter.
+    <Pressable
+      onPress={onPress}
+      accessible={false}
+      focusable={false}
+      {...(Platform.OS === 'web' ? { tabIndex: -1 as const } : undefined)}
+    >
       <Banner {...bannerProps} pressable rightIcon={trailingIcon} accessibilityHint={hint} />
     </Pressable>
   );

@@ -65,9 +65,36 @@ function useModalFocus(dialogRef: { current: unknown }, onEscape: () => void) {
   }, [dialogRef]);
 }
 
+let headingIds = 0;
+
 /**
- * In the browser the sheet is a modal dialog: named by its title (or its label when it has
- * none), focus inside while open, Tab kept inside, Escape closing it as the close button does.
+ * A sheet given neither a title nor a label is named by the heading it shows first; sheets whose
+ * pages each draw their own heading are named anew as the page changes.
+ */
+function useNamedByFirstHeading(dialogRef: { current: unknown }, named: boolean) {
+  useEffect(() => {
+    const dialog = dialogRef.current as HTMLElement | null;
+    if (!dialog || named) return;
+    const name = () => {
+      const heading = dialog.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+      if (!heading) {
+        dialog.removeAttribute('aria-labelledby');
+        return;
+      }
+      if (!heading.id) heading.id = `sheet-heading-${(headingIds += 1)}`;
+      if (dialog.getAttribute('aria-labelledby') !== heading.id)
+        dialog.setAttribute('aria-labelledby', heading.id);
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(dialog, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [dialogRef, named]);
+}
+
+/**
+ * In the browser the sheet is a modal dialog: named by its title (or its label, or else its
+ * first heading), focus inside while open, Tab kept inside, Escape closing it as the close button does.
  */
 export function createSheetDialog(
   parts: LatestStore<SheetParts>,
@@ -75,6 +102,7 @@ export function createSheetDialog(
   return function SheetDialog({ children }: PropsWithChildren) {
     const { titleId, label } = useLatestValue(parts);
     const dialogRef = useRef<View>(null);
+    useNamedByFirstHeading(dialogRef, Boolean(titleId || label));
     useModalFocus(dialogRef, () => {
       const { closeLabel, requestClose } = parts.get();
       if (closeLabel) requestClose();

@@ -42,7 +42,12 @@ describe('ActionCushion', () => {
       expect(await screen.findByTestId('icon-bolt')).toHaveStyle({ color: colors.primary });
       expect(await screen.findByTestId(`icon-${glyph}`)).toHaveStyle({ color: colors.tertiary });
       fireEvent.press(screen.getByText('Laaddoel'));
-      expect(onPress).toHaveBeenCalledTimes(1);
+      // The named button is the element that takes the press: one focus stop, one name.
+      const [button, ...more] = screen.getAllByRole('button');
+      expect(more).toHaveLength(0);
+      expect(button).toHaveProp('accessibilityLabel', 'Laaddoel: 80 %');
+      fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(2);
     },
   );
 

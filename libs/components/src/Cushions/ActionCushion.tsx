@@ -5,6 +5,7 @@ import { Surface, TouchableRipple } from 'react-native-paper';
 
 import { Icon } from '../Icon';
 import { Text } from '../Text';
+import { rowTitle } from '../ListItems/rowText';
 import { useRippleColor } from './useRippleColor';
 
 export type ActionCushionProps = {
@@ -54,7 +55,7 @@ export function ActionCushion({
             style={{ color: colors.onSurface }}
             skeletonConfig={{ width: 80 }}
           >
-            {title}
+            {subtitle ? rowTitle(title) : title}
           </Text>
           {subtitle ? (
             <Text
@@ -71,18 +72,23 @@ export function ActionCushion({
     </View>
   );
 
+  const label = subtitle ? `${title}: ${subtitle}` : title;
   return (
     <Surface
       mode="flat"
-      testID={testID}
+      testID={action ? undefined : testID}
       elevation={elevation}
-      accessible
-      accessibilityRole={action ? 'button' : 'text'}
-      accessibilityLabel={subtitle ? `${title}: ${subtitle}` : title}
+      accessible={!action}
+      accessibilityRole={action ? undefined : 'text'}
+      accessibilityLabel={action ? undefined : label}
       style={[styles.cushion, { borderRadius: roundness }]}
     >
       {action ? (
+        // The pressable is the button: the one element that takes the focus and the press.
         <TouchableRipple
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={label}
           onPress={action.onPress}
           rippleColor={rippleColor}
           borderless

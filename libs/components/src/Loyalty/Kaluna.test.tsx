@@ -35,12 +35,10 @@ describe('KalunaSection', () => {
     // The catalogue's break hint is left out: the name never breaks.
     expect(title).toHaveTextContent('Cashen met kaluna.');
     expect(title).toHaveStyle({ textTransform: 'uppercase' });
-    // The label is decoration: hidden from the screen reader.
-    expect(within(header).queryByTestId('loyalty-logo')).toBeNull();
-    expect(within(header).getByTestId('loyalty-logo', { includeHiddenElements: true })).toHaveProp(
-      'accessible',
-      false,
-    );
+    // Without label artwork the bar holds no empty picture beside the title.
+    expect(
+      within(header).queryByTestId('loyalty-logo', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(within(section).getByText('Je portemonnee')).toBeTruthy();
   });
 

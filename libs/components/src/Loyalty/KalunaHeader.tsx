@@ -4,9 +4,11 @@ import { View } from 'react-native';
 import { useTheme } from '@libs/theme';
 
 import { BrandedHeader } from '../BrandedHeader';
-import { LabelImage } from './LabelImage';
 
-/** The Kaluna title bar, on a band a little taller at the top. */
+/**
+ * The Kaluna title bar, on a band a little taller at the top. The programme has no label artwork
+ * yet, so the bar shows the title alone rather than an empty shape at its right.
+ */
 export function KalunaHeader() {
   const { t } = useTranslation();
   const { colors, roundness, spacing } = useTheme();
@@ -19,7 +21,7 @@ export function KalunaHeader() {
         paddingTop: spacing.sm,
       }}
     >
-      <BrandedHeader logo={<LabelImage programme="kaluna" />}>
+      <BrandedHeader>
         {/* The catalogue's break hint splits the name; the header keeps it whole. */}
         {t('loyalty.header.titleKaluna').replaceAll('\u200b', '')}
       </BrandedHeader>

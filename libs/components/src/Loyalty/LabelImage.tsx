@@ -5,7 +5,6 @@ import { Image } from '../Image';
 // Plain pictures stand in for the programmes' label artwork (README); the header sizes them.
 const labels = {
   homevia: require('./homevia-label.png'),
-  kaluna: require('./kaluna-label.png'),
 } as const;
 
 /** The programme's label at the right of its header; decoration, not read out. */

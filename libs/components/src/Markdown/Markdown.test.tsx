@@ -23,7 +23,45 @@ describe('Markdown', () => {
       fontFamily: theme.fonts.bodyLarge.fontFamily,
       color: theme.colors.text,
     });
-    expect(StyleSheet.flatten(screen.getByText('vet').props.style).fontWeight).toBe('bold');
+    expect(StyleSheet.flatten(screen.getByText('vet').props.style).fontWeight).toBe(
+      theme.fonts.bodyLargeBold.fontWeight,
+    );
+  });
+
+  it.each([
+    ['Lumivo', lumivoLightTheme],
+    ['Norvaly', norvalyLightTheme],
+  ] as const)('sets headings and bold text in the fonts of %s', (brand, theme) => {
+    const source = '# Kop een\n\n## Kop twee\n\n### Kop drie\n\nMet **nadruk** erin.';
+    renderWithProviders(<Markdown>{source}</Markdown>, { brand });
+    const font = (shown: string) => StyleSheet.flatten(screen.getByText(shown).props.style);
+    const { headlineLarge, headlineMedium, headlineSmall, bodyLargeBold } = theme.fonts;
+    for (const [shown, expected] of [
+      ['Kop een', headlineLarge],
+      ['Kop twee', headlineMedium],
+      ['Kop drie', headlineSmall],
+      ['nadruk', bodyLargeBold],
+    ] as const) {
+      expect([shown, font(shown)]).toEqual([
+        shown,
+        expect.objectContaining({
+          fontFamily: expected.fontFamily,
+          fontWeight: expected.fontWeight,
+        }),
+      ]);
+    }
+    expect(font('Kop een').fontSize).toBe(headlineLarge.fontSize);
+  });
+
+  it('sets the bullet in the line of its text: the same font and line height', () => {
+    renderWithProviders(<Markdown>{text}</Markdown>);
+    const item = StyleSheet.flatten(screen.getByText('eerste punt').props.style);
+    const bullet = StyleSheet.flatten(screen.getAllByText('•')[0].props.style);
+    expect(bullet).toMatchObject({
+      fontFamily: item.fontFamily,
+      fontSize: item.fontSize,
+      lineHeight: item.lineHeight,
+    });
   });
 
   it('pads bullet lists by md below and centres the content of an item', () => {

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useMarkdown, type MarkedStyles } from 'react-native-marked';
 
-import { useTheme, type AppTheme } from '@libs/theme';
+import { useTheme, type AppTheme, type FontStyle } from '@libs/theme';
 import { useUrlOpener } from '@libs/utils';
 
 import { ImageLoads } from './imageLoads';
@@ -10,11 +10,26 @@ import { MarkdownRenderer } from './renderer';
 
 export type MarkdownProps = { children: string };
 
+// Headings and bold text in the brand's own faces: the renderer's defaults name no family, so
+// the platform would draw them in its system font. The bullet is set in the body font too, so it
+// shares the line of the text beside it.
 function markdownStyles({ fonts, colors, spacing }: AppTheme): MarkedStyles {
+  const body = { ...fonts.bodyLarge, color: colors.text };
+  const heading = (font: FontStyle) => ({ ...font, color: colors.text });
   return {
-    text: { ...fonts.bodyLarge, color: colors.text },
+    text: body,
+    strong: {
+      fontFamily: fonts.bodyLargeBold.fontFamily,
+      fontWeight: fonts.bodyLargeBold.fontWeight,
+    },
+    h1: heading(fonts.headlineLarge),
+    h2: heading(fonts.headlineMedium),
+    h3: heading(fonts.headlineSmall),
+    h4: heading(fonts.titleLarge),
+    h5: heading(fonts.titleMedium),
+    h6: heading(fonts.titleSmall),
     list: { paddingBottom: spacing.md },
-    li: { justifyContent: 'center' },
+    li: { ...body, justifyContent: 'center' },
   };
 }
 

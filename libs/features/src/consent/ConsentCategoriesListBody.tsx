@@ -128,6 +128,7 @@ export function ConsentCategoriesListBody() {
           onClose={telemarketing.onClose}
           consents={telemarketingRow.consentData}
           description={telemarketingRow.consentExplanation}
+          title={telemarketingRow.title}
         />
       ) : null}
       {emailingRow ? (

@@ -94,6 +94,12 @@ describe('quantities', () => {
     [12.5, 'uptoTwoDecimals', '12,5'],
     [12, 'uptoTwoDecimals', '12'],
     [1.23456, 'uptoThreeDecimals', '1,235'],
+    [35.25, 'uptoThreeDecimals', '35,25'],
+    [35.2, 'uptoThreeDecimals', '35,2'],
+    [35, 'uptoThreeDecimals', '35'],
+    [1234.5678, 'uptoThreeDecimals', '1.234,568'],
+    [0.0005, 'uptoThreeDecimals', '0,001'],
+    [-0.0004, 'uptoThreeDecimals', '0'],
   ] as const)('formatConsumptionValue(%p, %p) is %j', (value, mode, expected) => {
     expect(formatConsumptionValue(value, mode)).toBe(expected);
   });

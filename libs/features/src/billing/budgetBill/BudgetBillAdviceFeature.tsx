@@ -1,4 +1,4 @@
-import { PageLayout } from '@libs/components';
+import { Hug, PageLayout } from '@libs/components';
 import { useFeatureToggle } from '@libs/feature-toggles';
 import { FeatureToggle } from '@libs/types';
 
@@ -19,7 +19,10 @@ export function BudgetBillAdviceFeature() {
   return (
     <FeatureBase name={FeatureToggle.budgetBillAdvice}>
       <PageLayout>
-        <BudgetBillAdvice />
+        {/* The page's blocks keep the side margin of the dashboard's. */}
+        <Hug>
+          <BudgetBillAdvice />
+        </Hug>
       </PageLayout>
     </FeatureBase>
   );

@@ -98,6 +98,7 @@ export function CarefreeBudgetBillInsightsBottomSheet({
       show={show}
       onClose={onClose}
       scrollableRef={scrollableRef}
+      accessibilityLabel={headline()}
       headerDivider={onInsights}
       closeButtonType={onInsights ? CloseButtonVariant.UNDERSTAND : CloseButtonVariant.FORM}
       onPressBack={hasBackStack ? pop : undefined}

@@ -30,6 +30,7 @@ export function EmailingConsentBottomSheet({
     <BottomSheet
       testID="emailing-consent-bottom-sheet"
       trackingName={BottomSheetName.EMAILING_CONSENT_HOME}
+      accessibilityLabel={title}
       show={show}
       onClose={onClose}
       closeButtonType={saving ? CloseButtonVariant.HIDDEN : CloseButtonVariant.NORMAL}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { Unmask } from '@libs/analytics';
-import { EmptyState, PrimaryButton, useBottomSheetToggle } from '@libs/components';
+import { EmptyState, Hug, PrimaryButton, useBottomSheetToggle } from '@libs/components';
 import { useGetConsentsDerivedData, useGetMeterType, useSupplyAddress } from '@libs/data';
 import { SupplyAddressesContractStatus } from '@libs/types';
 
@@ -30,20 +30,23 @@ export function DashboardMeteringConsentCard() {
 
   return (
     <Unmask>
-      <EmptyState
-        testID="metering-consent-card"
-        mainIcon="sliders"
-        title={t(`${TEXTS}.title`)}
-        description={t(`${TEXTS}.body`)}
-      >
-        <PrimaryButton
-          testID="metering-consent-card-button"
-          trackingName="metering-consent-dashboard"
-          onPress={onOpen}
+      {/* Inset from the screen's edges as the other dashboard blocks are. */}
+      <Hug>
+        <EmptyState
+          testID="metering-consent-card"
+          mainIcon="sliders"
+          title={t(`${TEXTS}.title`)}
+          description={t(`${TEXTS}.body`)}
         >
-          {t(`${TEXTS}.button`)}
-        </PrimaryButton>
-      </EmptyState>
+          <PrimaryButton
+            testID="metering-consent-card-button"
+            trackingName="metering-consent-dashboard"
+            onPress={onOpen}
+          >
+            {t(`${TEXTS}.button`)}
+          </PrimaryButton>
+        </EmptyState>
+      </Hug>
       <MeteringConsentBottomSheet
         show={show}
         onClose={onClose}

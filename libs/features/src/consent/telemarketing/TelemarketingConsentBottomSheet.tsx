@@ -16,6 +16,8 @@ import {
 export type TelemarketingConsentBottomSheetProps = {
   consents: ConsentSection[];
   description: string;
+  /** The group's title, as its privacy-settings row shows it: the sheet's name. */
+  title?: string;
   show: boolean;
   onClose: () => void;
 };
@@ -26,6 +28,7 @@ const FORM_PAGE: TelemarketingConsentStackPage = { page: TelemarketingConsentPag
 export function TelemarketingConsentBottomSheet({
   consents,
   description,
+  title,
   show,
   onClose,
 }: TelemarketingConsentBottomSheetProps) {
@@ -91,6 +94,7 @@ export function TelemarketingConsentBottomSheet({
     <BottomSheet
       testID="telemarketing-consent-bottom-sheet"
       trackingName={BottomSheetName.TELEMARKETING_CONSENT_HOME}
+      accessibilityLabel={title}
       show={show}
       onClose={onClose}
       scrollableRef={scrollableRef}

@@ -34,6 +34,7 @@ export function LoyaltySignOffBottomSheet({ show, onClose }: LoyaltySignOffBotto
       show={show}
       onClose={onClose}
       trackingName={BottomSheetName.LOYALTY_SIGNOFF}
+      accessibilityLabel={t('loyalty.signoff.title')}
       intro={
         <Hug>
           <Text variant="titleMedium">{t('loyalty.signoff.title')}</Text>

@@ -9,6 +9,8 @@ type MembershipSheetFrameProps = {
   onClose: () => void;
   trackingName: BottomSheetName;
   testID: string;
+  /** The sheet's name for screen readers: the heading it shows. */
+  accessibilityLabel?: string;
   /** The texts above the buttons. */
   intro: ReactNode;
   /** Drawn inside the sheet, so they can close it. */
@@ -21,12 +23,14 @@ export function MembershipSheetFrame({
   onClose,
   trackingName,
   testID,
+  accessibilityLabel,
   intro,
   children,
 }: MembershipSheetFrameProps) {
   return (
     <BottomSheet
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       show={show}
       onClose={onClose}
       trackingName={trackingName}
@@ -52,6 +56,7 @@ export function MembershipSheet({ title, body, bodyTestID, ...frame }: Membershi
   return (
     <MembershipSheetFrame
       {...frame}
+      accessibilityLabel={title}
       intro={
         <>
           <Hug>

@@ -9,6 +9,7 @@ import { I18nFeatureNamespaces } from '../../../i18n';
 import { TipsFeedbackBottomSheet } from './TipsFeedbackBottomSheet';
 import { useCategoryChip } from './useCategoryChip';
 import { type FeedbackFailed, useTipFeedbackSender } from './useTipFeedbackSender';
+import { withoutRepeatedTitle } from './withoutRepeatedTitle';
 
 export type TipsDetailProps = {
   tip: SavingTip;
@@ -91,7 +92,7 @@ export function TipsDetail({ tip, onFeedbackChanged, onFeedbackFailed }: TipsDet
         <Text variant="titleLarge" style={{ color: colors.onSurfaceVariant }}>
           {tip.title}
         </Text>
-        <Markdown>{tip.longDescription}</Markdown>
+        <Markdown>{withoutRepeatedTitle(tip.longDescription, tip.title)}</Markdown>
       </View>
       <TipsFeedbackBottomSheet
         tip={tip}

@@ -30,10 +30,12 @@ export function TipsFeedbackBottomSheet({
   onClose,
   onGiveFeedback,
 }: TipsFeedbackBottomSheetProps) {
+  const { t } = useTranslation(I18nFeatureNamespaces.EnergyInsights);
   return (
     <BottomSheet
       testID="energy-tips-feedback-bottom-sheet"
       trackingName={BottomSheetName.ENERGY_TIP_FEEDBACK}
+      accessibilityLabel={t('energyTips.wizard.feedbackBottomSheet.title')}
       closeButtonType={CloseButtonVariant.FORM}
       headerDivider
       show={show}

@@ -50,6 +50,7 @@ export function EucMoreInfoBottomSheet({ show, onClose }: { show: boolean; onClo
     <BottomSheet
       testID="energy-insights-categories-more-info-bottom-sheet"
       trackingName={BottomSheetName.ENERGY_CATEGORIES_MORE_INFO_DATA}
+      accessibilityLabel={t('energyUsageCategories.moreInfoBottomSheet.generalTitle')}
       closeButtonType={CloseButtonVariant.UNDERSTAND}
       show={show}
       onClose={onClose}

@@ -31,6 +31,8 @@ export function SmartChargingExplanationBottomSheet({
       show={show}
       onClose={onClose}
       trackingName={BottomSheetName.SMART_CHARGING_EXPLANATION}
+      // Named as the link that opens it, which is also its first heading.
+      accessibilityLabel={t(`${KEY}.linkTitle`)}
       closeButtonType={CloseButtonVariant.UNDERSTAND}
     >
       <Unmask>
