@@ -292,12 +292,14 @@ describe('the next-best banner', () => {
       ),
     );
     const { queryClient } = renderSignedIn(<NextBestBannerFeature />);
-    await waitFor(() =>
+    // The placeholder card shows while the content loads; once the content is read and drawn,
+    // no card may stay.
+    await waitFor(() => {
       expect(
         queryClient.getQueryState(['marketing', 'next-best-banner-content', PROFILE])?.status,
-      ).toBe('success'),
-    );
-    expect(screen.queryByTestId('next-best-banner-container')).toBeNull();
+      ).toBe('success');
+      expect(screen.queryByTestId('next-best-banner-container')).toBeNull();
+    });
   });
 
   it('dismissing hides the card until the content is fetched again', async () => {

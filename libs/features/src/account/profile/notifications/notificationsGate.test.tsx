@@ -48,7 +48,13 @@ describe('the notifications screen behind its toggle', () => {
     setFeatureToggles({ [FeatureToggle.notifications]: on });
     const { queryClient } = renderNotifications();
     await act(async () => undefined);
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    // The title shows once the subscription is read and drawn (a placeholder stands in before).
+    await waitFor(() => {
+      expect(queryClient.isFetching()).toBe(0);
+      expect(screen.queryByTestId('toggle-list-item-switch') !== null).toBe(shown);
+      if (shown) expect(screen.getByText('Meldingen')).toBeOnTheScreen();
+    });
+    await act(async () => undefined);
     expect(screen.queryByTestId('toggle-list-item-switch') !== null).toBe(shown);
     expect(screen.queryByText('Meldingen') !== null).toBe(shown);
   });
