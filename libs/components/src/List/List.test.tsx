@@ -40,7 +40,24 @@ describe('StaticList', () => {
   ])('shows %s', (_, data, placeholders, loading, expected) => {
     renderList(data, placeholders, loading);
     expect(rows()).toEqual(expected);
-    expect(screen.getByTestId('list')).toHaveProp('scrollEnabled', false);
+  });
+
+  it('draws every row at once, a separator between rows only, after its header', () => {
+    const data = Array.from({ length: 25 }, (_, index) => String(index));
+    renderWithProviders(
+      <StaticList
+        testID="list"
+        data={data}
+        ListHeaderComponent={<Text>kop</Text>}
+        ItemSeparatorComponent={() => <Text>lijn</Text>}
+        renderItem={({ item }) => <Text>{`rij ${item}`}</Text>}
+      />,
+    );
+    const texts = screen.queryAllByText(/^(kop|lijn|rij \d+)$/).map((text) => text.props.children);
+    expect(texts).toEqual([
+      'kop',
+      ...data.flatMap((item, index) => (index ? ['lijn', `rij ${item}`] : [`rij ${item}`])),
+    ]);
   });
 });
 
