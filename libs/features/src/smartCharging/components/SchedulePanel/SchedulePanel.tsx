@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScheduleEntry } from '@libs/api';
-import { Headline, Icon, ListItem } from '@libs/components';
+import { Headline, Icon, ListItem, nameAfterShown, rowTitle } from '@libs/components';
 import { useTheme } from '@libs/theme';
 
 import { I18nFeatureNamespaces } from '../../../i18n';
@@ -19,13 +19,18 @@ export function SchedulePanel({ relevantScheduleItem, onPress }: SchedulePanelPr
   const { colors, roundness } = useTheme();
   const { description, icon } = useScheduleDescriptionAndIcon(relevantScheduleItem);
   const title = t('smartCharging.schedulePanel.title');
+  // Named as it reads, title then description, so voice control finds it by what it shows.
+  const name = nameAfterShown(
+    [title, description].filter(Boolean).join(' '),
+    description ? `${title}: ${description}` : title,
+  );
 
   return (
     <View style={{ backgroundColor: colors.elevation.level2, borderRadius: roundness }}>
       <ListItem
         testID="schedule-panel"
         sentryTrackingLabel="schedule panel"
-        title={() => <Headline testID="schedule-panel-title" headline={title} />}
+        title={() => <Headline testID="schedule-panel-title" headline={rowTitle(title)} />}
         description={description}
         descriptionEllipsizeMode="clip"
         left={() => (
@@ -34,7 +39,7 @@ export function SchedulePanel({ relevantScheduleItem, onPress }: SchedulePanelPr
           </View>
         )}
         icon="chevron-right"
-        accessibilityLabel={description ? `${title}: ${description}` : title}
+        accessibilityLabel={name}
         onPress={onPress}
       />
     </View>
