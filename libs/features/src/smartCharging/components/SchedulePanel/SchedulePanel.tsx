@@ -16,7 +16,7 @@ export type SchedulePanelProps = {
 /** One line on what smart charging does now; leads to the charging schedule. */
 export function SchedulePanel({ relevantScheduleItem, onPress }: SchedulePanelProps) {
   const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
-  const { colors, roundness } = useTheme();
+  const { colors, roundness, spacing } = useTheme();
   const { description, icon } = useScheduleDescriptionAndIcon(relevantScheduleItem);
   const title = t('smartCharging.schedulePanel.title');
   // Named as it reads, title then description, so voice control finds it by what it shows.
@@ -34,7 +34,8 @@ export function SchedulePanel({ relevantScheduleItem, onPress }: SchedulePanelPr
         description={description}
         descriptionEllipsizeMode="clip"
         left={() => (
-          <View style={styles.icon}>
+          // The row itself starts at the block's edge; the icon keeps the block's inner margin.
+          <View style={[styles.icon, { marginLeft: spacing.lg }]}>
             <Icon name={icon} color={colors.primary} />
           </View>
         )}
