@@ -5,7 +5,8 @@ import { signIn, startAppForFile } from './harness.mjs';
 import { shotName, walk } from './walk.mjs';
 
 const CUSTOMERS = [
-  ['household', 'HOUSEHOLD', {}],
+  // The (empty) registration page goes first: it shares the smart-charging page's screenshot name.
+  ['household', 'HOUSEHOLD', { links: ['/smart-charging/registration', '/smart-charging'] }],
   ['two-addresses', 'TWO_ADDRESSES', {}],
   // A business customer sees the blocker alone: no tabs to walk.
   ['business', 'BUSINESS', { tabs: [], depth: 0 }],
@@ -61,27 +62,6 @@ for (const [customer, account, options] of CUSTOMERS) {
     );
   });
 }
-
-// The smart-charging pages are reached only by their links in this build. Their schedule panel
-// and charge-session rows are still named otherwise than they read (label-content-name-mismatch).
-test(
-  'the smart-charging pages are axe-clean and work by keyboard',
-  { todo: 'the schedule panel and the charge-session rows are named otherwise than they read' },
-  async () => {
-    const { page } = app;
-    await signIn(page, 'HOUSEHOLD');
-    await page.getByTestId('tab-navigator').waitFor({ timeout: 30_000 });
-    const { screens, failures } = await walk(page, {
-      customer: 'household',
-      tabs: [],
-      links: ['/smart-charging', '/smart-charging/registration'],
-      shot: (name) => app.shot(shotName(name)),
-    }).finally(signOut);
-    reached.push(...screens);
-    console.log(`smart charging: ${screens.length} screens\n  ${screens.join('\n  ')}`);
-    assert.deepEqual(failures, []);
-  },
-);
 
 // Screens a customer can reach in this build, by the names the walk gives them (an app-bar
 // title may carry hidden marks, so the names are matched without anchors).

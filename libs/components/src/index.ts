@@ -126,6 +126,8 @@ export {
   ListItemShortcut,
   ListItemSupplyAddressSelector,
   ListItemToggle,
+  nameAfterShown,
+  rowTitle,
   Subheader,
   SupportText,
 } from './ListItems';

@@ -1,16 +1,15 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { nl, registerTranslation, TimePicker } from 'react-native-paper-dates';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
+import { nameClockHands, type ClockHand } from './clockHands';
 import type { FieldBinding } from './types';
 
 // The picker's own captions ("Uur", "Minuut") in Dutch.
 registerTranslation('nl', nl);
 
 const LOCALE = 'nl';
-
-type ClockHand = 'hours' | 'minutes';
 
 export type ControlledTimeSpinnerProps<
   T extends FieldValues,
@@ -28,6 +27,7 @@ export function ControlledTimeSpinner<
 >({ name, control, defaultValue, shouldUnregister }: ControlledTimeSpinnerProps<T, N>) {
   const { field } = useController<T, N>({ name, control, defaultValue, shouldUnregister });
   const [focused, setFocused] = useState<ClockHand>('hours');
+  const container = useRef<View>(null);
   const { value, onChange } = field;
   // A field without a date-time yet shows the current time.
   const shown = useMemo(() => (isValidDate(value) ? value : new Date()), [value]);
@@ -43,8 +43,11 @@ export function ControlledTimeSpinner<
     [shown, onChange],
   );
 
+  // After every drawing: the picker redraws its fields with each change of time or hand.
+  useEffect(() => nameClockHands(container.current, focused));
+
   return (
-    <View testID="timespinner" style={styles.centred}>
+    <View ref={container} testID="timespinner" style={styles.centred}>
       <TimePicker
         locale={LOCALE}
         inputType="picker"

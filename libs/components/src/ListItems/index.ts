@@ -35,5 +35,6 @@ export { ListItemSupplyAddressSelector } from './ListItemSupplyAddressSelector';
 export type { ListItemSupplyAddressSelectorProps } from './ListItemSupplyAddressSelector';
 export { ListItemToggle } from './ListItemToggle';
 export type { ListItemToggleProps } from './ListItemToggle';
+export { nameAfterShown, rowTitle } from './rowText';
 export { Subheader } from './Subheader';
 export type { SubheaderProps } from './Subheader';

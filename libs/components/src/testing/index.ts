@@ -17,4 +17,4 @@ export type { RenderHookWithProvidersOptions, RenderWithProvidersOptions } from 
 export { createTestTextCatalogue, provideTestTextCatalogue } from './textCatalogue';
 export { createRecordingChartHost, setChartHost } from './chartHost';
 export type { RecordingChartHost } from './chartHost';
-export { shownWords, words } from './shownText';
+export { expectNamedAsShown, shownWords, words } from './shownText';

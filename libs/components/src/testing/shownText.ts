@@ -20,3 +20,10 @@ export function shownWords(element: ReactTestInstance): string {
   );
   return words(texts.map((node) => node.children.join('')).join(''));
 }
+
+/** The element's name opens with the words it shows, in the order shown. */
+export function expectNamedAsShown(element: ReactTestInstance) {
+  expect(`${words(String(element.props.accessibilityLabel))} `).toMatch(
+    new RegExp(`^${shownWords(element)} `),
+  );
+}

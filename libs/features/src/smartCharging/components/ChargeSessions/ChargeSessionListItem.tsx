@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AmountChip, Headline, Icon, ListItem } from '@libs/components';
+import { AmountChip, Headline, Icon, ListItem, nameAfterShown, rowTitle } from '@libs/components';
 import { useTheme } from '@libs/theme';
 import { formatKilowattHours, formatPrice, formatWrittenDate } from '@libs/utils';
 
@@ -39,12 +39,15 @@ export function ChargeSessionListItem({
     : undefined;
   const amountText = amount ? formatPrice(amount) : undefined;
   const label = [durationLine, powerLine, amountText ?? ''].filter((part) => part !== undefined);
+  const shown = [headline, durationLine, powerLine, amountText && `+ ${amountText}`]
+    .filter(Boolean)
+    .join(' ');
 
   return (
     <ListItem
       testID="charge-session-list-item"
       sentryTrackingLabel="charge session"
-      title={() => <Headline testID="charge-session-title" headline={headline} />}
+      title={() => <Headline testID="charge-session-title" headline={rowTitle(headline)} />}
       description={() => <ExtendedSupportText duration={durationLine} power={powerLine} />}
       right={() => (
         <View style={[styles.row, { gap: spacing.sm }]}>
@@ -56,7 +59,7 @@ export function ChargeSessionListItem({
           ) : null}
         </View>
       )}
-      accessibilityLabel={`${headline}: ${label.join(' ')}`}
+      accessibilityLabel={nameAfterShown(shown, `${headline}: ${label.join(' ')}`)}
       onPress={onPress}
     />
   );

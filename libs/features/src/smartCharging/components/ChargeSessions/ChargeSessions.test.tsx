@@ -1,7 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ChargeSession } from '@libs/api';
-import { renderHookWithProviders, renderWithProviders } from '@libs/components/testing';
+import {
+  expectNamedAsShown,
+  renderHookWithProviders,
+  renderWithProviders,
+} from '@libs/components/testing';
 
 import { ChargeSessionList } from './ChargeSessionList';
 import { ChargeSessionListItem } from './ChargeSessionListItem';
@@ -79,6 +83,18 @@ describe('ChargeSessionListItem', () => {
       `5 maart 2024: Duur: 2u 5m Totaal geladen: 12,50${nbsp}kWh €${nbsp}2,00`,
     );
     expect(screen.getByTestId('chevron-right')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the duration alone', { power: 0 }],
+    ['duration and energy', { power: 31.2 }],
+    ['duration and amount', { amount: 1.35 }],
+    ['duration, energy and amount', { power: 18.4, amount: 2.1, onPress: jest.fn() }],
+  ])('with %s: the name opens with the words drawn, as the browser joins the lines', (_, row) => {
+    renderWithProviders(
+      <ChargeSessionListItem date="2024-03-05T10:00:00Z" duration={245} {...row} />,
+    );
+    expectNamedAsShown(screen.getByTestId('charge-session-list-item'));
   });
 });
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SupportText } from '@libs/components';
+import { rowTitle, SupportText } from '@libs/components';
 
 export type ExtendedSupportTextProps = { duration: string; power?: string };
 
@@ -8,8 +8,9 @@ export type ExtendedSupportTextProps = { duration: string; power?: string };
 export function ExtendedSupportText({ duration, power }: ExtendedSupportTextProps) {
   return (
     <View style={styles.clip}>
-      <SupportText supportText={duration} />
-      {power ? <SupportText supportText={power} /> : null}
+      {/* Each line ends in a space: the browser joins the lines of a row without a gap. */}
+      <SupportText supportText={rowTitle(duration)} />
+      {power ? <SupportText supportText={rowTitle(power)} /> : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import type { ScheduleEntry } from '@libs/api';
+import { expectNamedAsShown } from '@libs/components/testing';
 
 import { setupMockServer } from '../../../../../../mock-server/testing';
 import { CAR, homeCar, renderSmartCharging, setStatus } from '../../../testing/smartCharging';
@@ -61,7 +62,7 @@ describe('SchedulePanel', () => {
       'bolt',
     ],
     ['plugged_in_charging', undefined, 'Aan het laden', 'bolt'],
-  ])('%s with %p reads "%s" with "%s"', async (state, entry, description, icon) => {
+  ])('%s with %p reads "%s" with "%s", named as shown', async (state, entry, description, icon) => {
     setStatus({ state });
     const { queryClient } = renderSmartCharging(
       <SchedulePanel relevantScheduleItem={entry} onPress={jest.fn()} />,
@@ -73,6 +74,7 @@ describe('SchedulePanel', () => {
     });
     expect(screen.getByText(description)).toBeOnTheScreen();
     expect(panel()).toHaveAccessibleName(`Slim Laadplan: ${description}`);
+    expectNamedAsShown(panel());
   });
 
   it('a fully charged car shows the title alone with "check", and a press opens the schedule', async () => {
@@ -87,6 +89,7 @@ describe('SchedulePanel', () => {
       expect(queryClient.isFetching()).toBe(0);
     });
     expect(panel()).toHaveAccessibleName('Slim Laadplan');
+    expectNamedAsShown(panel());
     expect(screen.getByTestId('schedule-panel-title')).toHaveTextContent('Slim Laadplan');
     fireEvent.press(panel());
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScheduleEntry } from '@libs/api';
-import { Headline, Icon, ListItem } from '@libs/components';
+import { Headline, Icon, ListItem, nameAfterShown, rowTitle } from '@libs/components';
 import { useTheme } from '@libs/theme';
 
 import { I18nFeatureNamespaces } from '../../../i18n';
@@ -16,25 +16,31 @@ export type SchedulePanelProps = {
 /** One line on what smart charging does now; leads to the charging schedule. */
 export function SchedulePanel({ relevantScheduleItem, onPress }: SchedulePanelProps) {
   const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
-  const { colors, roundness } = useTheme();
+  const { colors, roundness, spacing } = useTheme();
   const { description, icon } = useScheduleDescriptionAndIcon(relevantScheduleItem);
   const title = t('smartCharging.schedulePanel.title');
+  // Named as it reads, title then description, so voice control finds it by what it shows.
+  const name = nameAfterShown(
+    [title, description].filter(Boolean).join(' '),
+    description ? `${title}: ${description}` : title,
+  );
 
   return (
     <View style={{ backgroundColor: colors.elevation.level2, borderRadius: roundness }}>
       <ListItem
         testID="schedule-panel"
         sentryTrackingLabel="schedule panel"
-        title={() => <Headline testID="schedule-panel-title" headline={title} />}
+        title={() => <Headline testID="schedule-panel-title" headline={rowTitle(title)} />}
         description={description}
         descriptionEllipsizeMode="clip"
         left={() => (
-          <View style={styles.icon}>
+          // The row itself starts at the block's edge; the icon keeps the block's inner margin.
+          <View style={[styles.icon, { marginLeft: spacing.lg }]}>
             <Icon name={icon} color={colors.primary} />
           </View>
         )}
         icon="chevron-right"
-        accessibilityLabel={description ? `${title}: ${description}` : title}
+        accessibilityLabel={name}
         onPress={onPress}
       />
     </View>
