@@ -35,7 +35,12 @@ const signOut = async () => {
 for (const [customer, account, options] of CUSTOMERS) {
   test(`the ${customer} customer's every screen and sheet is axe-clean and works by keyboard`, async () => {
     const { page, origin } = app;
-    if (customer === CUSTOMERS[0][0]) await page.goto(origin + '/');
+    if (customer === CUSTOMERS[0][0]) {
+      // As a customer who asked for reduced motion: sheets and screens take their place at once,
+      // so the walk waits on no animation (the other runs see them animate). Read at start-up.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.goto(origin + '/');
+    }
     await signIn(page, account);
     const business = customer === 'business';
     await page
@@ -70,6 +75,7 @@ const MUST_REACH = [
   /^household tab-dashboard/,
   /Meterstanden/,
   /Hoe berekenen we je advies\?/,
+  /Advies overnemen/,
   /Zelf bedrag kiezen/,
   /Doe gratis mee\./,
   /Kies een adres/,
@@ -98,6 +104,9 @@ const MUST_REACH = [
   /Betaaldatum aanpassen/,
   // Profile.
   /Persoonlijke gegevens\./,
+  // The payment details: the bank-account and payment-day sheets from the profile's own rows.
+  /Profiel\. Rekeningnummer aanpassen/,
+  /Profiel\. Betaaldatum aanpassen/,
   /Contactgegevens\./,
   /Telefoonnummer aanpassen/,
   /E-mailadres aanpassen/,
@@ -106,6 +115,9 @@ const MUST_REACH = [
   /Meterstanden\./,
   /Privacyinstellingen\./,
   /Privacyinstellingen\. Telefoon/,
+  // The telephone sheet's pages: a consent's information and the questions.
+  /Privacyinstellingen\. Telefoon Energieaanbiedingen/,
+  /Privacyinstellingen\. Telefoon Hoe pas ik mijn toestemming/,
   /Meldingen\./,
   /De stekker eruit\./,
   // The linked smart-charging page and the business blocker.

@@ -12,7 +12,6 @@ const TABS = ['tab-dashboard', 'tab-consumption', 'tab-self-service', 'tab-chat'
 const SKIP = new Set([
   'logout',
   'dev-env-button',
-  'accept-advice-button',
   'sign-up',
   'sign-off',
   'kaluna-sign-off-confirm',
@@ -77,16 +76,28 @@ const screenKey = ({ url, title }) =>
 
 const same = (a, b) => a.testid === b.testid && a.name === b.name && a.nth === b.nth;
 
-/** What is on show: the open sheet's name, else the screen's title. */
+/**
+ * What is on show: the open sheet's name (with the heading of the page inside it, where the sheet
+ * keeps its name from page to page), else the screen's title.
+ */
 async function whereAmI(page) {
   return page.evaluate(() => {
-    const dialog = [...document.querySelectorAll('[role="dialog"]')].at(-1);
+    const dialogs = document.querySelectorAll('[role="dialog"]');
+    const dialog = [...dialogs].at(-1);
     if (dialog) {
       const labelled = dialog.getAttribute('aria-labelledby');
-      const name = labelled
-        ? document.getElementById(labelled)?.textContent
-        : dialog.getAttribute('aria-label');
-      return { sheet: name ?? '(sheet)', url: location.pathname };
+      const name =
+        (labelled
+          ? document.getElementById(labelled)?.textContent
+          : dialog.getAttribute('aria-label')) ?? '(sheet)';
+      const back = [...dialog.querySelectorAll('[data-testid="bottom-sheet-back-button"]')].some(
+        (button) => button.getClientRects().length,
+      );
+      const heading = back
+        ? dialog.querySelector('[role="heading"]')?.textContent?.trim()
+        : undefined;
+      const sheet = heading && heading !== name ? `${name} ${heading}` : name;
+      return { sheet, dialogs: dialogs.length, url: location.pathname };
     }
     const bars = [...document.querySelectorAll('[data-testid="app-bar"]')].filter(
       (bar) => bar.getClientRects().length && !bar.closest('[aria-hidden="true"]'),
@@ -96,12 +107,50 @@ async function whereAmI(page) {
   });
 }
 
-/** Waits, up to `limit` ms, until what is on show is no longer `before`. */
-async function untilMoved(page, before, limit) {
+/** How long the page's document has been unchanged, in ms; watched from the first call on. */
+const quietFor = (page) =>
+  page.evaluate(() => {
+    if (!window.walkQuietSince) {
+      window.walkQuietSince = performance.now();
+      new MutationObserver(() => {
+        window.walkQuietSince = performance.now();
+      }).observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    }
+    return performance.now() - window.walkQuietSince;
+  });
+
+/**
+ * Waits until the document has not changed for `quiet` ms (an animation, a render and a fetch
+ * change it), at most `limit` ms.
+ */
+export async function settle(page, quiet = 150, limit = 1500) {
   const start = Date.now();
+  while (Date.now() - start < limit && (await quietFor(page)) < quiet)
+    await page.waitForTimeout(40);
+}
+
+/**
+ * Waits until what is on show is no longer `before` (true), or, up to `limit` ms, until the
+ * document has been still for a while without that (false: the press changed nothing, or only
+ * the screen in place); either way the screen has settled.
+ */
+async function untilMoved(page, before, limit = 1500) {
+  const start = Date.now();
+  await quietFor(page);
   while (Date.now() - start < limit) {
-    await page.waitForTimeout(50);
-    if (JSON.stringify(await whereAmI(page)) !== before) return true;
+    await page.waitForTimeout(40);
+    if (JSON.stringify(await whereAmI(page)) !== before) {
+      await settle(page);
+      return true;
+    }
+    // Still for 400 ms and unmoved: the press showed nothing new (a page outside the app, a
+    // download) or changed the screen in place.
+    if (Date.now() - start > 400 && (await quietFor(page)) > 400) return false;
   }
   return false;
 }
@@ -114,8 +163,7 @@ async function goBack(page) {
     .filter({ visible: true });
   if (await back.count()) await back.last().click();
   else await page.goBack();
-  await untilMoved(page, before, 1500);
-  await page.waitForTimeout(150);
+  await untilMoved(page, before);
 }
 
 // A walk starts at a tab (its test id) or at a link ({ link: path }).
@@ -147,7 +195,7 @@ export async function walk(
   page.context().on('page', (popup) => void popup.close().catch(() => undefined));
 
   const visit = async (name) => {
-    await page.waitForTimeout(150);
+    await settle(page);
     const findings = await scanned(page);
     screens.push(name);
     if (findings.length) failures.push(`${name}: ${findings.join('; ')}`);
@@ -178,7 +226,7 @@ export async function walk(
       );
     await target.focus();
     await page.keyboard.press('Enter');
-    if (await untilMoved(page, before, 1500)) await page.waitForTimeout(250);
+    await untilMoved(page, before);
     return true;
   };
 
@@ -204,13 +252,13 @@ export async function walk(
   const start = async (first) => {
     if (linkOf(first)) {
       await followLink(page, linkOf(first));
-      await page.waitForTimeout(1000);
+      await settle(page, 300, 3000);
       return;
     }
     await page.getByTestId(first).click({ timeout: 10_000 });
-    await page.waitForTimeout(150);
+    await settle(page);
     await page.getByTestId(first).click();
-    await page.waitForTimeout(500);
+    await settle(page);
   };
 
   const reach = async (route) => {
@@ -228,6 +276,41 @@ export async function walk(
       if (!again || !(await press(again, {}))) return false;
     }
     return true;
+  };
+
+  // Back to `here` from a screen it opened: that screen's back button, where it leads there,
+  // else the route from the tab again.
+  const backTo = async (route, here) => {
+    await closeSheets();
+    const at = (where) => !where.sheet && where.url === here.url && where.title === here.title;
+    if (at(await whereAmI(page))) return true;
+    // The browser's own back is no way back here: from a tab's first screen it may lead anywhere.
+    const back = page.getByRole('button', { name: 'Navigeer terug', exact: true });
+    if (await back.filter({ visible: true }).count()) {
+      await goBack(page);
+      if (at(await whereAmI(page))) return true;
+    }
+    return reach(route);
+  };
+
+  // Escape, as often as it takes, leaves the page inside a sheet and then the sheet: focus is
+  // then back on the control that opened the sheet, as it is after a close from its first page.
+  const escapeOut = async (opener, where) => {
+    for (let step = 0; step < 4; step += 1) {
+      const before = await whereAmI(page);
+      if (!before.sheet) break;
+      await page.keyboard.press('Escape');
+      if (!(await untilMoved(page, JSON.stringify(before)))) {
+        failures.push(`${where}: Escape does not leave "${before.sheet}"`);
+        break;
+      }
+    }
+    const focused = await page.evaluate(() => document.activeElement?.dataset?.testid);
+    if (focused !== opener.testid && !(await whereAmI(page)).sheet)
+      failures.push(
+        `${where}: after Escape focus went to ${focused}, not back to ${opener.testid}`,
+      );
+    await closeSheets();
   };
 
   // The pages a sheet leads to: each press inside it that changes its name, or opens another
@@ -255,9 +338,8 @@ export async function walk(
         await visit(`${customer} ${here.title} ${after.sheet ?? after.title}`);
       }
       // Back to the sheet as it opened, from the screen that opened it.
-      await closeSheets();
-      const now = await whereAmI(page);
-      if ((now.url !== here.url || now.title !== here.title) && !(await reach(route))) return left;
+      if (after.sheet) await escapeOut(opener, after.sheet);
+      if (!(await backTo(route, here))) return left;
       const again = (await controlsOnShow(page)).keys.find((candidate) => same(candidate, opener));
       if (!again || !(await press(again, here))) return left;
       if ((await whereAmI(page)).sheet !== sheet) return left;
@@ -343,7 +425,7 @@ export async function walk(
           visited.delete(key(control));
           pressed.delete(key(control));
         }
-        if (!(await reach(route))) return;
+        if (!(await backTo(route, here))) return;
         continue;
       }
       const stateKey = `screen:${after.url.split('?')[0]}|${after.title}|${control.testid}`;
@@ -364,7 +446,6 @@ export async function walk(
     // have opened a screen in this tab's stack.
     await closeSheets();
     await start(first);
-    if (!linkOf(first)) await page.waitForTimeout(500);
     const here = await whereAmI(page);
     const rootKey = screenKey(here);
     const already = visited.has(rootKey);
@@ -394,14 +475,14 @@ export async function scanned(page) {
   });
   if (overflow > 4) {
     await page.setViewportSize({ ...viewport, height: Math.min(viewport.height + overflow, 8000) });
-    await page.waitForTimeout(200);
+    await settle(page, 100);
   }
   try {
     return await axeFindings(page);
   } finally {
     if (overflow > 4) {
       await page.setViewportSize(viewport);
-      await page.waitForTimeout(100);
+      await settle(page, 100);
     }
   }
 }

@@ -94,6 +94,16 @@ export function BottomSheet({
     }
   }, []);
 
+  // With reduced motion the sheet may take its place without an animation to report: reaching
+  // it counts as the start, or a close asked for meanwhile would wait for ever.
+  const onChange = useCallback(
+    (index: number) => {
+      if (index >= 0) onAnimate();
+      onPositionChange(index);
+    },
+    [onAnimate, onPositionChange],
+  );
+
   const onDismiss = useCallback(() => {
     const { onClose: notify, trackingName: name, trackBottomSheetClosed: report } = latest.current;
     mountedRef.current = false;
@@ -150,7 +160,7 @@ export function BottomSheet({
       handleComponent={renderHeader}
       backdropComponent={renderBackdrop}
       footerComponent={renderFooter}
-      onChange={onPositionChange}
+      onChange={onChange}
       onAnimate={onAnimate}
       onDismiss={onDismiss}
     >

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ComponentType, type PropsWithChildren } from 'r
 import { StyleSheet, View } from 'react-native';
 
 import { useLatestValue, type LatestStore } from './latestStore';
+import { onSheetEscape } from './sheetEscape';
 import type { SheetParts } from './types';
 
 const FOCUSABLE =
@@ -94,7 +95,7 @@ function useNamedByFirstHeading(dialogRef: { current: unknown }, named: boolean)
 
 /**
  * In the browser the sheet is a modal dialog: named by its title (or its label, or else its
- * first heading), focus inside while open, Tab kept inside, Escape closing it as the close button does.
+ * first heading), focus inside while open, Tab kept inside, Escape going back a page or closing it.
  */
 export function createSheetDialog(
   parts: LatestStore<SheetParts>,
@@ -104,8 +105,11 @@ export function createSheetDialog(
     const dialogRef = useRef<View>(null);
     useNamedByFirstHeading(dialogRef, Boolean(titleId || label));
     useModalFocus(dialogRef, () => {
-      const { closeLabel, requestClose } = parts.get();
-      if (closeLabel) requestClose();
+      // The control that had focus may go with the page: the dialog holds it meanwhile, so
+      // that focus stays inside and returns to the opener when the sheet closes.
+      const dialog = dialogRef.current as unknown as HTMLElement | null;
+      if (parts.get().onPressBack) dialog?.focus({ preventScroll: true });
+      onSheetEscape(parts.get());
     });
 
     return (
