@@ -122,6 +122,8 @@ const MUST_REACH = [
   /De stekker eruit\./,
   // The linked smart-charging page and the business blocker.
   /Slim Laden/,
+  /Slim Laden.* Vertrektijd/,
+  /Slim Laden.* Oplaadlimiet/,
   /Hoe werkt het laden van mijn auto\?/,
   /^business /,
 ];
