@@ -31,7 +31,7 @@ function mergeNodes(nodes: readonly unknown[]): unknown {
   if (!isBranch(nodes[from])) return nodes[from];
   while (from > 0 && isBranch(nodes[from - 1])) from -= 1;
   const branches = nodes.slice(from) as Branch[];
-  const merged: Record<string, unknown> = Array.isArray(branches[0]) ? [] : {};
+  const merged = (Array.isArray(branches[0]) ? [] : {}) as Record<string, unknown>;
   for (const member of new Set(branches.flatMap((branch) => Object.keys(branch)))) {
     const values = branches.map((branch) => branch[member]).filter((value) => value !== undefined);
     if (values.length) merged[member] = mergeNodes(values);
