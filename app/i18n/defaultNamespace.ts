@@ -19,32 +19,34 @@ export const defaultNamespaceLayers: readonly TextTree[] = [
   appTranslationsNL,
 ];
 
-type Branch = { readonly [member: string]: unknown };
+type Branch = Record<string, unknown>;
 
 const isBranch = (node: unknown): node is Branch => typeof node === 'object' && node !== null;
 
-// One node of every layer that has it, in merge order. A text or flag in the last layer wins; a
-// section or list merges member by member (a list by position) the layers after the last one
-// that set a text or flag there, into a new record of the first one's kind.
-function mergeNodes(nodes: readonly unknown[]): unknown {
-  let from = nodes.length - 1;
-  if (!isBranch(nodes[from])) return nodes[from];
-  while (from > 0 && isBranch(nodes[from - 1])) from -= 1;
-  const branches = nodes.slice(from) as Branch[];
-  const merged = (Array.isArray(branches[0]) ? [] : {}) as Record<string, unknown>;
-  for (const member of new Set(branches.flatMap((branch) => Object.keys(branch)))) {
-    const values = branches.map((branch) => branch[member]).filter((value) => value !== undefined);
-    if (values.length) merged[member] = mergeNodes(values);
+// Lays one layer over a tree of records made here (never a layer's own): a text or flag wins
+// over what was there, a section or list merges member by member (a list by position) into the
+// record there, or into a new one where there was a text or nothing.
+function layOver(tree: Branch, layer: Branch): Branch {
+  for (const member of Object.keys(layer)) {
+    const value = layer[member];
+    if (value === undefined) continue;
+    if (!isBranch(value)) {
+      tree[member] = value;
+      continue;
+    }
+    const current = tree[member];
+    const into = isBranch(current) ? current : ((Array.isArray(value) ? [] : {}) as Branch);
+    tree[member] = layOver(into, value);
   }
-  return merged;
+  return tree;
 }
 
 /**
- * Deep-merges the layers into new records; the layer exports stay as they are. One pass over all
- * layers: it runs before the first render, and a merge layer by layer copied the tree each time.
+ * Deep-merges the layers into new records; the layer exports stay as they are. Each layer is
+ * walked once: this runs before the first render, and copying the tree for every layer did not.
  */
 export function buildDefaultNamespace(
   layers: readonly TextTree[] = defaultNamespaceLayers,
 ): TextTree {
-  return mergeNodes([{}, ...layers]) as TextTree;
+  return layers.reduce<Branch>((tree, layer) => layOver(tree, layer), {}) as TextTree;
 }
