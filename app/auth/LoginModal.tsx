@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UserList } from './UserList';
+import { PickerList } from './PickerList';
 
 export type LoginModalProps = {
   visible: boolean;
@@ -28,7 +28,7 @@ export function LoginModal({ visible, onDismiss, selectUser }: LoginModalProps) 
           { backgroundColor: colors.background, marginLeft: left, marginRight: right },
         ]}
       >
-        <UserList selectUser={selectUser} />
+        <PickerList selectUser={selectUser} />
       </Modal>
     </Portal>
   );

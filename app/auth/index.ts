@@ -2,5 +2,3 @@ export { AppAuthProvider } from './AppAuthProvider';
 export { LoginModal } from './LoginModal';
 export type { LoginModalProps } from './LoginModal';
 export { MockAuthProvider } from './MockAuthProvider';
-export { UserList } from './UserList';
-export type { UserListProps } from './UserList';

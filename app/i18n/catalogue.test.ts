@@ -1,4 +1,6 @@
-import { textTreesNL } from '../../test-support/textCatalogue';
+import { toMerged } from 'es-toolkit/object/toMerged';
+
+import { buildTestCatalogueResources, textTreesNL } from '../../test-support/textCatalogue';
 import { appTranslationsNL } from './appTranslationsNL';
 import { buildSmartChargingNamespace } from './brandSmartChargingTranslationsNL';
 import { brandTranslationsNL } from './brandTranslationsNL';
@@ -379,6 +381,36 @@ describe('layering of the default namespace', () => {
     ).toBe(before);
     expect(merged.dashboard).not.toBe(componentTranslationsNL.dashboard);
     expect(inMerged('dashboard.topbar.loggedIn.morning')).toBe('Hoi, welkom terug.');
+  });
+
+  it('gives the tree a merge layer by layer gives, members in the same order', () => {
+    expect(JSON.stringify(merged)).toBe(
+      JSON.stringify(buildTestCatalogueResources().nl.translation),
+    );
+  });
+
+  it.each<[string, TextTree[], TextTree]>([
+    ['a later text over a section', [{ a: { b: 'x' } }, { a: 'y' }], { a: 'y' }],
+    ['a later section over a text', [{ a: 'x' }, { a: { b: 'y' } }], { a: { b: 'y' } }],
+    [
+      'sections member by member, across a layer without them',
+      [{ a: { b: 'x', c: 'x' } }, { d: 'y' }, { a: { c: 'z', e: 'z' } }],
+      { a: { b: 'x', c: 'z', e: 'z' }, d: 'y' },
+    ],
+    [
+      'lists by position, their records field by field',
+      [{ l: [{ t: 'x', u: true }, { t: 'x' }] }, { l: [{ t: 'y' }] }],
+      { l: [{ t: 'y', u: true }, { t: 'x' }] },
+    ],
+    [
+      'a section only after a text, from scratch',
+      [{ a: { b: 'x' } }, { a: 'y' }, { a: { c: 'z' } }],
+      { a: { c: 'z' } },
+    ],
+  ])('merges %s, as a merge layer by layer does', (_case, layers, expected) => {
+    const stepwise = layers.reduce<TextTree>((tree, layer) => toMerged(tree, layer), {});
+    expect(buildDefaultNamespace(layers)).toEqual(expected);
+    expect(stepwise).toEqual(expected);
   });
 
   it('merges the navigation section from four layers', () => {

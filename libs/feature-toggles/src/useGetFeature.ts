@@ -4,6 +4,7 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useAccountId } from '@libs/auth/startup';
 
 import type { TypedValue } from './client/types';
+import { featureServiceUnreachable } from './client';
 import { getFeature } from './getFeature';
 import { featureKeys } from './keys';
 import { FeatureQueryRules } from './settings';
@@ -44,5 +45,8 @@ export function useGetFeature(feature: string, options?: GetFeatureOptions) {
     select,
     // A toggle never reaches an error boundary; the state keeps the error.
     throwOnError: false,
+    // Without a service to ask, a toggle holds what a start-up batch seeds, else the caller's
+    // default: no call that can only fail, and no fetching state that redraws its screen twice.
+    ...(featureServiceUnreachable ? { enabled: false } : {}),
   });
 }

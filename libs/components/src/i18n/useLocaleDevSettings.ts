@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, DevSettings } from 'react-native';
+import { Alert } from 'react-native';
 
 import { keyValueStorage } from '@libs/utils/startup';
+
+import { addDevMenuItem } from './devMenu';
 
 // Key-value entry holding the language picked with the developer switch.
 export const LOCALE_STORAGE_KEY = 'LOCALE';
@@ -31,9 +33,7 @@ export function useLocaleDevSettings(enabled = false): void {
         void i18n.changeLanguage(language);
       });
 
-    // The browser build has no developer menu.
-    if (typeof DevSettings?.addMenuItem !== 'function') return;
-    DevSettings.addMenuItem('Toggle language', () => {
+    addDevMenuItem('Toggle language', () => {
       Alert.alert('Choose language', undefined, [
         ...LANGUAGES.map((language) => ({
           text: language,
