@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { createRecordingPushSdk, setPushSdk } from '@libs/analytics/testing';
 import { expectConsoleError, renderWithProviders } from '@libs/components/testing';
 import { createTestQueryClient, DataTestProvider } from '@libs/data/testing';
+import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
+import { FeatureToggle } from '@libs/types';
 
 import { NotificationsFeature } from './NotificationsFeature';
 
@@ -17,7 +19,11 @@ beforeAll(() => {
   restore = setPushSdk(push);
 });
 afterAll(() => restore());
-beforeEach(() => push.reset());
+beforeEach(() => {
+  push.reset();
+  resetFeatureToggles();
+});
+afterEach(() => jest.restoreAllMocks());
 
 function renderNotifications() {
   const queryClient = createTestQueryClient();
@@ -31,6 +37,10 @@ function renderNotifications() {
 
 const toggle = () => screen.getByTestId('toggle-list-item-switch');
 const called = (method: string) => push.calls.filter((call) => call.method === method);
+const pushCalls = () =>
+  push.calls
+    .map(({ method }) => method)
+    .filter((method) => ['optIn', 'optOut', 'requestPermission'].includes(method));
 const loaded = () => waitFor(() => expect(toggle().props.disabled).not.toBe(true));
 
 describe('the notifications switch', () => {
@@ -64,7 +74,7 @@ describe('the notifications switch', () => {
   });
 
   it('logs a refused permission request and changes nothing', async () => {
-    push.requestPermission = jest.fn(() => Promise.reject(new Error('no prompt')));
+    jest.spyOn(push, 'requestPermission').mockRejectedValue(new Error('no prompt'));
     renderNotifications();
     await loaded();
     fireEvent(toggle(), 'valueChange', true);
@@ -72,5 +82,41 @@ describe('the notifications switch', () => {
       expect(expectConsoleError('Error requesting native permission pop-up:')).toHaveLength(1),
     );
     expect(toggle().props.value).toBe(false);
+  });
+});
+
+describe('the notifications screen behind its toggle', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with the toggle %p shows the switch: %p', async (on, shown) => {
+    setFeatureToggles({ [FeatureToggle.notifications]: on });
+    const { queryClient } = renderNotifications();
+    await act(async () => undefined);
+    // The title shows once the subscription is read and drawn (a placeholder stands in before).
+    await waitFor(() => {
+      expect(queryClient.isFetching()).toBe(0);
+      expect(screen.queryByTestId('toggle-list-item-switch') !== null).toBe(shown);
+      if (shown) expect(screen.getByText('Meldingen')).toBeOnTheScreen();
+    });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('toggle-list-item-switch') !== null).toBe(shown);
+    expect(screen.queryByText('Meldingen') !== null).toBe(shown);
+  });
+});
+
+describe('a press on the switch', () => {
+  it.each([
+    ['without permission', 'requestPermission', { optedIn: false, permission: false }, false],
+    ['with permission, not opted in', 'optIn', { optedIn: false, permission: true }, false],
+    ['with permission, opted in', 'optOut', { optedIn: true, permission: true }, true],
+  ])('%s: the press calls %s and nothing else', async (_, method, state, shownOn) => {
+    push.state = state;
+    renderNotifications();
+    await waitFor(() => expect(toggle().props.disabled).not.toBe(true));
+    expect(toggle().props.value).toBe(shownOn);
+
+    fireEvent(toggle(), 'valueChange', !shownOn);
+    await waitFor(() => expect(pushCalls()).toEqual([method]));
   });
 });
