@@ -34,7 +34,16 @@ const legacyWebGestures = path.join(__dirname, 'metro', 'noLegacyWebGestures.js'
 const fromWebGestureTable =
   /[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/]web[\\/]Gestures\.js$/;
 
+// The kit's theme provider merges a control's theme prop into its provider's theme with a deep
+// copy on every first render, also where a control hands on the theme it got (a button to its
+// surface and its ripple): its merge gets a module that leaves such a theme as it is.
+const themeMerge = path.join(__dirname, 'metro', 'themeMerge.js');
+const fromThemeProvider = /[\\/]node_modules[\\/]@callstack[\\/]react-theme-provider[\\/]/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'deepmerge' && fromThemeProvider.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: themeMerge };
+  }
   if (kitIconSets.has(moduleName) && fromKit.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: noIconSet };
   }

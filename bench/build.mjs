@@ -5,6 +5,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { preloadFonts } from '../web/preloadFonts.mjs';
+import { splitEntry } from '../web/splitEntry.mjs';
 
 const run = promisify(execFile);
 export const projectRoot = path.resolve(import.meta.dirname, '..');
@@ -30,6 +31,7 @@ async function exportWeb(cwd, outputDir) {
 
 export async function exportApp(outputDir) {
   await exportWeb(projectRoot, outputDir);
+  await splitEntry(outputDir);
   await preloadFonts(outputDir);
   // In a process of its own: the rendered app's modules leave timers running.
   await run(process.execPath, [path.join(projectRoot, 'web', 'prerender.mjs'), outputDir], {

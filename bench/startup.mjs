@@ -1,13 +1,14 @@
 // `npm run bench`: cold-start times of the web export against a bare Expo page, the size of the
 // scripts the first load runs and the first load's API requests. It fails only on the bundle budget or a
 // duplicate request; the times are figures to watch, not a test.
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { mockControlHeaders } from '../mock-server/kit/control.ts';
-import { createAppServer, listen } from '../mock-server/server.ts';
 import { exportApp, exportFloor, firstLoadScripts, signedInChunk } from './build.mjs';
 import { timeFloor, timeSignedIn, timeSignedOut } from './measure.mjs';
 import { report } from './report.mjs';
@@ -16,10 +17,39 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 // The household fixture and the supply address its dashboard shows.
 const account = { accountId: '100000001', addressText: 'Dorpsstraat 12' };
 
+const serverScript = path.join(import.meta.dirname, '..', 'mock-server', 'server.ts');
+
+/**
+ * Serves an export from a process of its own, as a web server would: in this process, which
+ * drives the browser and handles its every network event, replies to the page's side-by-side
+ * first requests waited on that work.
+ */
 async function serve(root) {
-  const server = createAppServer({ root });
-  const origin = await listen(server, 0);
-  return { origin, close: () => new Promise((resolve) => server.close(resolve)) };
+  const server = spawn(process.execPath, ['--import', 'tsx', serverScript], {
+    env: { ...process.env, WEB_ROOT: root, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const exited = once(server, 'exit').then(([code]) => {
+    throw new Error(`The server for ${root} stopped (exit ${code})`);
+  });
+  const started = (async () => {
+    let output = '';
+    for await (const chunk of server.stdout) {
+      output += chunk;
+      const origin = output.match(/http:\/\/[\d.]+:\d+/)?.[0];
+      if (origin) return origin;
+    }
+    throw new Error(`The server for ${root} printed no address`);
+  })();
+  const origin = await Promise.race([started, exited]);
+  exited.catch(() => {});
+  return {
+    origin,
+    close: async () => {
+      server.kill();
+      await once(server, 'exit').catch(() => {});
+    },
+  };
 }
 
 // An optional second export (say, main's, built before a change) measured interleaved beside this one.

@@ -58,19 +58,21 @@ test('the page preloads the fonts the dashboard is drawn with, and loads no othe
     .map((request) => new URL(request.url()).pathname);
   assert.equal(preloaded.length, 4);
   assert.deepEqual([...new Set(fonts)].sort(), [...preloaded].sort());
-  // They start downloading before the bundle has arrived.
-  const { firstFont, bundleEnd } = await page.evaluate((paths) => {
+  // They start downloading before the bundle, which comes in parts, has arrived.
+  const { firstFont, bundleEnd, bundleParts } = await page.evaluate((paths) => {
     const entries = performance.getEntriesByType('resource');
-    const script = entries.find((entry) => /\/index-[^/]+\.js$/.test(entry.name));
+    const parts = entries.filter((entry) => /\/index-[^/]+\.js$/.test(entry.name));
     return {
       firstFont: Math.min(
         ...entries
           .filter((entry) => paths.includes(new URL(entry.name).pathname))
           .map((entry) => entry.startTime),
       ),
-      bundleEnd: script.responseEnd,
+      bundleEnd: Math.max(...parts.map((part) => part.responseEnd)),
+      bundleParts: parts.length,
     };
   }, preloaded);
+  assert.ok(bundleParts > 1, `the bundle came in ${bundleParts} part(s)`);
   assert.ok(firstFont < bundleEnd, `fonts at ${firstFont} ms, bundle in at ${bundleEnd} ms`);
   // The network status comes from the page's own online state, not from probe requests.
   assert.deepEqual(

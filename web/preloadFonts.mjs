@@ -1,6 +1,7 @@
 // After `expo export`: index.html preloads the fonts the first screen is drawn with, so they
 // download beside the bundle instead of after it has run. The deferred entry scripts move to
-// the head ahead of them, so the bundle's request leaves first.
+// the head ahead of them, asked for at high priority: a deferred script is otherwise fetched at
+// low priority, so the browser gave the fonts its connections first and the bundle waited.
 // Usage: node web/preloadFonts.mjs <export dir>
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -43,7 +44,10 @@ export async function preloadFonts(exportDir) {
     ([tag]) => tag,
   );
   const body = scripts.reduce((page, tag) => page.replace(tag, ''), html);
-  await writeFile(htmlFile, body.replace('</head>', `${scripts.join('')}${links}</head>`));
+  const urgent = scripts.map((tag) =>
+    tag.includes('fetchpriority=') ? tag : tag.replace('<script ', '<script fetchpriority="high" '),
+  );
+  await writeFile(htmlFile, body.replace('</head>', `${urgent.join('')}${links}</head>`));
   return hrefs;
 }
 
