@@ -35,8 +35,7 @@ const fromWebGestureTable =
   /[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/]web[\\/]Gestures\.js$/;
 
 // The kit's theme provider merges a control's theme prop into its provider's theme with a deep
-// copy on every first render, also where a control hands on the theme it got (a button to its
-// surface and its ripple): its merge gets a module that leaves such a theme as it is.
+// copy of the whole theme; its merge gets one that copies only what the prop changes.
 const themeMerge = path.join(__dirname, 'metro', 'themeMerge.js');
 const fromThemeProvider = /[\\/]node_modules[\\/]@callstack[\\/]react-theme-provider[\\/]/;
 

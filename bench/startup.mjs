@@ -45,9 +45,10 @@ async function serve(root) {
   exited.catch(() => {});
   return {
     origin,
+    // Settles once the process has ended, also when it ended before.
     close: async () => {
       server.kill();
-      await once(server, 'exit').catch(() => {});
+      await exited.catch(() => {});
     },
   };
 }

@@ -32,6 +32,4 @@ function themeMerge(theme, overrides, options) {
   }
   return merged;
 }
-themeMerge.all = deepmerge.all;
-
 module.exports = themeMerge;

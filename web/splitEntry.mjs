@@ -9,14 +9,14 @@ import { readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { Script } from 'node:vm';
 
-// About the size one background compile finishes while the bundle arrives.
-export const PART_BYTES = 512 * 1024;
+// Three parts for today's bundle: measured, four parts start no sooner than three.
+const PART_BYTES = 512 * 1024;
 
 // Each module of the bundle is defined by a statement of its own on a line of its own.
 const MODULE_START = '__d(function(';
 
 /** The bundle's lines in `count` runs of about equal size, each cut where a module starts. */
-export function splitModules(code, count) {
+function splitModules(code, count) {
   const lines = code.split('\n');
   const parts = [[]];
   let size = 0;
