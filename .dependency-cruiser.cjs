@@ -114,6 +114,8 @@ module.exports = {
         pathNot: [
           '^libs/features/src/$1/',
           '^libs/features/src/[^/]+/index(\\.native|\\.web)?\\.tsx?$',
+          // The hide-and-return hook is shared by name, not through the housing-scan index.
+          '^libs/features/src/energyInsights/housingScan/useHideComponent\\.ts$',
         ],
       },
     },

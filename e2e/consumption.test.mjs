@@ -151,3 +151,29 @@ test('the month chart compares with a year earlier once the switch is on', async
   await shot('compare');
   assert.deepEqual(app.consoleErrors, []);
 });
+
+test('the year chart names each year from its first to its last day', async () => {
+  const { page, origin } = app;
+  await openMonthChart(page, origin, 'HOUSEHOLD');
+  await page.getByTestId('period-segmented-control').getByText('Jaren').click();
+  const skipper = page.getByTestId('skipper-value');
+  const thisYear = dayjs().year();
+  await page.waitForFunction(
+    (text) => document.querySelector('[data-testid="skipper-value"]')?.textContent === text,
+    `1 januari ${thisYear} t/m 31 december ${thisYear}`,
+    { timeout: 30_000 },
+  );
+  const before = await skipper.innerText();
+  await page.getByTestId('skipper-backward').click();
+  await page.waitForFunction(
+    (text) => document.querySelector('[data-testid="skipper-value"]')?.textContent !== text,
+    before,
+  );
+  const last = thisYear - 1;
+  assert.equal(await skipper.innerText(), `1 januari ${last} t/m 31 december ${last}`);
+  // A calendar year's column is labelled by the years of its first and last day.
+  const short = String(last).slice(2);
+  await page.getByText(`'${short}-'${short}`, { exact: true }).first().waitFor();
+  await shot('year-chart');
+  assert.deepEqual(app.consoleErrors, []);
+});

@@ -120,6 +120,8 @@ describe('the mock server over HTTP', () => {
           "script-src 'self'",
           "frame-ancestors 'none'",
           "object-src 'none'",
+          // A Markdown text's pictures may sit on any https host; never on plain http.
+          "img-src 'self' https: data: blob:",
         ]),
       );
     },

@@ -18,15 +18,16 @@ export type AppServerOptions = { root?: string };
 
 /**
  * Sent with every reply. The page runs only the export's own scripts; react-native-web and the
- * page's reset put their styles inline; fonts and images come from the origin (images also as
- * data and blob addresses); no other site may frame the page or have a reply read as another type.
+ * page's reset put their styles inline; fonts come from the origin, images from it or any https
+ * host (a tip's or consent text's pictures) and as data and blob addresses; no other site may
+ * frame the page or have a reply read as another type.
  */
 export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'Content-Security-Policy': [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    "img-src 'self' https: data: blob:",
     "font-src 'self' data:",
     "connect-src 'self'",
     "object-src 'none'",

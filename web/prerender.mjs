@@ -14,6 +14,8 @@ import { pathToFileURL } from 'node:url';
 import { getConfig } from '@expo/config';
 import { build } from 'esbuild';
 
+import { exportEnv, publicDefines } from './exportEnv.mjs';
+
 const projectRoot = path.resolve(import.meta.dirname, '..');
 
 // The entry: the root registered as the browser registers it, rendered to markup and styles.
@@ -85,9 +87,15 @@ const exportedAssets = (exportDir) => ({
   },
 });
 
+// The configuration the export was built with: the shell and the project's `.env` files. The
+// app's configuration and metro.config.js read it from the process environment, so it is put
+// there before either is read.
+const env = exportEnv(projectRoot);
+for (const [name, value] of Object.entries(env)) process.env[name] ??= value;
+
 // A production build swaps the mock sign-in's files for their `.production.ts` stand-ins, as
 // metro.config.js does.
-const production = process.env.EXPO_PUBLIC_ENVIRONMENT === 'production';
+const production = env.EXPO_PUBLIC_ENVIRONMENT === 'production';
 const productionStandIn = (file) => {
   const standIn = file.replace(/\.tsx?$/, '.production.ts');
   return production && standIn !== file && existsSync(standIn) ? standIn : undefined;
@@ -151,6 +159,7 @@ async function bundleServerApp(exportDir, outDir) {
       'process.env.NODE_ENV': '"production"',
       'process.env.EXPO_OS': '"web"',
       'process.env.APP_MANIFEST': JSON.stringify(manifest),
+      ...publicDefines(env),
     },
     // Packages written as CommonJS still call require().
     banner: {

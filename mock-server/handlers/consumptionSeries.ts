@@ -159,6 +159,11 @@ const costTotals = (groups: ReturnType<typeof figures>[], prefix: '' | 'actual' 
   };
 };
 
+// The server writes an hour's end as the next hour, and a longer period's end as its last day
+// (a calendar year ends on 31 December).
+const writtenEnd = (end: Dayjs, periodType: PeriodType) =>
+  periodType === 'hour' ? end : end.subtract(1, 'second');
+
 /** The consumption periods of one address in the server's shape (snake_case). */
 export function consumptionSeries(profile: ConsumptionProfileRecord, request: SeriesRequest) {
   const { periodType, includeExpected, now } = request;
@@ -181,7 +186,7 @@ export function consumptionSeries(profile: ConsumptionProfileRecord, request: Se
     const isCurrent = end.isAfter(now);
     const period = {
       start_date_time: start.format(DATE_TIME),
-      end_date_time: end.format(DATE_TIME),
+      end_date_time: writtenEnd(end, periodType).format(DATE_TIME),
       is_current: isCurrent,
       ...(isCurrent ? { actual_usage_until_date: measuredUntil.format(DATE_TIME) } : {}),
     };

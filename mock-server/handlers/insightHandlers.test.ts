@@ -16,7 +16,7 @@ const HOUSEHOLD = FixtureAccount.HOUSEHOLD;
 const headers = { ...mockAuthHeaders(HOUSEHOLD), 'Account-ID': HOUSEHOLD };
 type Figures = { consumptionVolume: number };
 type Period = {
-  period: { startDateTime: string; isCurrent: boolean };
+  period: { startDateTime: string; endDateTime: string; isCurrent: boolean };
   energyUsages: { energyType: string; actualUsage?: Figures; rejectionReason?: { code: string } }[];
 };
 
@@ -83,6 +83,21 @@ describe('consumption handlers', () => {
     expect(hours.length).toBeGreaterThanOrEqual(23);
     expect(sum(hours)).toBeCloseTo(sum([days[3]]), 1);
     expect(sum(days)).toBeCloseTo(sum([month]), 0);
+  });
+
+  // An hour ends where the next begins; a day, month or year ends on its last day (a calendar
+  // year on 31 December).
+  it.each([
+    ['hour', '-03-05', '-03-05', '-03-05T13:00:00', '-03-05T14:00:00'],
+    ['day', '-03-05', '-03-05', '-03-05T00:00:00', '-03-05T23:59:59'],
+    ['month', '-02-01', '-02-28', '-02-01T00:00:00', '-02-28T23:59:59'],
+    ['year', '-01-01', '-12-31', '-01-01T00:00:00', '-12-31T23:59:59'],
+  ])('writes a %s period from its first to its last moment', async (type, from, to, start, end) => {
+    const year = dayjs().year() - 1;
+    const periods = await consumption(type, `${year}${from}`, `${year}${to}`);
+    expect(periods.map((entry) => entry.period)).toContainEqual(
+      expect.objectContaining({ startDateTime: `${year}${start}`, endDateTime: `${year}${end}` }),
+    );
   });
 
   it('ends with the running period and answers the rejected day with its code', async () => {

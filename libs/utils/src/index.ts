@@ -38,7 +38,7 @@ export { electronicFormatIBAN } from './misc/electronicFormatIBAN';
 export { nbsp, nonBreakingSpace, wordJoiner, wj } from './formatters';
 export { noop } from './misc/noop';
 export { Version } from './misc/Version';
-export { useUrlOpener } from './urlOpener';
+export { openUrlDirectly, useUrlOpener } from './urlOpener';
 export { replaceSensitiveValues } from './scrubbing';
 export { calculateAspectRatio } from './misc/calculateAspectRatio';
 export type { AspectRatio, AspectRatioInput } from './misc/calculateAspectRatio';

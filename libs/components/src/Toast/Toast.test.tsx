@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { AccessibilityInfo } from 'react-native';
+import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 
 import { lumivoLightTheme } from '@libs/theme';
 
@@ -156,5 +158,35 @@ describe('Toast', () => {
       color: lumivoLightTheme.colors.onInfoContainer,
     });
     expect(screen.getByTestId('icon-button').props.accessibilityLabel).toBe('toast sluiten');
+  });
+});
+
+describe('Toast motion', () => {
+  // The animated frame around the panel: its entering and exiting animations.
+  const frame = () => screen.UNSAFE_getByType(Animated.View).props;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fades in and out by default', async () => {
+    renderWithProviders(<Toast isVisible message="Opgeslagen" />);
+    await act(async () => undefined);
+    expect(frame()).toMatchObject({ entering: FadeInDown, exiting: FadeOut });
+  });
+
+  it('appears and hides without a fade once reduced motion is asked for', async () => {
+    let changed: ((enabled: boolean) => void) | undefined;
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_, listener) => {
+      changed = listener as unknown as (enabled: boolean) => void;
+      return { remove: jest.fn() } as never;
+    });
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    renderWithProviders(<Toast isVisible message="Opgeslagen" />);
+    await act(async () => undefined);
+    expect(frame().entering).toBeUndefined();
+    expect(frame().exiting).toBeUndefined();
+
+    // Switched off while the app runs: the next toast fades again.
+    act(() => changed?.(false));
+    expect(frame().exiting).toBe(FadeOut);
   });
 });

@@ -9,6 +9,7 @@ import { useTheme } from '@libs/theme';
 
 import { DEFAULT_BANNER_VARIANT, getIcon, getVariantColors, type BannerVariant } from '../Banner';
 import { IconButton } from '../Buttons';
+import { useReducedMotion } from '../conventions';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 
@@ -41,6 +42,8 @@ export function Toast({
 }: ToastProps) {
   const theme = useTheme();
   const { t } = useTranslation();
+  // Under reduced motion the toast appears and goes at once: a fading text is hard to read.
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
     if (!isVisible || duration <= 0) return;
@@ -54,7 +57,10 @@ export function Toast({
   const textStyle = { color: onContainer };
 
   return (
-    <Animated.View entering={FadeInDown} exiting={FadeOut}>
+    <Animated.View
+      entering={reducedMotion ? undefined : FadeInDown}
+      exiting={reducedMotion ? undefined : FadeOut}
+    >
       <Surface
         mode="flat"
         elevation={0}

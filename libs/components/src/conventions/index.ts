@@ -5,3 +5,4 @@ export { FontScaleCap } from './fontScale';
 export { scrollRegionProps } from './scrollRegion';
 export type { ScrollRegionName } from './scrollRegion';
 export { linkKeyProps } from './linkKeys';
+export { useReducedMotion } from './reducedMotion';

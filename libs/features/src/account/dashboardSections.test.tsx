@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { camelizeKeys } from 'humps';
 import { HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { renderWithProviders } from '@libs/components/testing';
 import {
@@ -194,32 +194,21 @@ describe('the news message', () => {
   });
 });
 
-// Both remote addresses go through the app's one opener and its one allow-list.
-describe.each([
-  [
-    'the news message',
-    (url: string) => {
-      news(JSON.stringify({ message: 'Nieuw', url }));
-      renderSignedIn(<NewsMessage />);
-      fireEvent.press(screen.getByTestId('banner'));
-    },
-  ],
-  [
-    'the next-best banner',
-    async (url: string) => {
-      mockData().marketingBanners['MP-100000001'] = [offer(url)];
-      renderSignedIn(<NextBestBannerFeature />);
-      fireEvent.press(await screen.findByTestId('next-best-banner-primary-button'));
-    },
-  ],
-])('a press on %s', (_, press) => {
+// The news message's address goes through the app's one opener and its allow-list.
+describe('a press on the news message', () => {
+  const press = (url: string) => {
+    news(JSON.stringify({ message: 'Nieuw', url }));
+    renderSignedIn(<NewsMessage />);
+    fireEvent.press(screen.getByTestId('banner'));
+  };
+
   it.each([
     'https://www.lumivo.example.com/nieuws',
     'tel:+31201234567',
     'mailto:klantenservice@example.nl',
     'lumivo://selfservice',
   ])('opens %s', async (url) => {
-    await press(url);
+    press(url);
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
     expect(openURL.mock.calls[0][0]).toContain(url);
   });
@@ -230,6 +219,49 @@ describe.each([
     'data:text/html,hoi',
     'com.example.norvaly.selfserviceapp://profile',
   ])('refuses %s', async (url) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    press(url);
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(`Refused to open ${url}`));
+    expect(openURL).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
+// The offer's address is the marketing service's own: handed to the platform as sent, with no
+// visitor variables and no alert; only unsafe schemes are refused.
+describe('a press on the next-best banner', () => {
+  const press = async (url: string) => {
+    mockData().marketingBanners['MP-100000001'] = [offer(url)];
+    renderSignedIn(<NextBestBannerFeature />);
+    fireEvent.press(await screen.findByTestId('next-best-banner-primary-button'));
+  };
+
+  it.each([
+    'https://www.lumivo.example.com/aanbod',
+    'http://www.lumivo.example.com/aanbod',
+    'https://partner.example.org/actie?bron=app#top',
+    'tel:+31201234567',
+    'lumivo://selfservice',
+  ])('opens exactly %s, asking nothing first', async (url) => {
+    const canOpenURL = jest.mocked(Linking.canOpenURL);
+    await press(url);
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    expect(openURL).toHaveBeenCalledWith(url);
+    expect(canOpenURL).not.toHaveBeenCalled();
+  });
+
+  it('shows no alert when the platform has nothing to open the address with', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+    openURL.mockRejectedValue(new Error('No app for this address'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await press('https://www.lumivo.example.com/aanbod');
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith('https://www.lumivo.example.com/aanbod'),
+    );
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,hoi'])('refuses %s', async (url) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await press(url);
     await waitFor(() => expect(warn).toHaveBeenCalledWith(`Refused to open ${url}`));

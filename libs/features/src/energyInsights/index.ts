@@ -27,6 +27,5 @@ export type {
   EucGridComponentProps,
   EucGridProps,
 } from './usageCategories';
-export { HousingScanFeature, useHideComponent } from './housingScan';
-export type { ReturnRule } from './housingScan';
+export { HousingScanFeature } from './housingScan';
 export { MeterReadingHistoryFeature } from './meterReadingHistory';

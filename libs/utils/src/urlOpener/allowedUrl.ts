@@ -28,6 +28,16 @@ function appSchemes(): string[] {
 const schemeOf = (url: string): string | undefined =>
   /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1].toLowerCase();
 
+// Schemes that run script, carry inline content or reach the device's own files and apps' inner
+// screens, whichever opener gets them.
+const UNSAFE_SCHEMES = new Set(['javascript:', 'vbscript:', 'data:', 'blob:', 'file:', 'intent:']);
+
+/** The one rule for unsafe addresses: no scheme at all, or one of the unsafe schemes. */
+export function hasUnsafeScheme(url: string): boolean {
+  const scheme = schemeOf(url);
+  return !scheme || UNSAFE_SCHEMES.has(scheme);
+}
+
 /**
  * The one list of what the app opens, remote addresses (marketing, news) included: https pages,
  * phone numbers, e-mail addresses and the app's own links; never script, inline content, plain
@@ -35,6 +45,7 @@ const schemeOf = (url: string): string | undefined =>
  * origin.
  */
 export function isOpenableUrl(url: string): boolean {
+  if (hasUnsafeScheme(url)) return false;
   const scheme = schemeOf(url);
   if (!scheme) return false;
   if (OPEN_SCHEMES.has(scheme)) return scheme !== 'https:' || /^https:\/\/[^/?#]/i.test(url);

@@ -1,1 +1,2 @@
+export { openUrlDirectly } from './openUrlDirectly';
 export { useUrlOpener } from './useUrlOpener';

@@ -90,8 +90,8 @@ describe('standard tiles', () => {
 
   it.each([
     ['the last day with usage', { actualUsageUntilDate: '2024-03-12' }, '12 maart'],
-    // Without it, the month's last day: the end the server writes is the next month's start.
-    ['the month', { endDate: '2024-04-01T00:00:00' }, '31 maart'],
+    // Without it, the month's end as the server writes it: its last day.
+    ['the month', { endDate: '2024-03-31T23:59:59' }, '31 maart'],
   ])('dates the header of the running month by %s', (_, dates, day) => {
     renderWithProviders(
       <InfoBox

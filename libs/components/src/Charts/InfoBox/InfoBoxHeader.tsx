@@ -7,17 +7,16 @@ import { useTheme } from '@libs/theme';
 import { ColumnType, PeriodTypes, type ChartColumn } from '@libs/types';
 
 import { Text } from '../../Text';
-import { lastIncludedDay } from '../periodEnd';
 
 export type InfoBoxHeaderProps = { column: ChartColumn; period: PeriodTypes };
 
 const isCurrentColumn = (column: ChartColumn) =>
   column.type === ColumnType.DATA && column.isCurrent === true;
 
-// The last day with actual usage when the server names it, else the period's last day.
+// The last day with actual usage when the server names it, else the period's end.
 const updatedUntil = (column: ChartColumn) => {
   const until = column.type === ColumnType.DATA ? column.actualUsageUntilDate : undefined;
-  return (until ? dayjs(until) : lastIncludedDay(column.startDate, column.endDate))
+  return dayjs(until || column.endDate)
     .locale('nl')
     .format('D MMMM');
 };

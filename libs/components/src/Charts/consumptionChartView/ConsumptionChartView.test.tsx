@@ -174,14 +174,14 @@ describe('ConsumptionChartView', () => {
     ],
     [
       PeriodTypes.YEAR,
-      dataColumn(0, '2023-05-01T00:00:00', '2024-05-01T00:00:00'),
+      dataColumn(0, '2023-05-01T00:00:00', '2024-04-30T00:00:00'),
       '1 mei 2023 t/m 30 april 2024',
       undefined,
     ],
     [
       PeriodTypes.YEAR,
-      dataColumn(0, '2027-01-01T00:00:00', '2028-01-01T00:00:00'),
-      '1 januari 2027 t/m 31 december 2027',
+      dataColumn(0, '2026-01-01T00:00:00', '2026-12-31T23:59:59'),
+      '1 januari 2026 t/m 31 december 2026',
       undefined,
     ],
   ])('labels a %s column in the skipper', (period, column, value, subtitle) => {

@@ -4,8 +4,6 @@ import type { TFunction } from 'i18next';
 
 import { PeriodTypes, type ChartColumn } from '@libs/types';
 
-import { lastIncludedDay } from '../periodEnd';
-
 const read = (date: string) => dayjs(date).locale('nl');
 
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
@@ -13,9 +11,10 @@ const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1
 /** The skipper's value line for a column of the period. */
 export function formatDate(column: ChartColumn, period: PeriodTypes, t: TFunction): string {
   const start = read(column.startDate);
+  const end = read(column.endDate);
   switch (period) {
     case PeriodTypes.HOUR:
-      return `${start.format('HH:mm')} - ${read(column.endDate).format('HH:mm')}`;
+      return `${start.format('HH:mm')} - ${end.format('HH:mm')}`;
     case PeriodTypes.DAY:
       return capitalize(start.format('dd D MMMM YYYY'));
     case PeriodTypes.MONTH:
@@ -23,9 +22,7 @@ export function formatDate(column: ChartColumn, period: PeriodTypes, t: TFunctio
     default:
       return t('consumption.skipper.upToAndIncluding', {
         startDate: start.format('D MMMM YYYY'),
-        endDate: lastIncludedDay(column.startDate, column.endDate)
-          .locale('nl')
-          .format('D MMMM YYYY'),
+        endDate: end.format('D MMMM YYYY'),
       });
   }
 }

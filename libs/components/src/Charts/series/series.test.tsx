@@ -108,8 +108,8 @@ describe('x labels', () => {
   );
 
   it.each([
-    ['a contract year', '2023-05-01T00:00:00', '2024-05-01T00:00:00', "'23-'24"],
-    ['a calendar year', '2027-01-01T00:00:00', '2028-01-01T00:00:00', "'27-'27"],
+    ['a contract year', '2023-05-01T00:00:00', '2024-04-30T00:00:00', "'23-'24"],
+    ['a calendar year', '2026-01-01T00:00:00', '2026-12-31T23:59:59', "'26-'26"],
   ])('labels %s by the years of its first and last day', (_, startDate, endDate, label) => {
     const year = { ...error(0), startDate, endDate };
     expect(getXLabels(set([year]), PeriodTypes.YEAR)).toEqual([label]);

@@ -1,13 +1,11 @@
 import { PeriodTypes, type ChartDataSet } from '@libs/types';
 
-import { lastIncludedDay } from '../periodEnd';
-
 type LabelFormatter = (startDate: string, endDate: string) => string;
 
 // Created on first use and kept: building an Intl formatter is costly.
 const lazyFormat = (options: Intl.DateTimeFormatOptions) => {
   let format: Intl.DateTimeFormat | undefined;
-  return (date: string | Date) => {
+  return (date: string) => {
     format ??= new Intl.DateTimeFormat('nl-NL', options);
     return format.format(new Date(date));
   };
@@ -27,9 +25,7 @@ export const formatters: Record<PeriodTypes, LabelFormatter> = {
   [PeriodTypes.HOUR]: (startDate) => hourOf(startDate),
   [PeriodTypes.DAY]: (startDate) => dayFormat(startDate),
   [PeriodTypes.MONTH]: (startDate) => monthFormat(startDate),
-  // The year the period's last day falls in: the server's end is the next period's start.
-  [PeriodTypes.YEAR]: (startDate, endDate) =>
-    `'${yearFormat(startDate)}-'${yearFormat(lastIncludedDay(startDate, endDate).toDate())}`,
+  [PeriodTypes.YEAR]: (startDate, endDate) => `'${yearFormat(startDate)}-'${yearFormat(endDate)}`,
 };
 
 /** One label per column; the label of x = i is the i-th text. */

@@ -1,6 +1,6 @@
 import { PrimaryButton, PrimaryButtonExternal } from '@libs/components';
 import { TrackingButtonName } from '@libs/types';
-import { useUrlOpener } from '@libs/utils';
+import { openUrlDirectly } from '@libs/utils';
 
 export type NBBPrimaryButtonProps = {
   appCallToAction: { url: string; text: string };
@@ -8,20 +8,19 @@ export type NBBPrimaryButtonProps = {
   bannerId?: string;
 };
 
-/** The offer's button; the marketing service's address goes through the app's one opener. */
+/** The offer's button; the marketing service's address opens as sent, unsafe schemes aside. */
 export function NBBPrimaryButton({
   appCallToAction,
   isExternalLink,
   bannerId = '',
 }: NBBPrimaryButtonProps) {
   const { url, text } = appCallToAction;
-  const openUrl = useUrlOpener();
   const Button = isExternalLink ? PrimaryButtonExternal : PrimaryButton;
   return (
     <Button
       testID="next-best-banner-primary-button"
       trackingName={`${TrackingButtonName.NEXT_BEST_BANNER_INTERACT}${bannerId}`}
-      onPress={() => void openUrl(url)}
+      onPress={() => void openUrlDirectly(url)}
     >
       {text}
     </Button>

@@ -13,7 +13,7 @@ import {
 import { getActiveTier, useLoyaltyData } from '@libs/data';
 import { FeatureToggle, TrackingButtonName } from '@libs/types';
 
-import { useHideComponent } from '../../../energyInsights';
+import { useHideComponent } from '../../../energyInsights/housingScan/useHideComponent';
 import { FeatureBase } from '../../../featureFrame';
 import { useUrlOpenerContext } from '../../../urlOpener';
 import { LoyaltySignUpBottomSheet } from './LoyaltySignUpBottomSheet';
