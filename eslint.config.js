@@ -38,11 +38,7 @@ const sdkHomes = [
   { names: ['expo-store-review'], home: 'libs/features/src/appReview/storeReview/**' },
   { names: ['react-native-gifted-charts'], home: 'libs/components/src/Charts/chartHost/**' },
   {
-    names: [
-      '@aws-sdk/client-evidently',
-      '@aws-sdk/client-cognito-identity',
-      '@aws-sdk/credential-providers',
-    ],
+    names: ['@smithy/signature-v4'],
     home: 'libs/feature-toggles/src/client/**',
   },
   // Hosts must follow the developer environment switch, so only the configuration reads them raw.
