@@ -119,12 +119,16 @@ describe('YearlyAmountBreakdown', () => {
       <YearlyAmountBreakdown
         actualAmountBreakdownSection={actual}
         expectedAmountBreakdownSection={section('2024-04-01', '2024-04-30')}
-        totalAmountBreakdownSection={section('2023-05-01', '2024-04-30', { totalUsageCost: 70 })}
+        totalAmountBreakdownSection={section('2023-04-01', '2024-04-30', { totalUsageCost: 70 })}
       />,
     );
+    // The heading spans the whole year of the total section, not the costs made so far.
+    expect(
+      screen.getByText(`1${nbsp}april${nbsp}2023 t/m 30${nbsp}april${nbsp}2024`),
+    ).toBeOnTheScreen();
     expect(screen.getByText(`Bijgewerkt t/m 31${nbsp}maart${nbsp}2024`)).toBeOnTheScreen();
     expect(screen.getByText('Nog te verwachten kosten')).toBeOnTheScreen();
-    expect(screen.getByText(`Van 1${nbsp}mei${nbsp}2023`)).toBeOnTheScreen();
+    expect(screen.getByText(`Van 1${nbsp}april${nbsp}2023`)).toBeOnTheScreen();
     expect(screen.getAllByTestId('amount-breakdown-section')).toHaveLength(3);
     expect(screen.queryByText('Totale verbruikskosten')).toBeNull();
   });

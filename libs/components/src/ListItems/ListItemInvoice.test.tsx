@@ -22,6 +22,7 @@ describe('ListItemInvoice', () => {
     [InvoiceVariant.CLEARED, 0, '', 'Betaald op 3 maart 2024', colors.onSurfaceVariant],
     [InvoiceVariant.EXPIRED, -12.5, '+', 'Wordt verwerkt', colors.info],
     [InvoiceVariant.EXPIRED, 12.5, '', 'Wordt verwerkt', colors.info],
+    [InvoiceVariant.EXPIRED, 0, '', 'Wordt verwerkt', colors.info],
     [InvoiceVariant.PLANNED, 12.5, '', 'Betaaldatum 3 maart', colors.onBackground],
     [InvoiceVariant.PLANNED, -12.5, '+', 'Betaaldatum 3 maart', colors.onBackground],
   ])('%s of %d: sign %j, status %j', (variant, amount, sign, status, colour) => {

@@ -8,12 +8,14 @@ import {
   type ChartColumnData,
   type ChartDataColumn,
 } from '@libs/types';
+import { useTheme } from '@libs/theme';
 import { nbsp } from '@libs/utils';
 
 import { renderHookWithProviders, renderWithProviders } from '../../testing';
 import { MaybeNoDataCompareInfoBox } from './CompareInfoBox';
 import { ExpectedInfoBox, InfoBox } from './InfoBox';
 import { useConsumptionInfo } from './useConsumptionInfo';
+import { useExpectedConsumptionInfo } from './useExpectedConsumptionInfo';
 
 const column = (data: ChartColumnData, isCurrent = false): ChartDataColumn => ({
   type: ColumnType.DATA,
@@ -119,14 +121,60 @@ describe('standard tiles', () => {
 });
 
 describe('expected tiles', () => {
-  it.each([
-    [ChartType.TOTAL, { expectedConsumption: 1234.6 }, `Totale verwachte kosten: €${nbsp}1.235,-`],
-    [ChartType.GAS, {}, 'Gas: -'],
-  ])('of %s show %j', (chartType, data, text) => {
+  it.each<[string, ChartType, ChartColumnData, string[]]>([
+    [
+      'the costs',
+      ChartType.TOTAL,
+      { expectedConsumption: 1234.6 },
+      [`Totale verwachte kosten: €${nbsp}1.235,-`],
+    ],
+    ['gas without figures', ChartType.GAS, {}, ['Gas: -']],
+    [
+      'electricity with return supply',
+      ChartType.ELECTRICITY,
+      {
+        consumption: 5,
+        returnSupply: 2,
+        expectedConsumption: 1500.2,
+        expectedReturnSupply: 620.4,
+        expectedTotalConsumption: 879.8,
+      },
+      [`Stroom: 1.501${nbsp}kWh`, `Teruglevering: 621${nbsp}kWh`, `Totaal: 880${nbsp}kWh`],
+    ],
+    [
+      'electricity with a return supply of 0 but no expected one',
+      ChartType.ELECTRICITY,
+      { consumption: 5, returnSupply: 0, expectedConsumption: 1500 },
+      [`Stroom: 1.500${nbsp}kWh`, 'Teruglevering: -', 'Totaal: -'],
+    ],
+    [
+      'electricity without actual return supply',
+      ChartType.ELECTRICITY,
+      { consumption: 5, expectedReturnSupply: 620 },
+      ['Stroom: -'],
+    ],
+  ])('of %s', (_, chartType, data, texts) => {
     renderWithProviders(
       <ExpectedInfoBox column={column(data)} chartType={chartType} period={PeriodTypes.YEAR} />,
     );
-    expect(tileTexts()).toEqual([text]);
+    expect(tileTexts()).toEqual(texts);
+  });
+
+  it('mark the expected return supply with the expected return colour', () => {
+    const { result } = renderHookWithProviders(() => ({
+      tiles: useExpectedConsumptionInfo({
+        chartType: ChartType.ELECTRICITY,
+        period: PeriodTypes.YEAR,
+        column: column({ consumption: 5, returnSupply: 2 }),
+      }),
+      colors: useTheme().colors,
+    }));
+    const { tiles, colors } = result.current;
+    expect(tiles.map(({ iconColor }) => iconColor)).toEqual([
+      colors.electricityExpectedActive,
+      colors.returnExpectedActive,
+      undefined,
+    ]);
   });
 });
 

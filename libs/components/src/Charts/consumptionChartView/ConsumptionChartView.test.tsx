@@ -1,4 +1,4 @@
-import { fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import {
@@ -69,7 +69,12 @@ type HarnessProps = {
 };
 
 // Holds the selection and the compare toggle as the consumption block does.
-const probe = { selection: noSelection(), toggle: false };
+const probe = {
+  selection: noSelection(),
+  toggle: false,
+  // The block's own setter: it also flips the toggle while the box shows no switch.
+  setToggle: (_on: boolean) => {},
+};
 
 function Harness({
   period,
@@ -86,6 +91,9 @@ function Harness({
     probe.selection = selection;
     probe.toggle = toggle;
   });
+  useEffect(() => {
+    probe.setToggle = setToggle;
+  }, []);
   return (
     <ConsumptionChartView
       dataSet={dataSet}
@@ -147,6 +155,85 @@ describe('ConsumptionChartView', () => {
       total: undefined,
     });
     expect(probe.selection.day.electricity).toBe(daySelection);
+  });
+
+  describe('switching the compare view', () => {
+    // Month selections of all three chart types, and a day selection that must survive.
+    const chosen = (): ChartSelectionState => {
+      const selection = noSelection();
+      selection.month = {
+        electricity: months.columns[1],
+        gas: months.columns[0],
+        total: months.columns[2],
+      };
+      selection.day.electricity = days.columns[0];
+      return selection;
+    };
+
+    it.each<[string, CompareDataSetMap, ChartSelectionState['month']]>([
+      [
+        'with a year of compare data clears every month selection, then takes its latest month',
+        compare,
+        { electricity: compare.electricity!.setB.columns[3], gas: undefined, total: undefined },
+      ],
+      [
+        'without compare data for the chart type keeps every month selection',
+        { electricity: undefined, gas: compare.electricity },
+        { electricity: months.columns[1], gas: months.columns[0], total: months.columns[2] },
+      ],
+    ])('on %s', (_, compareDataSet, month) => {
+      renderWithProviders(
+        <Harness
+          period={PeriodTypes.MONTH}
+          dataSet={months}
+          compareDataSet={compareDataSet}
+          initialSelection={chosen()}
+        />,
+      );
+      act(() => probe.setToggle(true));
+      expect(probe.toggle).toBe(true);
+      expect(probe.selection.month).toEqual(month);
+      expect(probe.selection.month.electricity).toBe(month.electricity);
+      expect(probe.selection.day.electricity).toBe(days.columns[0]);
+    });
+
+    it('on without compare data clears nothing, not even once that data arrives', () => {
+      const { rerender } = renderWithProviders(
+        <Harness period={PeriodTypes.MONTH} dataSet={months} initialSelection={chosen()} />,
+      );
+      act(() => probe.setToggle(true));
+      rerender(
+        <Harness
+          period={PeriodTypes.MONTH}
+          dataSet={months}
+          compareDataSet={compare}
+          initialSelection={chosen()}
+        />,
+      );
+      expect(probe.selection.month).toEqual(chosen().month);
+    });
+
+    it('off again clears every month selection and takes the latest month of the data set', () => {
+      const selection = chosen();
+      selection.month.electricity = compare.electricity!.setB.columns[1];
+      renderWithProviders(
+        <Harness
+          period={PeriodTypes.MONTH}
+          dataSet={months}
+          compareDataSet={compare}
+          initialToggle
+          initialSelection={selection}
+        />,
+      );
+      fireEvent(screen.getByTestId('compare-consumption-toggle'), 'valueChange', false);
+      expect(probe.toggle).toBe(false);
+      expect(probe.selection.month).toEqual({
+        electricity: months.columns[3],
+        gas: undefined,
+        total: undefined,
+      });
+      expect(probe.selection.month.electricity).toBe(months.columns[3]);
+    });
   });
 
   it('with the toggle on but no compare data steps through the data set itself', () => {

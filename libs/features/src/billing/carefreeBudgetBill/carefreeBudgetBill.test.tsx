@@ -67,9 +67,15 @@ const yearGoal = (
 });
 
 const placeholders = () => screen.queryAllByLabelText('Gegevens worden geladen');
+// A plain message per try: a matcher printing every placeholder it found keeps the worker busy.
+const placeholdersGone = () =>
+  waitFor(() => {
+    const left = placeholders().length;
+    if (left > 0) throw new Error(`${left} placeholders still shown`);
+  });
 /** Waits until the real record has replaced the placeholders. */
 async function loaded() {
-  await waitFor(() => expect(placeholders()).toHaveLength(0));
+  await placeholdersGone();
   return screen.getByTestId('carefree-budget-bill-manually-pay-button');
 }
 const headline = () => screen.getAllByRole('header')[0];
@@ -133,7 +139,7 @@ describe('loading and failure', () => {
     await waitFor(() => expect(requests.sent.map(({ path }) => path)).toContain(CAREFREE_PATH));
     expect(placeholders().length).toBeGreaterThan(0);
 
-    await waitFor(() => expect(placeholders()).toHaveLength(0));
+    await placeholdersGone();
     expect(body().carefreeBudgetBill).toEqual(mockData().carefreeBudgetBills[supplyAddressId]);
     expect(body().validationLimits).toEqual({
       minimumAmount: 60,
@@ -149,7 +155,7 @@ describe('loading and failure', () => {
     );
     act(() => void queryClient.invalidateQueries({ queryKey: ['eci'] }));
     await waitFor(() => expect(body()).toEqual(placeholder));
-    await waitFor(() => expect(placeholders()).toHaveLength(0));
+    await placeholdersGone();
   });
 
   // The shared HTTP client logs its failures; the generated client of the carefree record does not.
@@ -193,7 +199,7 @@ describe('the body', () => {
       serve(record);
       route.params = { open: 'adjust-manually' };
       renderSignedIn(<BudgetBillAdviceFeature />);
-      await waitFor(() => expect(placeholders()).toHaveLength(0));
+      await placeholdersGone();
       await layoutBottomSheets();
 
       expect(screen.getByTestId('banner').props.accessibilityLabel).toContain(banner);
@@ -220,7 +226,7 @@ describe('the body', () => {
       yearGoal: { available: true, numberOfChangeableTerms: 8 },
     });
     renderSignedIn(<BudgetBillAdviceFeature />);
-    await waitFor(() => expect(placeholders()).toHaveLength(0));
+    await placeholdersGone();
     expect(screen.queryByTestId('banner')).toBeNull();
 
     const sheet = await openInsights();
@@ -240,7 +246,7 @@ describe('the insights sheet', () => {
   it('moves between its pages and starts over on every opening, always under one name', async () => {
     serve({ ...carefreeBBKeep, yearGoal: yearGoal('raise', 280) });
     const { analytics } = renderSignedIn(<BudgetBillAdviceFeature />);
-    await waitFor(() => expect(placeholders()).toHaveLength(0));
+    await placeholdersGone();
     await openInsights();
     expect(headline()).toHaveTextContent(INSIGHTS_NAME);
     expect(closeLabel()).toHaveTextContent('Ik begrijp het');
@@ -351,6 +357,43 @@ describe('the change pages', () => {
       expect.stringContaining('500'),
       expect.stringMatching(/^Submit failed/),
     ]);
+  });
+});
+
+describe('the current term amount on the change pages', () => {
+  const withTerm = (
+    firstChangeableTerm: CarefreeBudgetBillResponse['budgetBillPlan']['firstChangeableTerm'],
+  ): CarefreeBudgetBillResponse => ({
+    ...carefreeBBKeep,
+    budgetBillPlan: { ...carefreeBBKeep.budgetBillPlan, firstChangeableTerm },
+    yearGoal: yearGoal('raise', 280),
+  });
+  const lines = (sheet: ReturnType<typeof screen.getByTestId>) =>
+    within(sheet)
+      .queryAllByTestId('form-item')
+      .map((item) => item.props.accessibilityLabel);
+
+  it.each<[string, CarefreeBudgetBillResponse, string[]]>([
+    ['no first changeable term', withTerm(undefined), []],
+    ['a term of 0 euros', withTerm({ budgetBill: 0, dueDate: '2024-06-01' }), []],
+    [
+      'a term of 135 euros',
+      withTerm({ budgetBill: 135, dueDate: '2024-06-01' }),
+      [`Je huidige termijnbedrag: ${eur('135')}`],
+    ],
+  ])('with %s', async (_, record, expected) => {
+    serve(record);
+    renderSignedIn(<BudgetBillAdviceFeature />);
+    fireEvent.press(await loaded());
+    await layoutBottomSheets();
+    expect(lines(screen.getByTestId('adjust-manually-bottom-sheet'))).toEqual(expected);
+    fireEvent.press(screen.getByText('Annuleren'));
+    await settleBottomSheets();
+
+    fireEvent.press(screen.getByTestId('carefree-budget-bill-insights-button'));
+    await layoutBottomSheets();
+    fireEvent.press(screen.getByTestId('carefree-budget-bill-advice-pay-button'));
+    expect(lines(screen.getByTestId('insights-bottom-sheet'))).toEqual(expected);
   });
 });
 

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { formatPriceHyphenated } from '@libs/utils';
+
 import { misbehaveOnce, setupMockServer } from '../../../../../mock-server/testing';
 import {
   billingSignIn,
@@ -55,6 +57,28 @@ describe('InvoicesFeature', () => {
 
     expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     expect(screen.queryByTestId(hidden)).toBeNull();
+  });
+
+  it('names expired items by their whole amount, a payout with "+", whatever is still open', async () => {
+    serveFinancialItems(
+      [
+        financialItem('nul', { total_amount: 0, open_amount: 7, due_date: '2024-05-01' }),
+        financialItem('plus', { total_amount: 25, open_amount: 7, due_date: '2024-04-01' }),
+        financialItem('min', { total_amount: -12.5, open_amount: 7, due_date: '2024-03-01' }),
+      ],
+      7,
+    );
+    renderScreens();
+    await screen.findByTestId('invoice-banner-open');
+
+    expect(
+      screen.getAllByTestId('invoice-list-item').map((row) => row.props.accessibilityLabel),
+    ).toEqual([
+      `Factuur nul, Wordt verwerkt, ${formatPriceHyphenated(0)}`,
+      `Factuur plus, Wordt verwerkt, ${formatPriceHyphenated(25)}`,
+      `Factuur min, Wordt verwerkt, + ${formatPriceHyphenated(12.5)}`,
+    ]);
+    expect(screen.getAllByTestId('amount-chip')).toHaveLength(1);
   });
 
   it('with nothing open, the open filter says so under the filter and the banner', async () => {

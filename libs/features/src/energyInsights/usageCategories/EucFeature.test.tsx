@@ -42,7 +42,11 @@ function renderSection(chart: ChartState = { selectedDate: column(1) }) {
 }
 
 const settled = async (queryClient: QueryClient) => {
-  await waitFor(() => expect(screen.queryByTestId('euc-skeleton')).toBeNull(), { timeout: 5000 });
+  // A plain message per try: a matcher that prints the whole rendered tree on every miss keeps
+  // the worker busy for a second each time, which delays the very requests this waits on.
+  await waitFor(() => {
+    if (screen.queryByTestId('euc-skeleton')) throw new Error('The skeleton is still shown');
+  });
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   // The cache tells its observers on a timer: let that render happen inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
@@ -161,7 +165,7 @@ describe('EucFeature by month', () => {
     expectConsoleError('AxiosError: Request failed with status code 500');
     misbehaveOnce({ path: CATEGORIES_PATH, behaviour: '500' });
     const { queryClient } = renderSection();
-    const fallback = await screen.findByTestId('euc-fallback', {}, { timeout: 5000 });
+    const fallback = await screen.findByTestId('euc-fallback');
     expect(within(fallback).getByText('Meer energie-inzicht')).toBeOnTheScreen();
     expect(
       within(fallback).getByText(
@@ -172,7 +176,7 @@ describe('EucFeature by month', () => {
 
     fireEvent.press(screen.getByTestId('default-error-button'));
     // The household's last month is still pending; the month before has tiles.
-    await screen.findByTestId('energy-insights-category-pending-banner', {}, { timeout: 5000 });
+    await screen.findByTestId('energy-insights-category-pending-banner');
     await settled(queryClient);
     expect(screen.queryByTestId('euc-fallback')).toBeNull();
     expect(tileTitles().length).toBeGreaterThan(0);
