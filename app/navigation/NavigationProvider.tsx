@@ -35,8 +35,10 @@ export function NavigationProvider({
   deeplinkPrefixes,
 }: NavigationProviderProps) {
   const theme = useLumivoTheme();
-  const linking = useLinkingOptions(deeplinkPrefixes);
   const navigationRef = useNavigationContainerRef<ParamListBase>();
+  // Read through `current`: before the container is ready there is no state, and no error.
+  const currentState = useCallback(() => navigationRef.current?.getRootState(), [navigationRef]);
+  const linking = useLinkingOptions(deeplinkPrefixes, currentState);
   const { registerNavigationContainer: registerWithAnalytics } = useAnalyticsContext();
   const { registerNavigationContainer: registerWithReplay } = useContentsquareContext();
   const registered = useRef(false);

@@ -2,23 +2,28 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationProp,
   type NavigationState,
   type ParamListBase,
   type PartialState,
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Linking, Pressable } from 'react-native';
 
 import { renderWithProviders } from '@libs/components/testing';
 import { ConsumptionPage, SelfServicePage } from '@libs/pages';
 
 import { deeplinkPrefixes } from './deeplinkPrefixes';
 import { signedInLinks } from './linkingConfig';
+import { NavigationProvider } from './NavigationProvider';
 import { linkedScreenTabs } from './tabBeneathLink';
 import { useLinkingOptions } from './useLinkingOptions';
 
+const [APP_SCHEME] = deeplinkPrefixes;
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Empty = () => null;
@@ -84,7 +89,7 @@ function App({ path }: { path: string }) {
 }
 const ref = createNavigationContainerRef<ParamListBase>();
 
-describe('a screen of the signed-in stack opened by a link', () => {
+describe('a screen of the signed-in stack opened by a link that builds the stack', () => {
   it('has a tab for every screen of the signed-in stack that a link opens', () => {
     const linked = Object.keys(signedInLinks).filter((route) => route !== 'TabNavigator');
     expect(Object.keys(linkedScreenTabs).sort()).toEqual(linked.sort());
@@ -114,4 +119,134 @@ describe('a screen of the signed-in stack opened by a link', () => {
       ]),
     );
   });
+});
+
+// The app's navigators in miniature, with a profile stack whose screens count their mounts.
+const mounts: string[] = [];
+function Counted({ name, next }: { name: string; next?: string }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => void mounts.push(name), [name]);
+  return (
+    <Pressable
+      testID={`screen-${name}`}
+      onPress={() => (next ? navigation.navigate(next) : undefined)}
+    />
+  );
+}
+const counted = (name: string, next?: string) =>
+  function Screen() {
+    return <Counted name={name} next={next} />;
+  };
+const Dashboard = counted('Dashboard');
+const ProfileOverview = counted('ProfileOverview', 'ContactDetails');
+const ContactDetails = counted('ContactDetails');
+function ProfileStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ProfileOverview" component={ProfileOverview} />
+      <Stack.Screen name="ContactDetails" component={ContactDetails} />
+    </Stack.Navigator>
+  );
+}
+function RunningTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Dashboard" component={Dashboard} />
+      <Tabs.Screen name="Consumption" component={counted('Consumption')} />
+      <Tabs.Screen name="Profile" component={ProfileStack} />
+    </Tabs.Navigator>
+  );
+}
+function RunningLoggedIn() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="TabNavigator" component={RunningTabs} />
+      <Stack.Screen name="EnergyTips" component={LinkedScreen} />
+      <Stack.Screen name="SmartChargingRegistration" component={LinkedScreen} />
+    </Stack.Navigator>
+  );
+}
+function RunningMain() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LoggedIn" component={RunningLoggedIn} />
+    </Stack.Navigator>
+  );
+}
+
+describe('a link that arrives while the signed-in app runs', () => {
+  const urlListeners = new Set<(event: { url: string }) => void>();
+  beforeEach(() => {
+    mounts.length = 0;
+    urlListeners.clear();
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+      _type: string,
+      listener: (event: { url: string }) => void,
+    ) => {
+      urlListeners.add(listener);
+      return { remove: () => urlListeners.delete(listener) };
+    }) as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function renderRunningApp() {
+    let container: NavigationContainerRef<ParamListBase> | undefined;
+    renderWithProviders(
+      <NavigationProvider
+        routingInstrumentation={{ registerNavigationContainer: jest.fn() }}
+        deeplinkPrefixes={deeplinkPrefixes}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="appEntry" component={RunningMain} />
+        </Stack.Navigator>
+      </NavigationProvider>,
+      {
+        analytics: {
+          registerNavigationContainer: (navigation) => {
+            container = navigation as NavigationContainerRef<ParamListBase>;
+          },
+        },
+      },
+    );
+    return { chain: () => focusedChain(container?.getRootState()), container: () => container };
+  }
+
+  it.each([
+    ['energy-tips', 'EnergyTips'],
+    ['slim-laden/aanmelden', 'SmartChargingRegistration'],
+  ])(
+    '%s opens on top of Profiel › Contactgegevens and closing it returns there, no tab remounting',
+    async (path, linked) => {
+      const { chain, container } = renderRunningApp();
+      await waitFor(() => expect(container()?.isReady()).toBe(true));
+      act(() => container()?.navigate('Profile'));
+      fireEvent.press(await screen.findByTestId('screen-ProfileOverview'));
+      await waitFor(() =>
+        expect(chain()).toEqual([
+          'appEntry',
+          'LoggedIn',
+          'TabNavigator',
+          'Profile',
+          'ContactDetails',
+        ]),
+      );
+      const mountedBefore = [...mounts];
+
+      act(() => urlListeners.forEach((listener) => listener({ url: `${APP_SCHEME}${path}` })));
+      await waitFor(() => expect(chain()).toEqual(['appEntry', 'LoggedIn', linked]));
+
+      fireEvent.press(screen.getByTestId('close'));
+      await waitFor(() =>
+        expect(chain()).toEqual([
+          'appEntry',
+          'LoggedIn',
+          'TabNavigator',
+          'Profile',
+          'ContactDetails',
+        ]),
+      );
+      expect(mounts).toEqual(mountedBefore);
+    },
+  );
 });

@@ -59,3 +59,86 @@ describe('useLinkingOptions', () => {
     expect(stateFor(path)).toBeUndefined();
   });
 });
+
+type Shown = { name: string; params?: object; state?: Level };
+type Level = { type: string; index: number; routes: Shown[] };
+/** A navigator's state as the container holds it: its routes, the last one focused. */
+const stack = (...routes: Shown[]): Level => ({ type: 'stack', index: routes.length - 1, routes });
+const route = (name: string, state?: Level, params?: object): Shown => ({ name, state, params });
+const tabsOn = (tab: string, tabStack?: Level): Level => {
+  const names = ['Dashboard', 'Consumption', 'Chat', 'SelfService', 'Profile'];
+  return {
+    type: 'tab',
+    index: names.indexOf(tab),
+    routes: names.map((name) => route(name, name === tab ? tabStack : undefined)),
+  };
+};
+const signedInOn = (inner: Level) =>
+  stack(route('appEntry', stack(route('LoggedIn', stack(route('TabNavigator', inner))))));
+
+describe('the address of a state', () => {
+  const { result } = renderHook(() => useLinkingOptions(deeplinkPrefixes));
+  const linking: LinkingOptions<ParamListBase> = result.current;
+  const addressOf = (state: Level) => linking.getPathFromState?.(state as never, linking.config);
+
+  it.each([
+    [
+      'the dashboard tab',
+      signedInOn(tabsOn('Dashboard', stack(route('DashboardMain')))),
+      '/dashboard',
+    ],
+    [
+      'the consumption tab',
+      signedInOn(tabsOn('Consumption', stack(route('ConsumptionMain')))),
+      '/consumption',
+    ],
+    [
+      'a consumption screen of no path',
+      signedInOn(tabsOn('Consumption', stack(route('ConsumptionMain'), route('EucDetail')))),
+      '/consumption',
+    ],
+    [
+      'a self-service screen of no path, above the overview',
+      signedInOn(
+        tabsOn('SelfService', stack(route('SelfServiceOverview'), route('SmartChargingSettings'))),
+      ),
+      '/selfservice',
+    ],
+    [
+      'the contact details above the profile menu',
+      signedInOn(tabsOn('Profile', stack(route('ProfileOverview'), route('ContactDetails')))),
+      '/contact-details',
+    ],
+    [
+      'the self-service overview with its sheet',
+      signedInOn(
+        tabsOn('SelfService', stack(route('SelfServiceOverview', undefined, { open: 'iban' }))),
+      ),
+      '/selfservice/iban',
+    ],
+    [
+      'the chat tab, which no link reaches',
+      signedInOn(tabsOn('Chat', stack(route('ChatLanding')))),
+      '/',
+    ],
+    ['the signed-out dashboard', stack(route('appEntry', stack(route('LoggedOutDashboard')))), '/'],
+    ['the start-up screen', stack(route('loading')), '/'],
+  ])('of %s is a path of the table', (_case, state, address) => {
+    expect(addressOf(state)).toBe(address);
+  });
+
+  it.each([
+    ['Dashboard', 'DashboardMain'],
+    ['Consumption', 'ConsumptionMain'],
+    ['SelfService', 'SelfServiceOverview'],
+    ['Profile', 'ProfileOverview'],
+  ])('of the %s tab opens that tab again', (tab, first) => {
+    const address = addressOf(signedInOn(tabsOn(tab, stack(route(first))))) ?? '';
+    expect(chainOf(stateFor(address)).names.slice(0, 4)).toEqual([
+      'appEntry',
+      'LoggedIn',
+      'TabNavigator',
+      tab,
+    ]);
+  });
+});

@@ -1,20 +1,29 @@
 import {
   getStateFromPath,
   type LinkingOptions,
+  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { addressOfState } from './addressOfState';
 import { linkingConfig } from './linkingConfig';
 import { rewriteLinkPath } from './linkPath';
-import { withTabBeneathLinkedScreen } from './tabBeneathLink';
+import { holdsSignedInStack, withTabBeneathLinkedScreen } from './tabBeneathLink';
+
+const noState = () => undefined;
 
 /**
  * The container's link options: the prefixes, the path table, and a conversion that rewrites
- * older and Dutch link paths before the standard one and puts a linked screen's tab beneath it.
- * Launch URL and URL events are the navigation library's own.
+ * older and Dutch link paths before the standard one. A linked screen of the signed-in stack
+ * gets its tab beneath it only while that stack does not exist yet (the link builds it); on a
+ * running stack it opens on top of the customer's place. The address of a state is a path of the
+ * table. Launch URL and URL events are the navigation library's own.
  */
-export function useLinkingOptions(prefixes: readonly string[]): LinkingOptions<ParamListBase> {
+export function useLinkingOptions(
+  prefixes: readonly string[],
+  currentState: () => NavigationState | undefined = noState,
+): LinkingOptions<ParamListBase> {
   return useMemo(
     () => ({
       prefixes: [...prefixes],
@@ -22,9 +31,11 @@ export function useLinkingOptions(prefixes: readonly string[]): LinkingOptions<P
       config: linkingConfig as LinkingOptions<ParamListBase>['config'],
       getStateFromPath: (path, options) => {
         const state = getStateFromPath(rewriteLinkPath(path), options);
-        return state && withTabBeneathLinkedScreen(state);
+        if (!state || holdsSignedInStack(currentState())) return state;
+        return withTabBeneathLinkedScreen(state);
       },
+      getPathFromState: addressOfState,
     }),
-    [prefixes],
+    [prefixes, currentState],
   );
 }

@@ -120,6 +120,18 @@ describe('useLaunchLink', () => {
       expect(linkTo.mock.calls).toEqual(followed);
     },
   );
+
+  it('in the browser leaves an address the path table does not hold, without an error', async () => {
+    const { openLaunchUrl } =
+      jest.requireActual<typeof import('./launchUrlOpener')>('./launchUrlOpener.web');
+    const linkTo = jest.fn(() => {
+      throw new Error('Failed to parse the href to a navigation state.');
+    });
+    await expect(
+      openLaunchUrl('http://127.0.0.1:8089/consumption/ConsumptionMain', linkTo),
+    ).resolves.toBeUndefined();
+    expect(linkTo).toHaveBeenCalledWith('/consumption/ConsumptionMain');
+  });
 });
 
 describe('useIncomingLinks', () => {

@@ -16,6 +16,7 @@ import { CustomBottomSheetFooter } from './CustomBottomSheetFooter';
 import { useLatestStore } from './latestStore';
 import { SheetBackdrop } from './SheetBackdrop';
 import { SheetBackground } from './SheetBackground';
+import { onSheetEscape } from './sheetEscape';
 import { createSheetDialog } from './SheetDialog';
 import type { BottomSheetProps, SheetParts } from './types';
 import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
@@ -68,7 +69,11 @@ export function BottomSheet({
     else closePending.current = true;
   }, []);
 
-  const onPositionChange = useBottomSheetBackHandler(requestClose);
+  const closeKey = closeLabelKeys[closeButtonType];
+  const closeLabel = closeKey ? t(closeKey) : '';
+  const parts = useLatestStore<SheetParts>({ closeLabel, headerDivider, requestClose });
+  const escape = useCallback(() => onSheetEscape(parts.get()), [parts]);
+  const onPositionChange = useBottomSheetBackHandler(requestClose, escape, mounted && show);
   useCloseOnBlur(requestClose);
 
   useEffect(() => {
@@ -115,11 +120,8 @@ export function BottomSheet({
     setMounted(false);
   }, []);
 
-  const closeKey = closeLabelKeys[closeButtonType];
-  const closeLabel = closeKey ? t(closeKey) : '';
   const headingId = useId();
   const titleId = title ? headingId : undefined;
-  const parts = useLatestStore<SheetParts>({ closeLabel, headerDivider, requestClose });
   useLayoutEffect(() => {
     parts.set({
       closeLabel,

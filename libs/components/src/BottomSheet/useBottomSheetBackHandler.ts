@@ -3,9 +3,15 @@ import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 /**
  * Takes the hardware back button while the sheet is open, so a back press closes the sheet
- * instead of leaving the screen underneath. Feed it every position change of the sheet.
+ * instead of leaving the screen underneath. Feed it every position change of the sheet. (The
+ * browser's back button follows Escape instead, `_escape`, from the moment the sheet is asked
+ * to open, `_shown`.)
  */
-export function useBottomSheetBackHandler(close: () => void) {
+export function useBottomSheetBackHandler(
+  close: () => void,
+  _escape: () => 'back' | 'close' | 'none',
+  _shown: boolean,
+) {
   const subscription = useRef<NativeEventSubscription | null>(null);
 
   const remove = useCallback(() => {
