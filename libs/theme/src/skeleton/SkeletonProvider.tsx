@@ -20,19 +20,20 @@ export function SkeletonProvider({
 }: SkeletonProviderProps) {
   const notice = useContext(SkeletonNoticeContext);
   return (
-    <SkeletonContext.Provider value={value}>
-      {value ? (
-        <>
-          {notice}
-          {/* A loading section inside this one has said it all already. */}
+    <>
+      {/* The notice is real text, not a placeholder, and stands outside the busy element. */}
+      {value ? <SkeletonContext.Provider value={false}>{notice}</SkeletonContext.Provider> : null}
+      <SkeletonContext.Provider value={value}>
+        {value ? (
+          // A loading section inside this one has said it all already.
           <SkeletonNoticeContext.Provider value={null}>
             <LoadingContainer translationTitle={translationTitle}>{children}</LoadingContainer>
           </SkeletonNoticeContext.Provider>
-        </>
-      ) : (
-        children
-      )}
-    </SkeletonContext.Provider>
+        ) : (
+          children
+        )}
+      </SkeletonContext.Provider>
+    </>
   );
 }
 
