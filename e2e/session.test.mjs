@@ -8,10 +8,11 @@ import { signIn, startAppForFile } from './harness.mjs';
 const app = startAppForFile('session');
 const { shot } = app;
 
-// What a lost connection or a refused reply leaves in the console: the browser's failed loads and
-// the client's line per failed request. Anything else is a fault.
+// What a lost connection or a refused reply leaves in the console: the browser's failed loads, the
+// client's line per failed request and the submit routine's per failed change. Anything else is
+// a fault.
 const expectedConsoleLine =
-  /^Failed to load resource|^Request error occurred for path|^Fallback rendered with error/;
+  /^Failed to load resource|^Request error occurred for path|^Submit failed with error|^Fallback rendered with error/;
 const unexpectedConsoleErrors = () =>
   app.consoleErrors.filter((line) => !expectedConsoleLine.test(line));
 
@@ -122,8 +123,10 @@ test('when every reply turns 401, the session ends on the signed-out dashboard, 
 
 test('a sign-out in one tab ends the session in the other tab too', async () => {
   const { page, origin } = app;
-  const other = await page.context().newPage();
-  await other.goto(origin + '/');
+  // A second tab of the same browser, with the same cookies: one the app opens.
+  const opened = page.waitForEvent('popup');
+  await page.evaluate((url) => window.open(url), origin + '/');
+  const other = await opened;
   await signIn(other, 'HOUSEHOLD');
   await other.getByTestId('address-selector').waitFor({ timeout: 30_000 });
   await other.getByTestId('tab-profile').click();
