@@ -98,6 +98,24 @@ describe('the mock server over HTTP', () => {
     expect((await get(url, { 'Account-ID': accountId })).status).toBe(401);
   });
 
+  it('keeps every reply about a customer or a session out of any cache, and only those', async () => {
+    const accountId = FixtureAccount.HOUSEHOLD;
+    const url = `${origin}/api/customer/customers/${accountId}/v1`;
+    const cookie = mockCookieHeader(accountId, MOCK_ACCESS_VALUE);
+    const replies = await Promise.all([
+      get(url, { cookie, 'Account-ID': accountId }),
+      get(url, { 'Account-ID': accountId }),
+      get(`${origin}/auth/users`),
+      get(`${origin}/`),
+    ]);
+    expect(replies.map(({ status, headers }) => [status, headers['cache-control']])).toEqual([
+      [200, 'no-store'],
+      [401, 'no-store'],
+      [200, 'no-store'],
+      [200, 'no-cache'],
+    ]);
+  });
+
   it.each([
     ['an unknown API path with a JSON 404', '/api/unknown/v1', 404, 'application/json'],
     ['an app route with the app page', '/some/deep/link', 200, 'text/html'],

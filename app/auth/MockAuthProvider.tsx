@@ -12,7 +12,7 @@ import { useQueryClient, useQueryErrorResetBoundary } from '@tanstack/react-quer
 import { type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { LoginModal } from './LoginModal';
-import { clearMockSignIn, mockSignInHeaders } from './mockSignIn';
+import { clearMockSignIn, mockSignInHeaders, startMockSignIn } from './mockSignIn';
 
 /** Signs in against the mock server by picking one of its test accounts. */
 export function MockAuthProvider({ children }: { children: ReactNode }) {
@@ -57,11 +57,15 @@ export function MockAuthProvider({ children }: { children: ReactNode }) {
     await clearPersistedQueryCache();
   }, [queryClient, resetQueryErrors, navigation]);
 
-  const selectUser = useCallback((id: string) => {
-    setAuthPayload({ account_id: id });
-    setAccountId(id);
-    setPickerOpen(false);
-  }, []);
+  const selectUser = useCallback(
+    (id: string) => {
+      if (accessValue) startMockSignIn(id, accessValue);
+      setAuthPayload({ account_id: id });
+      setAccountId(id);
+      setPickerOpen(false);
+    },
+    [accessValue],
+  );
 
   const value = useMemo<AuthContextValue>(() => {
     const actions: AuthActions = { authorize, getToken, logout, setAccountId: () => undefined };

@@ -6,4 +6,6 @@ export const mockSignInHeaders = (accountId: string, accessValue: string) => ({
 });
 
 /** Nothing is kept outside the request on a device. */
+export const startMockSignIn = (_accountId: string, _accessValue: string): void => undefined;
+
 export const clearMockSignIn = (): void => undefined;

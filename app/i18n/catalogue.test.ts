@@ -94,7 +94,7 @@ const MERGED_SECTIONS: [string, number, string][] = [
   ['versioning', 1, 'component 1'],
   ['wizard', 3, 'component 3'],
   ['appDisabled', 1, 'feature 1'],
-  ['authentication', 8, 'feature 8'],
+  ['authentication', 10, 'feature 10'],
   ['changeIban', 8, 'feature 8'],
   ['changePaymentDate', 10, 'feature 10'],
   ['consentManagement', 65, 'feature 59, brand 9'],
@@ -109,6 +109,7 @@ const MERGED_SECTIONS: [string, number, string][] = [
   ['invoice', 9, 'feature 9, brand 1'],
   ['invoiceDetails', 17, 'feature 17'],
   ['meterReadingHistory', 7, 'feature 7'],
+  ['network', 1, 'feature 1'],
   ['notifications', 2, 'feature 2'],
   ['paymentdateBanner', 2, 'feature 2'],
   ['paymentMethods', 3, 'feature 3, brand 2'],
@@ -135,11 +136,11 @@ const MERGED_SECTIONS: [string, number, string][] = [
 describe('catalogue sizes', () => {
   it.each<[string, TextTree, Counts]>([
     ['component layer', componentTranslationsNL, { sections: 35, keys: 292, values: 312 }],
-    ['feature layer', featureTranslationsNL, { sections: 37, keys: 380, values: 388 }],
+    ['feature layer', featureTranslationsNL, { sections: 38, keys: 383, values: 391 }],
     ['page layer', pageTranslationsNL, { sections: 2, keys: 31, values: 31 }],
     ['brand layer', brandTranslationsNL, { sections: 18, keys: 72, values: 72 }],
     ['app layer', appTranslationsNL, { sections: 5, keys: 15, values: 17 }],
-    ['merged "translation"', merged, { sections: 72, keys: 727, values: 757 }],
+    ['merged "translation"', merged, { sections: 73, keys: 730, values: 760 }],
     ['"smartCharging"', smartChargingTranslationsNL, { sections: 3, keys: 189, values: 199 }],
     ['"energyInsights"', energyInsightsTranslationsNL, { sections: 5, keys: 87, values: 87 }],
   ])('%s', (_name, tree, expected) => {

@@ -6,6 +6,10 @@ import { AnalyticsProvider, ContentsquareProvider } from '@libs/analytics/startu
 import { TokenInterceptor } from '@libs/auth/startup';
 import { ToastProvider } from '@libs/components/startup';
 import { ApiClientProvider } from '@libs/data/startup';
+import {
+  SessionEndsOnUnauthorized,
+  SkeletonNoticeFollowsReachability,
+} from '@libs/features/startup';
 import { LumivoThemeProvider } from '@libs/theme/startup';
 import type { NavigationIntegration } from '@libs/utils/startup';
 
@@ -79,8 +83,14 @@ const layers: Layer[] = [
   (children) => <TokenInterceptor>{children}</TokenInterceptor>,
   // 11. How components and features open screens, from the root of the container.
   (children) => <ComponentNavigationProvider>{children}</ComponentNavigationProvider>,
-  // 12.
-  (children) => <ToastProvider>{children}</ToastProvider>,
+  // 12. Below it, what a sign-in or the connection has to say to every screen.
+  (children) => (
+    <ToastProvider>
+      <SessionEndsOnUnauthorized>
+        <SkeletonNoticeFollowsReachability>{children}</SkeletonNoticeFollowsReachability>
+      </SessionEndsOnUnauthorized>
+    </ToastProvider>
+  ),
   // The sheets' host renders them here, so that they see every provider above.
   (children) => <SheetHost>{children}</SheetHost>,
 ];

@@ -115,6 +115,16 @@ describe('misbehaviour on request', () => {
     expect([await call(), await call(), await call()]).toEqual([500, 500, 200]);
   });
 
+  it('a rule whose path ends in a star hits every path under it; one without, that path only', async () => {
+    const contractsPath = `/contracting/contracts/v4`;
+    misbehaveOnce({ path: '/api/*', behaviour: '401', times: 2 });
+    misbehaveOnce({ path: '/api/customer', behaviour: '500' });
+    const customer = () => statusOf(api.get(customerPath, { headers: signedIn() }));
+    const contracts = () =>
+      statusOf(api.get(contractsPath, { headers: signedIn(), params: { account_id: HOUSEHOLD } }));
+    expect([await customer(), await contracts(), await customer()]).toEqual([401, 401, 200]);
+  });
+
   it('a malformed reply is not JSON', async () => {
     misbehaveOnce({ path: `/api${customerPath}`, behaviour: 'malformed' });
     const reply = await api.get(customerPath, { headers: signedIn(), responseType: 'text' });

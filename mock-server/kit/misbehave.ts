@@ -13,7 +13,10 @@ export type Misbehaviour = 'slow' | `slow:${number}` | `${number}` | 'malformed'
 export const MISBEHAVE_HEADER = 'x-mock-misbehave';
 
 export type MisbehaviourRule = {
-  /** The path after the origin ("/api/contracting/contracts/v4"), matched exactly. */
+  /**
+   * The path after the origin ("/api/contracting/contracts/v4"), matched exactly; one that ends
+   * in "*" matches every path that starts with what comes before it ("/api/*": the whole API).
+   */
   path: string;
   behaviour: Misbehaviour;
   /** Only this method; any when absent. */
@@ -56,11 +59,15 @@ export function clearMisbehaviour(): void {
   held.clear();
 }
 
+const matchesPath = (pattern: string, pathname: string): boolean =>
+  pattern.endsWith('*') ? pathname.startsWith(pattern.slice(0, -1)) : pattern === pathname;
+
 function takeRule(request: Request): Misbehaviour | undefined {
   const { pathname } = new URL(request.url);
   const rule = rules.find(
     (candidate) =>
-      candidate.path === pathname && (!candidate.method || candidate.method === request.method),
+      matchesPath(candidate.path, pathname) &&
+      (!candidate.method || candidate.method === request.method),
   );
   if (!rule) return undefined;
   rule.times -= 1;

@@ -4,7 +4,7 @@ import type { MockData } from '../fixtures';
 import { mockData } from '../state';
 import { readJsonBody } from './body';
 import { misbehave } from './misbehave';
-import { jsonError } from './respond';
+import { jsonError, noStore } from './respond';
 import { namedAccountIds, signedInAccountId } from './session';
 
 export type MockApiContext = {
@@ -34,27 +34,36 @@ export const apiPath = (path: string) => `*/api${path}`;
 const route =
   (method: Method) =>
   (path: string, resolver: MockApiResolver, options: MockApiOptions = {}) =>
-    http[method](apiPath(path), async ({ request, params }) => {
-      const forced = await misbehave(request);
-      if (forced) return forced;
-      const accountId = signedInAccountId(request);
-      if (!accountId) return jsonError(401, 'Not signed in');
-      if (namedAccountIds(request, params).some((named) => named !== accountId)) {
-        return jsonError(403, 'Account not accessible');
-      }
-      const read = await readJsonBody(request);
-      if (!read.ok) return jsonError(400, 'Malformed JSON body');
-      const problem = options.validateBody?.(read.body);
-      if (problem) return jsonError(400, problem);
-      return resolver({
-        request,
-        params,
-        query: new URL(request.url).searchParams,
-        accountId,
-        body: read.body,
-        data: mockData(),
-      });
-    });
+    http[method](apiPath(path), async ({ request, params }) =>
+      noStore(await answer(request, params, resolver, options)),
+    );
+
+async function answer(
+  request: Request,
+  params: PathParams,
+  resolver: MockApiResolver,
+  options: MockApiOptions,
+): Promise<Response> {
+  const forced = await misbehave(request);
+  if (forced) return forced;
+  const accountId = signedInAccountId(request);
+  if (!accountId) return jsonError(401, 'Not signed in');
+  if (namedAccountIds(request, params).some((named) => named !== accountId)) {
+    return jsonError(403, 'Account not accessible');
+  }
+  const read = await readJsonBody(request);
+  if (!read.ok) return jsonError(400, 'Malformed JSON body');
+  const problem = options.validateBody?.(read.body);
+  if (problem) return jsonError(400, problem);
+  return resolver({
+    request,
+    params,
+    query: new URL(request.url).searchParams,
+    accountId,
+    body: read.body,
+    data: mockData(),
+  });
+}
 
 /**
  * Routes of the mock REST API, path relative to "/api" with ":name" segments. Each request is

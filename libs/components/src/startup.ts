@@ -28,4 +28,5 @@ export { ListItemQuickAction } from './ListItems/ListItemQuickAction';
 export { Section } from './Section/Section';
 export { Text } from './Text/Text';
 export { ToastProvider } from './Toast/ToastProvider';
+export { useToast } from './Toast/useToast';
 export { AppStatusBar } from './TopBar/AppStatusBar';

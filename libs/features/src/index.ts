@@ -52,9 +52,13 @@ export {
   HostedDevEnvSheet,
   LoginButtons,
   LogoutButton,
+  SessionEndsOnUnauthorized,
   setDevEnvSheetLoader,
 } from './authentication';
 export type { LoginButtonsProps } from './authentication';
+
+// The connection: the query cache's online state and the word of a section that waits for it
+export { followNetworkReachability, SkeletonNoticeFollowsReachability } from './network';
 
 // Business-customer blocker, address selector, new-navigation flag, review prompt
 export { SmeBlockerScreen } from './smeBlocker';

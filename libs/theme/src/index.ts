@@ -14,6 +14,7 @@ export {
   MultiLineTextSkeleton,
   Skeleton,
   SkeletonContext,
+  SkeletonNoticeContext,
   SkeletonProvider,
   TextSkeleton,
   useShiverStyle,

@@ -7,6 +7,7 @@ export { LumivoThemeProvider } from './LumivoThemeProvider';
 export { MultiLineTextSkeleton } from './skeleton/MultiLineTextSkeleton';
 export { Skeleton } from './skeleton/Skeleton';
 export { useSkeletonContext } from './skeleton/SkeletonContext';
+export { SkeletonNoticeContext } from './skeleton/SkeletonNoticeContext';
 export { TextSkeleton } from './skeleton/TextSkeleton';
 export { withSkeleton } from './skeleton/withSkeleton';
 export type { ButtonVariant } from './tokens/types/componentTokens';

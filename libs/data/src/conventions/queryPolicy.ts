@@ -28,5 +28,10 @@ export const dataQueryDefaults = {
   refetchOnWindowFocus: true,
 } as const;
 
-/** Changes are never repeated on their own: the submit routine leaves retrying to the customer. */
-export const dataMutationDefaults = { retry: false } as const;
+/**
+ * Changes are never repeated on their own: the submit routine leaves retrying to the customer.
+ * Offline a change is tried at once and fails like any other, so the sheet says so; the query
+ * library's own way (held back, shown as if saved, sent on reconnect) would send it later
+ * without the customer knowing, or never once the app has closed.
+ */
+export const dataMutationDefaults = { retry: false, networkMode: 'always' } as const;

@@ -10,22 +10,37 @@ import { useUrlOpener } from '@libs/utils/startup';
 import { FeatureBase } from '../featureFrame';
 import { useIsConnected } from '../network';
 import { DevButton } from './DevButton';
+import { useSessionExpired } from './SessionEndsOnUnauthorized';
 
 export type LoginButtonsProps = { becomeCustomerUrl: string };
+
+const bannerTestIds = {
+  noInternet: 'banner-no-internet',
+  sessionExpired: 'banner-session-expired',
+  loginError: 'banner-login-error',
+} as const;
 
 function SignInBanner() {
   const { t } = useTranslation();
   const [, { error }] = useAuthContext();
   const isConnected = useIsConnected();
+  const sessionExpired = useSessionExpired();
   // Not knowing yet counts as offline; without a connection a sign-in error is beside the point.
-  const kind = isConnected !== true ? 'noInternet' : error ? 'loginError' : undefined;
+  const kind =
+    isConnected !== true
+      ? 'noInternet'
+      : sessionExpired
+        ? 'sessionExpired'
+        : error
+          ? 'loginError'
+          : undefined;
   if (!kind) return null;
   return (
     <Banner
       variant="warning"
       hasIcon
       isPanel={false}
-      testID={kind === 'noInternet' ? 'banner-no-internet' : 'banner-login-error'}
+      testID={bannerTestIds[kind]}
       title={t(`authentication.${kind}.title`)}
     >
       {t(`authentication.${kind}.content`)}

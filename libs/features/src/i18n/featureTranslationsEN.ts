@@ -28,6 +28,10 @@ export const featureTranslationsEN = {
         "Don't worry, it will work again soon. Meanwhile, have a cup of coffee and try logging in again later!",
       title: 'You have no connection',
     },
+    sessionExpired: {
+      content: 'Please log in again to continue.',
+      title: 'Your session has expired',
+    },
   },
   budgetBill: {
     acceptAdviceBottomSheet: {
@@ -485,6 +489,11 @@ export const featureTranslationsEN = {
       gas: 'Gas',
       returnLow: 'Feed-in off-peak',
       returnNormal: 'Feed-in normal',
+    },
+  },
+  network: {
+    offline: {
+      content: 'As soon as you are connected again, we will fetch your details.',
     },
   },
   notifications: {

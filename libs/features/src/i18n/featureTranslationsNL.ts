@@ -28,6 +28,10 @@ export const featureTranslationsNL = {
         'Niet getreurd, die doet het zo wel weer. Tot die tijd. Neem een kop koffie en probeer het inloggen later nog eens!',
       title: 'Je hebt geen verbinding',
     },
+    sessionExpired: {
+      content: 'Log opnieuw in om verder te gaan.',
+      title: 'Je sessie is verlopen',
+    },
   },
   budgetBill: {
     acceptAdviceBottomSheet: {
@@ -486,6 +490,11 @@ export const featureTranslationsNL = {
       gas: 'Gas',
       returnLow: 'Teruglevering dal',
       returnNormal: 'Teruglevering normaal',
+    },
+  },
+  network: {
+    offline: {
+      content: 'Zodra je weer verbinding hebt, halen we je gegevens op.',
     },
   },
   notifications: {

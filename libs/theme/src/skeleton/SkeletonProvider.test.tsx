@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { createTestI18n, renderWithTheme } from '../testUtils';
 import { SkeletonProvider } from './SkeletonProvider';
 import { useSkeletonContext } from './SkeletonContext';
+import { SkeletonNoticeContext } from './SkeletonNoticeContext';
 import { withSkeleton } from './withSkeleton';
 
 type AmountProps = { amount: string; testID?: string };
@@ -60,6 +61,28 @@ describe('SkeletonProvider', () => {
     expect(toJSON()).toEqual(bare);
     expect(screen.queryByTestId('skeleton-container')).toBeNull();
     expect(screen.getByTestId('mode')).toHaveTextContent('false');
+  });
+
+  it.each([
+    ['a loading section, once however deep they nest', true, 1],
+    ['no section that has its data', false, 0],
+  ])('the notice of the wait stands above %s', (_case, loading, notices) => {
+    renderWithTheme(
+      <SkeletonNoticeContext.Provider value={<Text testID="notice">Geen verbinding</Text>}>
+        <SkeletonProvider value={loading}>
+          <SkeletonProvider value={loading}>
+            <Mode />
+          </SkeletonProvider>
+        </SkeletonProvider>
+      </SkeletonNoticeContext.Provider>,
+    );
+    expect(screen.queryAllByTestId('notice')).toHaveLength(notices);
+    // Outside the busy element, so that it is read and not merged into the loading label.
+    if (loading) {
+      expect(screen.getAllByTestId('skeleton-container')[0]).not.toContainElement(
+        screen.getByTestId('notice'),
+      );
+    }
   });
 
   it('outside any provider the mode is off', () => {

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { SkeletonContext } from './SkeletonContext';
+import { SkeletonNoticeContext } from './SkeletonNoticeContext';
 
 export type SkeletonProviderProps = {
   /** Skeleton mode is on while this is truthy, typically the pending state of the section's queries. */
@@ -17,14 +18,22 @@ export function SkeletonProvider({
   translationTitle = '',
   children,
 }: SkeletonProviderProps) {
+  const notice = useContext(SkeletonNoticeContext);
   return (
-    <SkeletonContext.Provider value={value}>
-      {value ? (
-        <LoadingContainer translationTitle={translationTitle}>{children}</LoadingContainer>
-      ) : (
-        children
-      )}
-    </SkeletonContext.Provider>
+    <>
+      {/* The notice is real text, not a placeholder, and stands outside the busy element. */}
+      {value ? <SkeletonContext.Provider value={false}>{notice}</SkeletonContext.Provider> : null}
+      <SkeletonContext.Provider value={value}>
+        {value ? (
+          // A loading section inside this one has said it all already.
+          <SkeletonNoticeContext.Provider value={null}>
+            <LoadingContainer translationTitle={translationTitle}>{children}</LoadingContainer>
+          </SkeletonNoticeContext.Provider>
+        ) : (
+          children
+        )}
+      </SkeletonContext.Provider>
+    </>
   );
 }
 

@@ -5,6 +5,7 @@ export type { MultiLineTextSkeletonProps } from './MultiLineTextSkeleton';
 export { Skeleton } from './Skeleton';
 export type { SkeletonProps } from './Skeleton';
 export { SkeletonContext, useSkeletonContext } from './SkeletonContext';
+export { SkeletonNoticeContext } from './SkeletonNoticeContext';
 export { SkeletonProvider } from './SkeletonProvider';
 export type { SkeletonProviderProps } from './SkeletonProvider';
 export { TextSkeleton } from './TextSkeleton';

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { mockControlHeaders } from '../mock-server/kit/control.ts';
+import { signIn, startAppForFile } from './harness.mjs';
+
+// Offline, and a session that the server ends: what the customer is told, and what is not sent.
+const app = startAppForFile('session');
+const { shot } = app;
+
+// What a lost connection or a refused reply leaves in the console: the browser's failed loads, the
+// client's line per failed request and the submit routine's per failed change. Anything else is
+// a fault.
+const expectedConsoleLine =
+  /^Failed to load resource|^Request error occurred for path|^Submit failed with error|^Fallback rendered with error/;
+const unexpectedConsoleErrors = () =>
+  app.consoleErrors.filter((line) => !expectedConsoleLine.test(line));
+
+const row = (title) => app.page.getByTestId('data-list-item').filter({ hasText: title }).first();
+const offlineNotice = () => app.page.getByTestId('banner-offline').first();
+
+const apiRequests = [];
+const record = (page) =>
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/api/')) apiRequests.push(`${request.method()} ${pathname}`);
+  });
+
+const armEveryReply401 = () =>
+  fetch(`${app.origin}/__mock/misbehave`, {
+    method: 'POST',
+    headers: { ...mockControlHeaders, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/api/*', behaviour: '401', times: 10_000 }),
+  });
+const resetMock = () =>
+  fetch(`${app.origin}/__mock/reset`, { method: 'POST', headers: mockControlHeaders });
+
+test('offline, the consumption tab says so, and fills in once the connection is back', async () => {
+  const { page, origin } = app;
+  record(page);
+  await page.goto(origin + '/');
+  await signIn(page, 'HOUSEHOLD');
+  await page.getByTestId('address-selector').waitFor({ timeout: 30_000 });
+
+  await page.context().setOffline(true);
+  await page.getByTestId('tab-consumption').click();
+  await offlineNotice().getByText('Je hebt geen verbinding').waitFor({ timeout: 5_000 });
+  await offlineNotice()
+    .getByText('Zodra je weer verbinding hebt, halen we je gegevens op.')
+    .waitFor();
+  await shot('consumption-offline');
+
+  await page.context().setOffline(false);
+  await page.getByTestId('chart-column-0').waitFor({ timeout: 30_000 });
+  await page.getByTestId('banner-offline').waitFor({ state: 'detached' });
+  assert.deepEqual(unexpectedConsoleErrors(), []);
+});
+
+test('a phone change pressed offline fails with its toast, is not shown as saved, and is never sent later', async () => {
+  const { page } = app;
+  await page.getByTestId('tab-profile').click();
+  await row('Contactgegevens').click({ timeout: 30_000 });
+  const phoneRow = row('Telefoonnummer');
+  await phoneRow.waitFor({ timeout: 30_000 });
+  const shownBefore = await phoneRow.innerText();
+  await phoneRow.click();
+  const sheet = page.getByTestId('change-phone-bottom-sheet');
+  await sheet.waitFor();
+
+  await page.context().setOffline(true);
+  // Another number than the customer's own, so that a row showing it would be the change.
+  await sheet.getByTestId('phone-input').fill('0698765432');
+  const sentBefore = apiRequests.length;
+  await sheet.getByTestId('phone-submit').click();
+  const toast = page.getByTestId('toast');
+  await toast.getByText('Aanpassen telefoonnummer mislukt').waitFor({ timeout: 5_000 });
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal(await phoneRow.innerText(), shownBefore);
+  assert.equal(await page.getByText('0698765432').count(), 0);
+  await shot('phone-offline');
+  const changes = () =>
+    apiRequests.slice(sentBefore).filter((request) => !request.startsWith('GET '));
+  // The one attempt at the press, which the lost connection stopped.
+  assert.equal(changes().length, 1, changes().join(', '));
+  assert.match(changes()[0], /^PATCH \/api\/.*communicationAddresses/);
+
+  // Back online the screen reads the customer again; the change stays where it failed.
+  const reread = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' && response.url().includes('/api/customer/customers/'),
+  );
+  await page.context().setOffline(false);
+  await reread;
+  await page.waitForTimeout(1_000);
+  assert.equal(changes().length, 1, changes().join(', '));
+  assert.equal(await phoneRow.innerText(), shownBefore);
+  assert.deepEqual(unexpectedConsoleErrors(), []);
+});
+
+test('when every reply turns 401, the session ends on the signed-out dashboard, once', async () => {
+  const { page } = app;
+  await page.getByTestId('tab-dashboard').click();
+  await armEveryReply401();
+  await page.getByTestId('tab-self-service').click();
+
+  const expired = page.getByTestId('banner-session-expired');
+  await expired.getByText('Je sessie is verlopen').waitFor({ timeout: 10_000 });
+  await expired.getByText('Log opnieuw in om verder te gaan.').waitFor();
+  await page.getByTestId('login').waitFor();
+  await shot('session-expired');
+  // No retry that keeps asking: signed out, nothing goes to the API.
+  const sentThen = apiRequests.length;
+  await page.waitForTimeout(2_000);
+  assert.deepEqual(apiRequests.slice(sentThen), []);
+  assert.equal(await page.getByText('Probeer het opnieuw').count(), 0);
+
+  await resetMock();
+  await signIn(page, 'HOUSEHOLD');
+  await page.getByTestId('address-selector').waitFor({ timeout: 30_000 });
+  await expired.waitFor({ state: 'detached' });
+  assert.deepEqual(unexpectedConsoleErrors(), []);
+});
+
+test('a sign-out in one tab ends the session in the other tab too', async () => {
+  const { page, origin } = app;
+  // A second tab of the same browser, with the same cookies: one the app opens.
+  const opened = page.waitForEvent('popup');
+  await page.evaluate((url) => window.open(url), origin + '/');
+  const other = await opened;
+  await signIn(other, 'HOUSEHOLD');
+  await other.getByTestId('address-selector').waitFor({ timeout: 30_000 });
+  await other.getByTestId('tab-profile').click();
+  await other.getByTestId('logout').click({ timeout: 30_000 });
+  await other.getByTestId('login').waitFor({ timeout: 30_000 });
+  await other.close();
+
+  // The first tab's next request finds the session gone.
+  await page.getByTestId('tab-consumption').click();
+  await page.getByTestId('banner-session-expired').waitFor({ timeout: 10_000 });
+  await page.getByTestId('login').waitFor();
+  assert.deepEqual(unexpectedConsoleErrors(), []);
+});

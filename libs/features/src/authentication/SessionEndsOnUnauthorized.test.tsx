@@ -1,0 +1,163 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { type ReactNode, useMemo, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { HttpStatusError } from '@libs/api';
+import { AuthContext, type AuthContextValue, useIsLoggedIn } from '@libs/auth';
+import { ToastProvider, useToast } from '@libs/components';
+import { renderWithProviders } from '@libs/components/testing';
+
+import { createFakeNetworkReachability, setNetworkReachability } from '../testing';
+import { LoginButtons } from './LoginButtons';
+import { SessionEndsOnUnauthorized } from './SessionEndsOnUnauthorized';
+
+jest.mock('@libs/feature-toggles', () =>
+  jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
+);
+
+const reply = (status: number) =>
+  new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
+    status,
+    statusText: '',
+    data: {},
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  });
+const networkFailure = new AxiosError('Network Error', 'ERR_NETWORK');
+
+let restoreNetwork: () => void;
+let signOuts: number;
+let reads: number;
+beforeEach(() => {
+  signOuts = 0;
+  reads = 0;
+  restoreNetwork = setNetworkReachability({
+    ...createFakeNetworkReachability(),
+    current: () => true,
+  });
+});
+afterEach(() => restoreNetwork());
+
+/** A sign-in whose sign-out, like the real ones, leaves the signed-out dashboard. */
+function SignIn({ children }: { children: ReactNode }) {
+  const [loggedIn, setLoggedIn] = useState(true);
+  const value = useMemo<AuthContextValue>(
+    () => [
+      {
+        authorize: async () => setLoggedIn(true),
+        getToken: async () => undefined,
+        logout: async () => {
+          signOuts += 1;
+          setLoggedIn(false);
+        },
+        setAccountId: () => undefined,
+      },
+      { initializing: false, loggedIn, isPending: false, accountId: loggedIn ? '1' : undefined },
+    ],
+    [loggedIn],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+type Failures = { read: unknown; change: unknown };
+
+// Two reads that fail alike, and a change whose sheet leaves its toast on failure.
+function SignedInScreen({ read, change }: Failures) {
+  const failingRead = () => {
+    reads += 1;
+    return Promise.reject(read);
+  };
+  useQuery({ queryKey: ['customer', '1'], queryFn: failingRead });
+  useQuery({ queryKey: ['contracts', '1'], queryFn: failingRead });
+  const mutation = useMutation({ mutationFn: () => Promise.reject(change) });
+  const { showToast, toastState } = useToast();
+  return (
+    <>
+      <Pressable
+        testID="change"
+        onPress={() => mutation.mutate(undefined, { onError: () => showToast('Mislukt') })}
+      />
+      {toastState.isVisible && <Text testID="toast">{toastState.message}</Text>}
+    </>
+  );
+}
+
+function Screens(failures: Failures) {
+  return useIsLoggedIn() ? (
+    <SignedInScreen {...failures} />
+  ) : (
+    <LoginButtons becomeCustomerUrl="https://www.example.org/energie" />
+  );
+}
+
+const renderApp = (failures: Failures) =>
+  renderWithProviders(
+    <SignIn>
+      <ToastProvider>
+        <SessionEndsOnUnauthorized>
+          <Screens {...failures} />
+        </SessionEndsOnUnauthorized>
+      </ToastProvider>
+    </SignIn>,
+  );
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('a session the server no longer knows', () => {
+  it.each([
+    [
+      'the reads answered 401 by the shared client',
+      { read: reply(401), change: reply(500) },
+      false,
+    ],
+    [
+      'a change answered 401 by a generated client',
+      { read: reply(500), change: new HttpStatusError(401, 'Unauthorized') },
+      true,
+    ],
+  ])('ends once after %s, and the dashboard says so', async (_case, failures, press) => {
+    renderApp(failures);
+    await settle();
+    if (press) fireEvent.press(screen.getByTestId('change'));
+    await settle();
+
+    expect(signOuts).toBe(1);
+    expect(screen.getByTestId('banner-session-expired')).toHaveTextContent(
+      /Je sessie is verlopen.*Log opnieuw in om verder te gaan\./,
+    );
+    // Signed out, nothing asks the server again.
+    expect(reads).toBe(2);
+  });
+
+  it('is forgotten at the next sign-in, with what it left on screen', async () => {
+    renderApp({ read: reply(500), change: reply(401) });
+    await settle();
+    fireEvent.press(screen.getByTestId('change'));
+    await settle();
+    fireEvent.press(screen.getByTestId('login'));
+    await settle();
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.getByTestId('change')).toBeOnTheScreen();
+    signOuts = 0;
+    fireEvent.press(screen.getByTestId('change'));
+    await settle();
+    expect(signOuts).toBe(1);
+    expect(screen.getByTestId('banner-session-expired')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['403', reply(403)],
+    ['500', reply(500)],
+    ['a network failure', networkFailure],
+  ])('is not what a reply %s means: the customer stays signed in', async (_case, error) => {
+    renderApp({ read: error, change: error });
+    await settle();
+    fireEvent.press(screen.getByTestId('change'));
+    await settle();
+    expect(signOuts).toBe(0);
+    expect(screen.getByTestId('toast')).toHaveTextContent('Mislukt');
+    expect(screen.queryByTestId('banner-session-expired')).toBeNull();
+  });
+});

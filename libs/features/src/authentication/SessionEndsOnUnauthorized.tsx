@@ -1,0 +1,73 @@
+import { type Mutation, type Query, useQueryClient } from '@tanstack/react-query';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+
+import { httpStatusOf } from '@libs/api/startup';
+import { useAuthContext } from '@libs/auth/startup';
+import { useToast } from '@libs/components/startup';
+
+const SessionExpiredContext = createContext(false);
+
+/** True on the signed-out dashboard after the server ended the session, until the next sign-in. */
+export const useSessionExpired = (): boolean => useContext(SessionExpiredContext);
+
+type CacheEvent = {
+  type: string;
+  action?: { type: string; error?: unknown };
+  query?: Query;
+  mutation?: Mutation<unknown, unknown, unknown, unknown>;
+};
+
+const isUnauthorized = (event: CacheEvent): boolean =>
+  event.type === 'updated' &&
+  event.action?.type === 'error' &&
+  httpStatusOf(event.action.error) === 401;
+
+/**
+ * A reply 401 to a signed-in customer means the server no longer knows the session, and the
+ * sign-in has nothing that mends it (a refused renewal has signed out already): the session ends
+ * here as a sign-out ends it, once, instead of every screen offering a retry that cannot work.
+ */
+export function SessionEndsOnUnauthorized({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
+  const [{ logout }, { loggedIn }] = useAuthContext();
+  const { hideToast } = useToast();
+  const [expired, setExpired] = useState(false);
+  const [wasLoggedIn, setWasLoggedIn] = useState(loggedIn);
+  if (loggedIn !== wasLoggedIn) {
+    setWasLoggedIn(loggedIn);
+    if (loggedIn) setExpired(false);
+  }
+  // Set from the first refused reply of a session until the next sign-in.
+  const ending = useRef(false);
+  const current = useRef({ loggedIn, logout });
+  useEffect(() => {
+    current.current = { loggedIn, logout };
+  });
+
+  useEffect(() => {
+    if (!loggedIn || !ending.current) return;
+    ending.current = false;
+    // What the ended session left on screen belongs to it, not to the new one.
+    hideToast();
+  }, [loggedIn, hideToast]);
+
+  useEffect(() => {
+    const onEvent = (event: CacheEvent) => {
+      // The replies still under way for an ending session end nothing more.
+      if (!isUnauthorized(event) || ending.current || !current.current.loggedIn) return;
+      ending.current = true;
+      setExpired(true);
+      void current.current.logout();
+    };
+    const stopQueries = queryClient.getQueryCache().subscribe(onEvent);
+    const stopMutations = queryClient.getMutationCache().subscribe(onEvent);
+    return () => {
+      stopQueries();
+      stopMutations();
+    };
+  }, [queryClient]);
+
+  return (
+    <SessionExpiredContext.Provider value={expired}>{children}</SessionExpiredContext.Provider>
+  );
+}
