@@ -92,6 +92,9 @@ describe('ChangeIbanBottomSheet', () => {
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
+    // The request is reset as the sheet starts to leave; the button still says it saved.
+    expect(screen.getByTestId('change-iban-bottom-sheet')).toBeOnTheScreen();
+    expect(screen.getByTestId('iban-submit')).toHaveTextContent(/Opgeslagen/);
     await settleBottomSheets();
     expect(screen.queryByTestId('change-iban-bottom-sheet')).toBeNull();
     expect(analytics.trackConversion).toHaveBeenCalledWith('payment-details-changed');
