@@ -19,7 +19,7 @@ function recordChanges(page, suffix) {
   return sent;
 }
 
-test('a triple click on the Kaluna sign-up and on the phone sheet\'s "Opslaan" sends one request each', async () => {
+test('a triple click on the Kaluna sign-up sends one request', async () => {
   const { page, origin } = app;
   await page.goto(origin + '/');
   await signIn(page, 'HOUSEHOLD');
@@ -34,6 +34,11 @@ test('a triple click on the Kaluna sign-up and on the phone sheet\'s "Opslaan" s
     ['POST'],
   );
   assert.equal(await page.getByText('Aanmelding mislukt').count(), 0);
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('a triple click on "Opslaan" of the phone sheet sends one request', async () => {
+  const { page } = app;
 
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('profile-overview-feature').waitFor({ timeout: 30_000 });
