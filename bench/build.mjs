@@ -4,6 +4,7 @@ import { copyFile, mkdir, readdir, readFile, symlink, writeFile } from 'node:fs/
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import { writeNoscriptNotice } from '../web/noscriptNotice.mjs';
 import { preloadFonts } from '../web/preloadFonts.mjs';
 import { splitEntry } from '../web/splitEntry.mjs';
 
@@ -33,6 +34,7 @@ export async function exportApp(outputDir) {
   await exportWeb(projectRoot, outputDir);
   await splitEntry(outputDir);
   await preloadFonts(outputDir);
+  await writeNoscriptNotice(outputDir);
   // In a process of its own: the rendered app's modules leave timers running.
   await run(process.execPath, [path.join(projectRoot, 'web', 'prerender.mjs'), outputDir], {
     cwd: projectRoot,

@@ -22,17 +22,22 @@ async function listFiles(dir) {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
-/** Adds a preload link per first-screen font to the export's index.html; returns their paths. */
-export async function preloadFonts(exportDir) {
+/** The page paths of the exported files of the fonts, in their order. */
+export async function exportedFontHrefs(exportDir, fonts) {
   const files = await listFiles(path.join(exportDir, 'assets'));
-  const hrefs = firstScreenFonts.map((font) => {
+  return fonts.map((font) => {
     const file = files.find((candidate) =>
       new RegExp(`^${font}\\.[0-9a-f]+\\.ttf$`).test(path.basename(candidate)),
     );
-    // A renamed or dropped font must fail the build, not silently stop being preloaded.
+    // A renamed or dropped font must fail the build, not silently stop being used.
     if (!file) throw new Error(`No exported font file for ${font} in ${exportDir}/assets`);
     return '/' + path.relative(exportDir, file).split(path.sep).join('/');
   });
+}
+
+/** Adds a preload link per first-screen font to the export's index.html; returns their paths. */
+export async function preloadFonts(exportDir) {
+  const hrefs = await exportedFontHrefs(exportDir, firstScreenFonts);
   const htmlFile = path.join(exportDir, 'index.html');
   const html = await readFile(htmlFile, 'utf8');
   const links = hrefs

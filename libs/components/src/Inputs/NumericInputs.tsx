@@ -3,7 +3,7 @@ import type { FieldPath, FieldValues } from 'react-hook-form';
 
 import { SupportingText } from '../SupportingText';
 import { ControlledTextInput } from './ControlledTextInput';
-import { PAYMENT_DAY_PATTERN, PERCENTAGE_PATTERN } from './patterns';
+import { matchesTrimmed, PAYMENT_DAY_PATTERN, PERCENTAGE_PATTERN } from './patterns';
 import type { LabelledFieldProps } from './types';
 
 /** The day of the month on which the customer pays, 1 to 28. */
@@ -19,7 +19,9 @@ export function PaymentDateInput<T extends FieldValues, N extends FieldPath<T> =
         required: t('paymentDateInput.validation.required'),
         min: { value: 1, message: invalid },
         max: { value: 28, message: invalid },
-        pattern: { value: PAYMENT_DAY_PATTERN, message: invalid },
+        validate: {
+          pattern: (value: unknown) => matchesTrimmed(PAYMENT_DAY_PATTERN)(value) || invalid,
+        },
       }}
       testID="paymentdate-input"
       keyboardType="number-pad"
@@ -62,7 +64,9 @@ export function PercentageInput<T extends FieldValues, N extends FieldPath<T> = 
         required: { value: required, message: t('percentageInput.validation.required') },
         min: { value: minimumValue, message: invalid },
         max: { value: maximumValue, message: invalid },
-        pattern: { value: PERCENTAGE_PATTERN, message: invalid },
+        validate: {
+          pattern: (value: unknown) => matchesTrimmed(PERCENTAGE_PATTERN)(value) || invalid,
+        },
       }}
       testID="percentage-input"
       keyboardType="number-pad"

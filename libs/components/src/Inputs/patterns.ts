@@ -1,5 +1,14 @@
 // Each pattern must match the whole text.
 
+/**
+ * A check that the text, blanks at either end aside, matches the pattern: a number field reads
+ * "7 " as 7, as the sheets that submit it do. An empty field is left to the required check.
+ */
+export function matchesTrimmed(pattern: RegExp) {
+  return (value: unknown) =>
+    value == null || value === '' || (typeof value === 'string' && pattern.test(value.trim()));
+}
+
 const ATOM = "[A-Za-z0-9!#$%&'*+\\-/=?^_`{|}~]+";
 const LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?';
 

@@ -20,7 +20,11 @@ export type FieldRules<
 export type LabelledFieldProps<
   T extends FieldValues,
   N extends FieldPath<T> = FieldPath<T>,
-> = FieldBinding<T, N> & { label: string };
+> = FieldBinding<T, N> & {
+  label: string;
+  /** Enter, or the keyboard's return key: the sheet submits its form. */
+  onSubmitEditing?: () => void;
+};
 
 /** The props the kit computes for the editable text inside its field. */
 export type InputRenderProps = Parameters<NonNullable<KitTextInputProps['render']>>[0];

@@ -180,6 +180,11 @@ describe.each<[string, Field, string, [string, string | null][]]>([
       ['123', 'Kies een dag tussen de 1e en de 28e van de maand'],
       ['1.5', 'Kies een dag tussen de 1e en de 28e van de maand'],
       ['', 'Je betaaldatum is niet ingevuld'],
+      // Blanks at either end count as little here as in an amount.
+      ['7 ', OK],
+      ['\u00a028\u00a0', OK],
+      ['1 5', 'Kies een dag tussen de 1e en de 28e van de maand'],
+      ['  ', 'Kies een dag tussen de 1e en de 28e van de maand'],
     ],
   ],
   [
@@ -196,6 +201,8 @@ describe.each<[string, Field, string, [string, string | null][]]>([
       ['1000', 'Geen geldig percentage ingevuld'],
       ['50.5', 'Geen geldig percentage ingevuld'],
       ['', 'Je percentage is niet ingevuld'],
+      [' 50 ', OK],
+      [' 19 ', 'Geen geldig percentage ingevuld'],
     ],
   ],
   [

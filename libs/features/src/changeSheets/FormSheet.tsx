@@ -1,4 +1,8 @@
+import { Fragment } from 'react';
+
 import { BottomSheet, type BottomSheetProps, CloseButtonVariant } from '@libs/components';
+
+import { useOpeningKey } from './useOpeningKey';
 
 export type FormSheetProps = Pick<
   BottomSheetProps,
@@ -10,25 +14,17 @@ export type FormSheetProps = Pick<
   | 'headerDivider'
   | 'testID'
   | 'children'
-> & {
-  /** Clears the typed input whenever the sheet closes, before `onClose`. */
-  resetForm?: () => void;
-};
+>;
 
-/** The sheet of a change form: its close button reads as a cancel. */
-export function FormSheet({ resetForm, onClose, ...props }: FormSheetProps) {
+/**
+ * The sheet of a change form: its close button reads as a cancel, and its content mounts afresh
+ * with every opening.
+ */
+export function FormSheet({ children, ...props }: FormSheetProps) {
+  const opening = useOpeningKey(props.show);
   return (
-    <BottomSheet
-      {...props}
-      closeButtonType={CloseButtonVariant.FORM}
-      onClose={
-        resetForm
-          ? () => {
-              resetForm();
-              onClose();
-            }
-          : onClose
-      }
-    />
+    <BottomSheet {...props} closeButtonType={CloseButtonVariant.FORM}>
+      <Fragment key={opening}>{children}</Fragment>
+    </BottomSheet>
   );
 }

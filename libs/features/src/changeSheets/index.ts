@@ -6,3 +6,4 @@ export { SubmitFormLayout } from './SubmitFormLayout';
 export type { SubmitFormLayoutProps } from './SubmitFormLayout';
 export { useTrackedSubmit } from './useTrackedSubmit';
 export type { ChangeMutation } from './useTrackedSubmit';
+export { useOpeningKey } from './useOpeningKey';

@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { useTrackConversion } from '@libs/analytics';
 import type { ConversionType } from '@libs/types';
 
@@ -19,26 +17,23 @@ type Options = {
   resetForm: () => void;
   /** Tells the customer of a refused change; the features bring their own texts. */
   onError: (error: unknown) => void;
-  /** Runs after the conversion is sent. */
-  onSuccess?: () => void;
+  /** Moves the customer on after the conversion; only while the sheet is still there. */
+  navigateOnSuccess?: () => void;
 };
 
 /** The submit routine of a change sheet whose saved change counts as a conversion. */
 export function useTrackedSubmit<TValues, TBody>(
   mutation: Pick<ChangeMutation<TBody>, 'mutateAsync' | 'reset'>,
   toBody: (values: TValues) => TBody,
-  { conversion, onClose, resetForm, onError, onSuccess }: Options,
+  { conversion, onClose, resetForm, onError, navigateOnSuccess }: Options,
 ) {
   const trackConversion = useTrackConversion(conversion);
-  const onDone = useCallback(() => {
-    trackConversion();
-    onSuccess?.();
-  }, [trackConversion, onSuccess]);
   return useOnSubmit(mutation.mutateAsync, toBody, {
     onClose,
     reset: mutation.reset,
     resetForm,
     onError,
-    onSuccess: onDone,
+    onSuccess: trackConversion,
+    navigateOnSuccess,
   });
 }

@@ -10,7 +10,7 @@ import {
   type RecordingErrorReporter,
 } from '@libs/utils/testing';
 
-import { useOnSubmit, type OnSubmitOptions } from './useOnSubmit';
+import { startWhileCurrent, useOnSubmit, type OnSubmitOptions } from './useOnSubmit';
 
 type Body = { iban: string };
 
@@ -62,6 +62,7 @@ function setup(options: Partial<OnSubmitOptions> = {}) {
     resetForm: step('resetForm'),
     onSuccess: step('onSuccess'),
     onError: step('onError'),
+    navigateOnSuccess: step('navigate'),
     ...options,
   };
   const view = renderHook(
@@ -84,7 +85,7 @@ function setup(options: Partial<OnSubmitOptions> = {}) {
 }
 
 describe('useOnSubmit', () => {
-  it('on success closes, resets, clears the form and calls onSuccess, in that order, at 500 ms', async () => {
+  it('on success closes, resets, clears the form, tells the success and navigates, in that order, at 500 ms', async () => {
     const { submit, mutationFn } = setup();
     let done = false;
     void submit().then(() => (done = true));
@@ -97,7 +98,7 @@ describe('useOnSubmit', () => {
     act(() => jest.advanceTimersByTime(499));
     expect(steps).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(steps).toEqual(['onClose', 'reset', 'resetForm', 'onSuccess']);
+    expect(steps).toEqual(['onClose', 'reset', 'resetForm', 'onSuccess', 'navigate']);
   });
 
   it('on success with handleSuccess off does nothing at all', async () => {
@@ -135,11 +136,13 @@ describe('useOnSubmit', () => {
     expect(told).not.toMatch(/secret-token|NL91ABNA|123456789/);
   });
 
+  // The outcome is the customer's to know; closing, clearing and moving on belong to the sheet
+  // that started the change, which is gone.
   it.each([
-    ['success', ['onClose', 'reset', 'resetForm', 'onSuccess'], 0],
-    ['failure', ['onClose', 'reset', 'resetForm', 'onError'], 1],
+    ['success', ['onSuccess'], 0],
+    ['failure', ['onError'], 1],
   ] as const)(
-    'tells a %s that comes after the sheet has unmounted',
+    'tells a %s that comes after the sheet has unmounted, and only that',
     async (outcome, expected, reports) => {
       const { view, submit, mutationFn } = setup();
       const submitted = submit();
@@ -158,4 +161,100 @@ describe('useOnSubmit', () => {
       if (reports) expectConsoleError('Submit failed with error: Error: late');
     },
   );
+
+  it('leaves a sheet alone that unmounts during the 500 ms after a success', async () => {
+    const { view, submit } = setup();
+    void submit();
+    await flush();
+    settle.resolve();
+    await flush();
+    act(() => jest.advanceTimersByTime(200));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(300));
+    expect(steps).toEqual(['onSuccess']);
+  });
+
+  describe('presses while a change is out', () => {
+    it('sends once for presses in the same frame, and again once a failure is handled', async () => {
+      const { submit, mutationFn } = setup();
+      void submit();
+      void submit();
+      void submit();
+      await flush();
+      expect(mutationFn).toHaveBeenCalledTimes(1);
+
+      settle.reject(new Error('refused'));
+      await flush();
+      expectConsoleError('Submit failed with error: Error: refused');
+      void submit();
+      await flush();
+      expect(mutationFn).toHaveBeenCalledTimes(2);
+    });
+
+    it('ignores presses until the sheet has closed after a success', async () => {
+      const { submit, mutationFn } = setup();
+      void submit();
+      await flush();
+      settle.resolve();
+      await flush();
+      void submit();
+      act(() => jest.advanceTimersByTime(499));
+      void submit();
+      await flush();
+      expect(mutationFn).toHaveBeenCalledTimes(1);
+
+      act(() => jest.advanceTimersByTime(1));
+      void submit();
+      await flush();
+      expect(mutationFn).toHaveBeenCalledTimes(2);
+    });
+  });
+});
+
+describe('startWhileCurrent', () => {
+  it('tells nothing of a change reset before its reply, and takes the next press', async () => {
+    const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+    const mutationFn = jest.fn(
+      (_body: Body) =>
+        new Promise<void>((resolve, reject) => {
+          settle = { resolve, reject };
+        }),
+    );
+    const succeeded = step('succeeded');
+    const options = {
+      onClose: step('onClose'),
+      resetForm: step('resetForm'),
+      onError: step('onError'),
+      handleSuccess: false,
+    };
+    const view = renderHook(
+      () => {
+        const mutation = useMutation({ mutationFn });
+        const submit = useOnSubmit(
+          startWhileCurrent<Body>(mutation.mutateAsync, succeeded),
+          (values: Body) => values,
+          { ...options, reset: mutation.reset },
+        );
+        return { submit, reset: mutation.reset };
+      },
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <QueryClientProvider client={client}>{children}</QueryClientProvider>
+        ),
+      },
+    );
+    void view.result.current.submit({ iban: 'NL91ABNA0417164300' });
+    await flush();
+    act(() => view.result.current.reset());
+    settle.resolve();
+    await flush();
+    expect(steps).toEqual([]);
+
+    void view.result.current.submit({ iban: 'NL91ABNA0417164300' });
+    await flush();
+    settle.resolve();
+    await flush();
+    expect(mutationFn).toHaveBeenCalledTimes(2);
+    expect(steps).toEqual(['succeeded']);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { httpTags } from '@libs/api/startup';
 import { errorReporter, maskPersonalData } from '@libs/utils/startup';
@@ -11,6 +11,9 @@ import { summarizeError, toReportableError } from './describeError';
  */
 export type StartMutation<TBody> = (body: TBody) => Promise<unknown>;
 
+/** What a start operation settles with when the sheet dropped the change: nothing is told. */
+export const CHANGE_DROPPED = Symbol('change dropped');
+
 export type OnSubmitOptions = {
   onClose: () => void;
   /** Returns the mutation to idle. */
@@ -20,7 +23,10 @@ export type OnSubmitOptions = {
   onError?: (error: unknown) => void;
   /** Off for a sheet that shows its own success screen. */
   handleSuccess?: boolean;
+  /** Tells a success (a conversion): told even when the sheet has gone meanwhile. */
   onSuccess?: () => void;
+  /** Moves the customer on after a success; only while the sheet that started it is there. */
+  navigateOnSuccess?: () => void;
 };
 
 export const SUBMIT_CLOSE_DELAY = 500;
@@ -40,37 +46,79 @@ function reportSubmitError(error: unknown): void {
  * mutation; on success closes and clears after 500 ms (unless the sheet handles success itself),
  * on failure reports, closes and clears at once and hands the error on. It never fails.
  *
- * The outcome follows the change's own promise, not the sheet's mount: a sheet that its owner
- * unmounts while the reply is out (an optimistic write can do that) still has its success or
- * failure told. Closing and clearing what has gone away does nothing.
+ * The outcome (`onError`, `onSuccess`) follows the change's own promise, so a reply that comes
+ * after the sheet has gone is still told. Closing, clearing and moving on act only on the sheet
+ * that started the change: once it has unmounted they are skipped, so a late reply neither moves
+ * a customer who left nor closes a sheet opened since.
+ *
+ * A press while a change is out (or its sheet is closing after a success) is ignored; the latch
+ * is a ref, so a second press in the same frame, before any re-render, sends nothing either.
  */
 export function useOnSubmit<TValues, TBody>(
   startMutation: StartMutation<TBody>,
   toBody: (values: TValues) => TBody,
-  { onClose, reset, resetForm, onError, handleSuccess = true, onSuccess }: OnSubmitOptions,
+  {
+    onClose,
+    reset,
+    resetForm,
+    onError,
+    handleSuccess = true,
+    onSuccess,
+    navigateOnSuccess,
+  }: OnSubmitOptions,
 ): (values: TValues) => Promise<void> {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const inFlight = useRef(false);
+
   return useCallback(
     async (values: TValues) => {
-      const body = toBody(values);
-      try {
-        await startMutation(body);
-      } catch (error) {
-        reportSubmitError(error);
+      if (inFlight.current) return;
+      inFlight.current = true;
+      const clear = () => {
+        if (!mounted.current) return;
         onClose();
         reset();
         resetForm();
+      };
+      let outcome: unknown;
+      try {
+        outcome = await startMutation(toBody(values));
+      } catch (error) {
+        reportSubmitError(error);
+        clear();
+        inFlight.current = false;
         onError?.(error);
         return;
       }
-      if (!handleSuccess) return;
+      if (outcome === CHANGE_DROPPED || !handleSuccess) {
+        inFlight.current = false;
+        return;
+      }
       setTimeout(() => {
-        onClose();
-        reset();
-        resetForm();
+        const here = mounted.current;
+        clear();
+        inFlight.current = false;
         onSuccess?.();
+        if (here) navigateOnSuccess?.();
       }, SUBMIT_CLOSE_DELAY);
     },
-    [startMutation, toBody, onClose, reset, resetForm, onError, handleSuccess, onSuccess],
+    [
+      startMutation,
+      toBody,
+      onClose,
+      reset,
+      resetForm,
+      onError,
+      handleSuccess,
+      onSuccess,
+      navigateOnSuccess,
+    ],
   );
 }
 
@@ -82,21 +130,25 @@ type MutateWithCallbacks<TBody> = (
 /**
  * The start operation of a sheet whose close drops the change it shows (its waiting and success
  * views, after a time-out already told as a failure): the outcome counts only while the
- * mutation was not reset, as TanStack's per-call callbacks run; a dropped change never settles
- * here, so nothing is told or tracked for it.
+ * mutation was not reset, as TanStack's per-call callbacks run; a dropped change settles with
+ * `CHANGE_DROPPED`, so nothing is told or tracked for it and the sheet takes presses again.
  */
 export function startWhileCurrent<TBody>(
   mutateAsync: MutateWithCallbacks<TBody>,
   onSuccess: () => void,
 ): StartMutation<TBody> {
   return (body) =>
-    new Promise<void>((resolve, reject) => {
+    new Promise<unknown>((resolve, reject) => {
+      // The per-call callbacks run before the change's own promise settles, so by then it is
+      // known whether they were skipped.
       mutateAsync(body, {
         onSuccess: () => {
           onSuccess();
-          resolve();
+          resolve(undefined);
         },
         onError: reject,
-      }).catch(() => undefined);
+      })
+        .catch(() => undefined)
+        .finally(() => resolve(CHANGE_DROPPED));
     });
 }

@@ -1,8 +1,12 @@
 import { electronicFormatIBAN as toElectronicFormat } from 'ibantools';
 
-/** Normalises only (no spaces, capitals); whether the IBAN is valid is up to the caller. */
+// Every kind of blank a copied IBAN may carry: the no-break and narrow spaces among the others
+// (`\s`), and the zero-width ones, which `\s` leaves.
+const BLANKS = /[\s\u200B-\u200D\u2060]/g;
+
+/** Normalises only (no blanks, capitals); whether the IBAN is valid is up to the caller. */
 export function electronicFormatIBAN(input: string): string {
-  const result = toElectronicFormat(input);
+  const result = toElectronicFormat(input.replace(BLANKS, ''));
   if (!result) {
     throw new Error(`type error: invalid IBAN passed: '${input}'`);
   }

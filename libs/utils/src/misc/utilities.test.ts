@@ -50,8 +50,15 @@ describe('stringToHash', () => {
 });
 
 describe('electronicFormatIBAN', () => {
-  it('removes spaces and writes capitals', () => {
-    expect(electronicFormatIBAN('nl91 abna 0417 1643 00')).toBe('NL91ABNA0417164300');
+  it.each([
+    ['spaces', 'nl91 abna 0417 1643 00'],
+    ['hyphens', 'NL91-ABNA-0417-1643-00'],
+    ['no-break spaces', 'NL91\u00a0ABNA\u00a00417\u00a01643\u00a000'],
+    ['narrow and figure spaces', 'NL91\u202fABNA\u20070417 1643\u202f00'],
+    ['zero-width blanks', '\ufeffNL91\u200bABNA\u200c0417\u200d1643\u206000'],
+    ['tabs and line breaks', ' NL91\tABNA\n0417 1643 00\r\n'],
+  ])('removes %s and writes capitals', (_, typed) => {
+    expect(electronicFormatIBAN(typed)).toBe('NL91ABNA0417164300');
   });
 
   it('rejects what the library cannot format', () => {

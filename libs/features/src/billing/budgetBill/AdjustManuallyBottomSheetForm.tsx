@@ -32,7 +32,7 @@ function AdjustManuallyForm({
   const { t } = useTranslation();
   const { spacing } = useTheme();
   const showErrorToast = useBudgetBillErrorToast();
-  // Bound to the current amount: a newer one from the server replaces what was typed.
+  // Bound to the current amount: a newer one from the server shows unless the customer typed.
   const { control, submit } = useOwnAmountSubmit(
     { values: { amount: String(currentAmount) } },
     { onClose, onError: showErrorToast },
@@ -63,6 +63,7 @@ function AdjustManuallyForm({
           control={control}
           label={t('budgetBill.adjustManuallyForm.newBudgetBillAmount')}
           limits={limits}
+          onSubmitEditing={submit.onPress}
         />
       </View>
     </SubmitFormLayout>

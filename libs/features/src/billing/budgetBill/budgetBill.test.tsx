@@ -348,15 +348,20 @@ describe('the own-amount sheet', () => {
     }
   });
 
-  it('starts at the current amount, names the advice, and takes a newer amount over the typed one', async () => {
+  it('starts at the current amount, names the advice, and follows a newer amount until the customer types', async () => {
     const { rerenderWith } = await renderSheet(120);
     expect(field()).toHaveDisplayValue('120');
-    expect(screen.getAllByTestId('form-item').map((item) => item.props.accessibilityLabel)).toEqual(
-      [`Je huidige termijnbedrag: ${eur('120')}`, `Ons advies: ${eur('135')}`],
-    );
-    fireEvent.changeText(field(), '200');
+    const items = () =>
+      screen.getAllByTestId('form-item').map((item) => item.props.accessibilityLabel);
+    expect(items()).toEqual([`Je huidige termijnbedrag: ${eur('120')}`, `Ons advies: ${eur('135')}`]);
     rerenderWith(150);
     await waitFor(() => expect(field()).toHaveDisplayValue('150'));
+
+    // Another device saved 200 while the customer typed 175: the typed value stays.
+    fireEvent.changeText(field(), '175');
+    rerenderWith(200);
+    await waitFor(() => expect(items()[0]).toBe(`Je huidige termijnbedrag: ${eur('200')}`));
+    expect(field()).toHaveDisplayValue('175');
   });
 });
 

@@ -33,7 +33,7 @@ export function useFollowAdviceSubmit<TBody>(
     trackingName: TrackingButtonName.CONFIRM_FOLLOW_BB_ADVICE,
     loading: form.formState.isSubmitting,
     success: mutation.isSuccess,
-    onPress: form.handleSubmit(submit),
+    onPress: () => void form.handleSubmit(submit)(),
   };
 }
 
@@ -42,12 +42,20 @@ type AmountValues = { amount: string };
 // The field only lets valid whole numbers through.
 const toBody = ({ amount }: AmountValues) => ({ amountTotal: Number(amount) });
 
-/** A term amount of the customer's own choice; the options bind or preset the field. */
+/**
+ * A term amount of the customer's own choice; the options bind or preset the field. A bound
+ * field follows newer server values only until the customer edits it: what they typed stays
+ * until the sheet closes.
+ */
 export function useOwnAmountSubmit(
   fieldOptions: Pick<UseFormProps<AmountValues>, 'values' | 'defaultValues'>,
   { onClose, onError }: Callbacks,
 ) {
-  const form = useForm<AmountValues>({ mode: 'onSubmit', ...fieldOptions });
+  const form = useForm<AmountValues>({
+    mode: 'onSubmit',
+    resetOptions: { keepDirtyValues: true },
+    ...fieldOptions,
+  });
   const mutation = useMutateBudgetBillPlanFromAmount();
   const submit = useTrackedSubmit(mutation, toBody, {
     conversion: ConversionType.BBA_MANUALLY_CHANGED,
@@ -60,7 +68,7 @@ export function useOwnAmountSubmit(
     trackingName: TrackingButtonName.CONFIRM_BUDGET_BILL_AMOUNT,
     loading: mutation.isPending,
     success: mutation.isSuccess,
-    onPress: form.handleSubmit(submit),
+    onPress: () => void form.handleSubmit(submit)(),
   };
   return { control: form.control, submit: state };
 }

@@ -45,6 +45,7 @@ export function CarefreeBudgetBillAdjustManuallyBody({
           control={control}
           label={t('carefreeBudgetBill.adjustManuallyForm.newBudgetBillAmount')}
           limits={limits}
+          onSubmitEditing={submit.onPress}
           supportingText={
             dueDate ? (
               <SupportingText.Info

@@ -23,13 +23,13 @@ type IbanForm = { iban: string };
 
 const toChange = ({ iban }: IbanForm) => ({ iban: electronicFormatIBAN(iban) });
 
-/** Changes the bank account from which the term amounts and invoices are collected. */
-export function ChangeIbanBottomSheet({
-  show,
-  onClose,
-  currentIban,
-  contractGroupId,
-}: ChangeIbanBottomSheetProps) {
+type IbanFormProps = Pick<
+  ChangeIbanBottomSheetProps,
+  'onClose' | 'currentIban' | 'contractGroupId'
+>;
+
+// Mounted with each opening: the typed account and the change belong to it.
+function ChangeIbanForm({ onClose, currentIban, contractGroupId }: IbanFormProps) {
   const { t } = useTranslation();
   const { showToast } = useToast();
   const { control, handleSubmit, reset } = useForm<IbanForm>({
@@ -56,34 +56,47 @@ export function ChangeIbanBottomSheet({
     resetForm,
     onError,
   });
+  const onSubmit = () => void handleSubmit(submit)();
 
+  return (
+    <SubmitFormLayout
+      submit={{
+        testID: 'iban-submit',
+        trackingName: TrackingButtonName.CONFIRM_IBAN,
+        loading: isPending,
+        success: isSuccess,
+        disabled: !canSubmit,
+        onPress: onSubmit,
+        label: t('changeIban.submitButton.label'),
+        successLabel: t('changeIban.submitButton.successLabel'),
+      }}
+    >
+      <FormItem
+        title={t('changeIban.currentIban')}
+        value={currentIban ? maskIban(currentIban) : ''}
+      />
+      <IbanInput
+        name="iban"
+        control={control}
+        label={t('changeIban.newIban')}
+        onSubmitEditing={onSubmit}
+      />
+    </SubmitFormLayout>
+  );
+}
+
+/** Changes the bank account from which the term amounts and invoices are collected. */
+export function ChangeIbanBottomSheet({ show, ...form }: ChangeIbanBottomSheetProps) {
+  const { t } = useTranslation();
   return (
     <FormSheet
       testID="change-iban-bottom-sheet"
       title={t('changeIban.bottomSheetTitle')}
       trackingName={BottomSheetName.CHANGE_IBAN}
       show={show}
-      onClose={onClose}
-      resetForm={resetForm}
+      onClose={form.onClose}
     >
-      <SubmitFormLayout
-        submit={{
-          testID: 'iban-submit',
-          trackingName: TrackingButtonName.CONFIRM_IBAN,
-          loading: isPending,
-          success: isSuccess,
-          disabled: !canSubmit,
-          onPress: () => void handleSubmit(submit)(),
-          label: t('changeIban.submitButton.label'),
-          successLabel: t('changeIban.submitButton.successLabel'),
-        }}
-      >
-        <FormItem
-          title={t('changeIban.currentIban')}
-          value={currentIban ? maskIban(currentIban) : ''}
-        />
-        <IbanInput name="iban" control={control} label={t('changeIban.newIban')} />
-      </SubmitFormLayout>
+      <ChangeIbanForm {...form} />
     </FormSheet>
   );
 }

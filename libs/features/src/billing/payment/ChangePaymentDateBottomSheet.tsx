@@ -22,13 +22,14 @@ const toChange = ({ dayOfPayment }: PaymentDateForm) => ({
   paymentChoice: { dayOfPayment: Number(dayOfPayment) },
 });
 
-/** Changes the day of the month on which the term amount is collected. */
-export function ChangePaymentDateBottomSheet({
-  show,
+type PaymentDateFormProps = Omit<ChangePaymentDateBottomSheetProps, 'show'>;
+
+// Mounted with each opening: the typed day and the change belong to it.
+function ChangePaymentDateForm({
   onClose,
   currentPaymentDate,
   contractGroupId,
-}: ChangePaymentDateBottomSheetProps) {
+}: PaymentDateFormProps) {
   const { t } = useTranslation();
   const { showToast } = useToast();
   const { control, handleSubmit, reset } = useForm<PaymentDateForm>({
@@ -53,50 +54,59 @@ export function ChangePaymentDateBottomSheet({
     resetForm,
     onError,
   });
+  const onSubmit = () => void handleSubmit(submit)();
 
   const currentValue = currentPaymentDate
     ? t('changePaymentDate.currentValue', { count: currentPaymentDate, ordinal: true })
     : t('changePaymentDate.currentValue_not_set');
 
   return (
+    <SubmitFormLayout
+      submit={{
+        unmasked: true,
+        testID: 'paymentdate-submit',
+        trackingName: TrackingButtonName.CONFIRM_PAYMENTDATE,
+        loading: isPending,
+        success: isSuccess,
+        disabled: !canSubmit,
+        onPress: onSubmit,
+        label: t('changePaymentDate.submitButton.label'),
+        successLabel: t('changePaymentDate.submitButton.successLabel'),
+      }}
+    >
+      <Unmask>
+        <Banner
+          testID="paymentdate-banner"
+          variant={BannerVariant.Info}
+          hasIcon
+          title={t('paymentdateBanner.warning.title')}
+        >
+          {t('paymentdateBanner.warning.body')}
+        </Banner>
+      </Unmask>
+      <FormItem title={t('changePaymentDate.currentDate')} value={currentValue} />
+      <PaymentDateInput
+        name="dayOfPayment"
+        control={control}
+        label={t('changePaymentDate.newDate')}
+        onSubmitEditing={onSubmit}
+      />
+    </SubmitFormLayout>
+  );
+}
+
+/** Changes the day of the month on which the term amount is collected. */
+export function ChangePaymentDateBottomSheet({ show, ...form }: ChangePaymentDateBottomSheetProps) {
+  const { t } = useTranslation();
+  return (
     <FormSheet
       testID="change-paymentdate-bottom-sheet"
       title={t('changePaymentDate.bottomSheetTitle')}
       trackingName={BottomSheetName.CHANGE_PAYMENTDATE}
       show={show}
-      onClose={onClose}
-      resetForm={resetForm}
+      onClose={form.onClose}
     >
-      <SubmitFormLayout
-        submit={{
-          unmasked: true,
-          testID: 'paymentdate-submit',
-          trackingName: TrackingButtonName.CONFIRM_PAYMENTDATE,
-          loading: isPending,
-          success: isSuccess,
-          disabled: !canSubmit,
-          onPress: () => void handleSubmit(submit)(),
-          label: t('changePaymentDate.submitButton.label'),
-          successLabel: t('changePaymentDate.submitButton.successLabel'),
-        }}
-      >
-        <Unmask>
-          <Banner
-            testID="paymentdate-banner"
-            variant={BannerVariant.Info}
-            hasIcon
-            title={t('paymentdateBanner.warning.title')}
-          >
-            {t('paymentdateBanner.warning.body')}
-          </Banner>
-        </Unmask>
-        <FormItem title={t('changePaymentDate.currentDate')} value={currentValue} />
-        <PaymentDateInput
-          name="dayOfPayment"
-          control={control}
-          label={t('changePaymentDate.newDate')}
-        />
-      </SubmitFormLayout>
+      <ChangePaymentDateForm {...form} />
     </FormSheet>
   );
 }

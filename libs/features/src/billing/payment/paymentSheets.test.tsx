@@ -92,6 +92,9 @@ describe('ChangeIbanBottomSheet', () => {
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
+    // The request is reset as the sheet starts to leave; the button still says it saved.
+    expect(screen.getByTestId('change-iban-bottom-sheet')).toBeOnTheScreen();
+    expect(screen.getByTestId('iban-submit')).toHaveTextContent(/Opgeslagen/);
     await settleBottomSheets();
     expect(screen.queryByTestId('change-iban-bottom-sheet')).toBeNull();
     expect(analytics.trackConversion).toHaveBeenCalledWith('payment-details-changed');
@@ -256,4 +259,39 @@ describe('a payment sheet opened again', () => {
       expect(patches).toEqual([]);
     },
   );
+});
+
+describe('what the customer types or copies', () => {
+  it.each([
+    ['no-break', '\u00a0'],
+    ['narrow no-break', '\u202f'],
+    ['figure', '\u2007'],
+    ['zero-width', '\u200b'],
+    ['tab', '\t'],
+  ])('an IBAN copied with %s spaces is sent in its electronic form', async (_, blank) => {
+    await openSheet({ sheet: 'iban' });
+    await submit('iban-input', ['NL91', 'ABNA', '0417', '1643', '00'].join(blank), 'iban-submit');
+    await waitFor(() => expect(patches).toEqual([{ iban: 'NL91ABNA0417164300' }]));
+  });
+
+  it.each(['7 ', ' 7', '\u00a07\u00a0'])('the payment day "%s" is sent as 7', async (day) => {
+    await openSheet({ sheet: 'date' });
+    await submit('paymentdate-input', day, 'paymentdate-submit');
+    await waitFor(() => expect(patches).toEqual([{ payment_choice: { day_of_payment: 7 } }]));
+    expect(screen.queryByTestId('input-error')).toBeNull();
+  });
+
+  it.each([
+    ['iban', 'iban-input', 'NL91 ABNA 0417 1643 00', { iban: 'NL91ABNA0417164300' }],
+    ['date', 'paymentdate-input', '9', { payment_choice: { day_of_payment: 9 } }],
+  ] as const)('Enter in the %s field sends the form once', async (sheet, input, value, body) => {
+    await openSheet({ sheet });
+    fireEvent.changeText(screen.getByTestId(input), value);
+    await act(async () => {
+      fireEvent(screen.getByTestId(input), 'submitEditing');
+      fireEvent(screen.getByTestId(input), 'submitEditing');
+    });
+    await waitFor(() => expect(screen.getByText('Opgeslagen')).toBeOnTheScreen());
+    expect(patches).toEqual([body]);
+  });
 });

@@ -134,6 +134,19 @@ describe('TelemarketingConsentBottomSheet', () => {
     expect(analytics.trackConversion).toHaveBeenCalledWith('telemarketing-consent-changed');
   });
 
+  it('sends the choices once for three presses at once', async () => {
+    const { open, analytics } = await setup('server');
+    await open();
+    const save = screen.getByTestId('consent-settings-submit-button');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    fireEvent.press(save);
+
+    await waitFor(() => expect(screen.getByText('Je keuzes zijn opgeslagen')).toBeOnTheScreen());
+    expect(puts.bodies).toEqual([[{ consent_version_id: 31, status: 'revoked' }]]);
+    expect(analytics.trackConversion).toHaveBeenCalledTimes(1);
+  });
+
   it('tracks nothing for a reply that arrives after the sheet closed', async () => {
     misbehaveOnce({ path: CONSENTS_PATH, method: 'PUT', behaviour: 'slow:2000' });
     const { open, close, analytics, queryClient } = await setup('server');
@@ -149,6 +162,12 @@ describe('TelemarketingConsentBottomSheet', () => {
     expect(analytics.trackConversion).not.toHaveBeenCalled();
     await open();
     expect(screen.getByTestId('consent-form')).toBeOnTheScreen();
+
+    // The dropped change holds nothing up: the next save goes out and counts.
+    press('consent-settings-submit-button');
+    await waitFor(() => expect(screen.getByText('Je keuzes zijn opgeslagen')).toBeOnTheScreen());
+    expect(puts.bodies).toHaveLength(2);
+    expect(analytics.trackConversion).toHaveBeenCalledTimes(1);
   });
 });
 

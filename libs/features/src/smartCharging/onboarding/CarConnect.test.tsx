@@ -79,6 +79,23 @@ describe('CarConnect', () => {
     await waitFor(() => expect(linkUi.tokens).toHaveLength(2));
   });
 
+  it('asks for one token when the button is pressed three times at once', async () => {
+    const connects: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/vehicles/connect/v1'))
+        connects.push(request.method);
+    });
+    renderSmartCharging(<SmartChargingOnboardingFeature />);
+    await screen.findByText('Auto koppelen');
+    const button = screen.getByTestId('start-car-connect-button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+
+    await waitFor(() => expect(linkUi.tokens).toEqual(['mock-link-token']));
+    expect(connects).toEqual(['POST']);
+  });
+
   it('reports a failed token request with the error name and opens no vendor screen', async () => {
     expectConsoleError('smart-charging/vehicles/connect');
     server.use(http.post(CONNECT, () => HttpResponse.json({}, { status: 500 })));

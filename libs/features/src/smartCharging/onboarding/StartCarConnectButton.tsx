@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PrimaryButtonExternal } from '@libs/components';
@@ -29,7 +30,12 @@ export function StartCarConnectButton({
 }: StartCarConnectButtonProps) {
   const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
   const connect = useMutateVehicleConnect();
+  // One token request at a time: a second press before the first settles (and before the busy
+  // state is drawn) asks for nothing.
+  const asking = useRef(false);
   const onPress = () => {
+    if (asking.current) return;
+    asking.current = true;
     connect
       .mutateAsync()
       .then(({ token }) => {
@@ -40,6 +46,9 @@ export function StartCarConnectButton({
       .catch((error: unknown) => {
         const failure = error instanceof Error ? error : new Error(String(error));
         onError(failure.name, failure.message);
+      })
+      .finally(() => {
+        asking.current = false;
       });
   };
   return (

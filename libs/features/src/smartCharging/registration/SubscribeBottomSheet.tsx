@@ -58,10 +58,8 @@ function SubscribeBody({ onClose, onOpenTermsPress = noop, supplyAddresses = [] 
       () => showToast(t(`${KEY}.error.message`), t(`${KEY}.error.title`), BannerVariant.Warning),
       [showToast, t],
     ),
-    onSuccess: () => {
-      trackSubscribed();
-      navigateToSmartChargingDashboard();
-    },
+    onSuccess: trackSubscribed,
+    navigateOnSuccess: navigateToSmartChargingDashboard,
   });
 
   return (

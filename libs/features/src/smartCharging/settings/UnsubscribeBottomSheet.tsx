@@ -32,7 +32,7 @@ export function UnsubscribeBottomSheet({ onUnsubscribed, ...sheet }: Unsubscribe
       {...sheet}
       config={UNSUBSCRIBE}
       body={NO_BODY}
-      onSuccess={onUnsubscribed}
+      navigateOnSuccess={onUnsubscribed}
     />
   );
 }

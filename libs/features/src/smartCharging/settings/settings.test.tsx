@@ -249,6 +249,51 @@ describe('pause, resume and unsubscribe', () => {
     }
   });
 
+  // The outcome is told, but a customer who left is not moved to the overview.
+  it.each([
+    ['its conversion', 204],
+    ['its toast', 500],
+  ])(
+    'an unsubscribe whose screen is left while the reply is held 3 s gives %s and no navigation',
+    async (_, status) => {
+      server.use(
+        http.delete(SUBSCRIPTIONS, async () => {
+          await new Promise((resolve) => setTimeout(resolve, 3000));
+          return status === 204
+            ? new HttpResponse(null, { status })
+            : HttpResponse.json({}, { status });
+        }),
+      );
+      const { analytics, navigation, rerender } = renderSmartCharging(
+        <SmartChargingSettingsFeature />,
+      );
+      fireEvent.press(await untilShown('Afmelden voor Slim Laden'));
+      await layoutBottomSheets();
+      fireEvent.press(
+        within(screen.getByTestId('unsubscribe-bottom-sheet')).getByTestId('unsubscribe'),
+      );
+      await untilOnFakeClock(() => changes().length === 1);
+      rerender(<></>);
+      expect(screen.queryByText('Afmelden voor Slim Laden')).toBeNull();
+
+      for (const ms of [3000, 500, 500]) await act(async () => jest.advanceTimersByTime(ms));
+      if (status === 204) {
+        await untilOnFakeClock(() => analytics.trackConversion.mock.calls.length > 0);
+        expect(analytics.trackConversion.mock.calls).toEqual([['smart-charging-unsubscribe']]);
+        expect(screen.queryByText('Afmelden mislukt')).toBeNull();
+      } else {
+        expect(await untilShown('Afmelden mislukt')).toBeOnTheScreen();
+        expect(screen.getByText('Sorry! Probeer het nog een keer.')).toBeOnTheScreen();
+        expect(analytics.trackConversion).not.toHaveBeenCalled();
+        expect(expectConsoleError('Submit failed with error')).toHaveLength(1);
+        expect(expectConsoleError(/Request error occurred for path .*subscriptions/)).toHaveLength(
+          1,
+        );
+      }
+      expect(navigation.navigateToSelfServiceOverview).not.toHaveBeenCalled();
+    },
+  );
+
   it('unsubscribes, sends the conversion, then opens the self-service overview', async () => {
     // The details keep saying "registered", so only the sheet leaves the screen.
     server.use(http.delete(SUBSCRIPTIONS, () => new HttpResponse(null, { status: 204 })));

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 
 import { Unmask } from '@libs/analytics';
 import { BottomSheet, CloseButtonVariant, Hug, StackedButtons, Text } from '@libs/components';
 import type { BottomSheetName } from '@libs/types';
+
+import { useOpeningKey } from '../../../changeSheets';
 
 type MembershipSheetFrameProps = {
   show: boolean;
@@ -27,6 +29,8 @@ export function MembershipSheetFrame({
   intro,
   children,
 }: MembershipSheetFrameProps) {
+  // Each opening has buttons of its own, so a change of the last one acts on nothing here.
+  const opening = useOpeningKey(show);
   return (
     <BottomSheet
       testID={testID}
@@ -39,7 +43,9 @@ export function MembershipSheetFrame({
     >
       <Unmask>
         {intro}
-        <StackedButtons>{children}</StackedButtons>
+        <StackedButtons>
+          <Fragment key={opening}>{children}</Fragment>
+        </StackedButtons>
       </Unmask>
     </BottomSheet>
   );

@@ -47,13 +47,14 @@ function ChangeEmailForm({ currentEmailAddress, start, reset }: FormProps) {
   const { close } = useBottomSheet();
   const form = useForm<EmailValues>({ mode: 'onSubmit', defaultValues: { email: '' } });
   // Success keeps the sheet open on its acknowledgement; only a failure closes it from here.
-  const submit = useOnSubmit(start, toBody, {
+  const save = useOnSubmit(start, toBody, {
     onClose: close,
     reset,
     resetForm: form.reset,
     handleSuccess: false,
     onError: useChangeErrorToast('profile.contactEmail'),
   });
+  const submit = () => void form.handleSubmit(save)();
 
   return (
     <BottomSheetFormLayout
@@ -61,7 +62,7 @@ function ChangeEmailForm({ currentEmailAddress, start, reset }: FormProps) {
         <PrimaryButton
           testID="email-submit"
           trackingName={TrackingButtonName.CONFIRM_EMAIL}
-          onPress={form.handleSubmit(submit)}
+          onPress={submit}
         >
           {t('profile.contactEmail.submitButton.label')}
         </PrimaryButton>
@@ -79,6 +80,7 @@ function ChangeEmailForm({ currentEmailAddress, start, reset }: FormProps) {
           name="email"
           control={form.control}
           label={t('profile.contactEmail.newEmailAddress')}
+          onSubmitEditing={submit}
         />
       </View>
     </BottomSheetFormLayout>

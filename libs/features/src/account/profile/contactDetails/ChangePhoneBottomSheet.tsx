@@ -29,13 +29,14 @@ function ChangePhoneForm({ currentPhoneNumber }: { currentPhoneNumber: string })
   const { spacing } = useTheme();
   const form = useForm<PhoneValues>({ mode: 'onSubmit', defaultValues: { phone: '' } });
   const mutation = useMutateCommunicationAddress();
-  const submit = useChangeSheetSubmit(
+  const save = useChangeSheetSubmit(
     mutation,
     toBody,
     form.reset,
     ConversionType.PHONE_CHANGED,
     'profile.contactPhone',
   );
+  const submit = () => void form.handleSubmit(save)();
 
   return (
     <SubmitFormLayout
@@ -44,7 +45,7 @@ function ChangePhoneForm({ currentPhoneNumber }: { currentPhoneNumber: string })
         trackingName: TrackingButtonName.CONFIRM_PHONE_NUMBER,
         loading: mutation.isPending,
         success: mutation.isSuccess,
-        onPress: form.handleSubmit(submit),
+        onPress: submit,
         label: t('profile.contactPhone.submitButton.label'),
         successLabel: t('profile.contactPhone.submitButton.successLabel'),
       }}
@@ -55,6 +56,7 @@ function ChangePhoneForm({ currentPhoneNumber }: { currentPhoneNumber: string })
           name="phone"
           control={form.control}
           label={t('profile.contactPhone.newPhoneNumber')}
+          onSubmitEditing={submit}
         />
       </View>
     </SubmitFormLayout>

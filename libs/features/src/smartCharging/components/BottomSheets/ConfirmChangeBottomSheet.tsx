@@ -28,8 +28,8 @@ export type ConfirmChangeBottomSheetProps<TBody> = {
   config: ConfirmSheetConfig<TBody>;
   /** The request's body. */
   body: TBody;
-  /** Called after the conversion of a successful change. */
-  onSuccess?: () => void;
+  /** Moves the customer on after a successful change, unless the sheet has gone meanwhile. */
+  navigateOnSuccess?: () => void;
 };
 
 type BodyProps<TBody> = Omit<ConfirmChangeBottomSheetProps<TBody>, 'show'>;
@@ -37,7 +37,7 @@ type BodyProps<TBody> = Omit<ConfirmChangeBottomSheetProps<TBody>, 'show'>;
 const asIs = <T,>(value: T) => value;
 
 // Mounted with the open sheet, so every opening starts with an idle request.
-function ConfirmBody<TBody>({ onClose, config, body, onSuccess }: BodyProps<TBody>) {
+function ConfirmBody<TBody>({ onClose, config, body, navigateOnSuccess }: BodyProps<TBody>) {
   const { t } = useTranslation(I18nFeatureNamespaces.SmartCharging);
   const { textKey, buttonTextKey = textKey } = config;
   const mutation = config.useChange();
@@ -47,7 +47,7 @@ function ConfirmBody<TBody>({ onClose, config, body, onSuccess }: BodyProps<TBod
     onClose,
     conversion: config.conversion,
     textKey,
-    onSuccess,
+    navigateOnSuccess,
   });
 
   return (

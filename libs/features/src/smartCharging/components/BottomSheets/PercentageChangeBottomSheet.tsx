@@ -112,6 +112,7 @@ function PercentageForm<TBody>({
         label={t(`${textKey}.${config.newLabelKey}`)}
         minimumValue={minimumValue}
         maximumValue={maximumValue}
+        onSubmitEditing={submit.onPress}
       />
     </SubmitFormLayout>
   );

@@ -21,8 +21,8 @@ type SheetSubmit<TValues, TBody> = {
   /** The texts' root: its `error.title` and `error.message` make the toast of a failure. */
   textKey: string;
   resetForm?: () => void;
-  /** Runs after the conversion is sent. */
-  onSuccess?: () => void;
+  /** Moves the customer on after the conversion; only while the sheet is still there. */
+  navigateOnSuccess?: () => void;
 };
 
 /** The submit of a sheet that changes smart charging: closes after success with its conversion, toasts a failure. */
