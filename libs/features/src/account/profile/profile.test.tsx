@@ -116,6 +116,32 @@ describe('personal and contact details', () => {
   });
 
   it.each([
+    ['presses of "Opslaan"', 'press'],
+    ['Enters in the field', 'enter'],
+  ] as const)('three %s at once send the number once', async (_, how) => {
+    const bodies: unknown[] = [];
+    server.use(
+      mockApi.patch('/accounts/:accountId/communicationAddresses/v2', async ({ request }) => {
+        bodies.push(await request.json());
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    renderSignedIn(<ContactDetailsFeature />);
+    await loaded();
+    const sheet = await openRow(1, 'change-phone-bottom-sheet');
+    const field = within(sheet).getByTestId('phone-input');
+    fireEvent.changeText(field, '0687654321');
+    const button = within(sheet).getByTestId('phone-submit');
+    for (let press = 0; press < 3; press += 1) {
+      if (how === 'press') fireEvent.press(button);
+      else fireEvent(field, 'submitEditing');
+    }
+
+    await waitFor(() => expect(within(sheet).getByText('Opgeslagen')).toBeOnTheScreen());
+    expect(bodies).toEqual([{ communication_address: { telephone_number: '0687654321' } }]);
+  });
+
+  it.each([
     ['counted', 204, 'phone-changed', undefined],
     ['told', 500, undefined, 'Aanpassen telefoonnummer mislukt'],
   ])(
@@ -295,6 +321,30 @@ describe('changes that fail', () => {
     await waitFor(() => expect(rowLabels()[1]).toBe('Telefoonnummer: 0612345678'));
     expectConsoleError('Submit failed with error');
     expectConsoleError(/Request error occurred for path .*communicationAddresses/);
+  });
+
+  it('Enter in the confirmation field sends the change', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      mockApi.patch('/consumer/changeonlineaccountpassword/v1', async ({ request }) => {
+        bodies.push(await request.json());
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    renderWithToast(<LoginDetailsFeature />);
+    await loaded();
+    await openRow(1, 'change-password-bottom-sheet');
+    for (const [testID, text] of [
+      ['current-password', 'Oud-wachtwoord1'],
+      ['new-password', 'Abcdefg1!'],
+      ['confirm-password', 'Abcdefg1!'],
+    ]) {
+      await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+    }
+    await act(async () => fireEvent(screen.getByTestId('confirm-password'), 'submitEditing'));
+
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toMatchObject({ new_pass: 'Abcdefg1!', current_pass: 'Oud-wachtwoord1' });
   });
 
   it('a refused password change closes the sheet with its toast and no conversion, and opens again empty', async () => {

@@ -353,7 +353,10 @@ describe('the own-amount sheet', () => {
     expect(field()).toHaveDisplayValue('120');
     const items = () =>
       screen.getAllByTestId('form-item').map((item) => item.props.accessibilityLabel);
-    expect(items()).toEqual([`Je huidige termijnbedrag: ${eur('120')}`, `Ons advies: ${eur('135')}`]);
+    expect(items()).toEqual([
+      `Je huidige termijnbedrag: ${eur('120')}`,
+      `Ons advies: ${eur('135')}`,
+    ]);
     rerenderWith(150);
     await waitFor(() => expect(field()).toHaveDisplayValue('150'));
 

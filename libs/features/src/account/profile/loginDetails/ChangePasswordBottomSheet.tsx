@@ -38,13 +38,14 @@ function ChangePasswordForm() {
     defaultValues: EMPTY,
   });
   const mutation = useMutatePassword();
-  const submit = useChangeSheetSubmit(
+  const save = useChangeSheetSubmit(
     mutation,
     toBody,
     form.reset,
     ConversionType.PASSWORD_CHANGED,
     'profile.loginDetails',
   );
+  const submit = () => void form.handleSubmit(save)();
 
   const newPass = useWatch({ control: form.control, name: 'newPass' });
   const failing = form.formState.errors.newPass?.types ?? {};
@@ -61,7 +62,7 @@ function ChangePasswordForm() {
         trackingName: TrackingButtonName.CONFIRM_PASSWORD,
         loading: mutation.isPending,
         success: mutation.isSuccess,
-        onPress: form.handleSubmit(submit),
+        onPress: submit,
         label: t('profile.loginPassword.submitButton.label'),
         successLabel: t('profile.loginPassword.submitButton.successLabel'),
       }}
@@ -111,6 +112,8 @@ function ChangePasswordForm() {
           testID="confirm-password"
           newPassword
           label={t('profile.loginPassword.passwordForm.password.confirmLabel')}
+          // The last field: Enter sends the form.
+          onSubmitEditing={submit}
           rules={{
             validate: {
               equal: (text) =>
