@@ -77,6 +77,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/**',
+      'dist-native/**',
       'node_modules/**',
       'coverage/**',
       'e2e/artifacts/**',

@@ -3,7 +3,14 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildEnvironment } = require('./buildEnvironment');
+
 const config = getDefaultConfig(__dirname);
+
+// Native bundles: a package's ES module build before its `main`, which for some packages is their
+// Node build (it requires `node:` built-ins a device lacks). The web keeps Expo's own order
+// (browser, module, main), which Expo sets per platform over this list.
+config.resolver.resolverMainFields = ['react-native', 'browser', 'module', 'main'];
 
 // react-native-paper loads the Material Community icon set (a 190 KB glyph map and a 1.3 MB font)
 // as its default icons. Every kit icon is drawn by the renderer our ThemeProvider hands the kit,
@@ -17,7 +24,8 @@ const noIconSet = path.join(__dirname, 'metro', 'noKitIconSet.js');
 const fromKit = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 
 // A production build leaves the mock sign-in out: its screens and the mock server's access value.
-const production = process.env.EXPO_PUBLIC_ENVIRONMENT === 'production';
+// The app reads the same environment from its config's `extra` (app.config.js).
+const production = buildEnvironment() === 'production';
 const productionStandIns = new Set([
   path.join(__dirname, 'app', 'auth', 'mockSignInProvider'),
   path.join(__dirname, 'libs', 'config', 'src', 'mockEnvironment'),
@@ -39,7 +47,20 @@ const fromWebGestureTable =
 const themeMerge = path.join(__dirname, 'metro', 'themeMerge.js');
 const fromThemeProvider = /[\\/]node_modules[\\/]@callstack[\\/]react-theme-provider[\\/]/;
 
+// The animation library's browser-only layout animations and style processors, which its
+// components import on every platform but call only in a browser.
+const reanimatedWeb = path.join(__dirname, 'metro', 'noReanimatedWeb.js');
+const fromReanimated = /[\\/]node_modules[\\/]react-native-reanimated[\\/]src[\\/]/;
+const reanimatedWebModules = /^\.\.\/(layoutReanimation\/web(\/domUtils)?|common\/web)$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform !== 'web' &&
+    reanimatedWebModules.test(moduleName) &&
+    fromReanimated.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: reanimatedWeb };
+  }
   if (moduleName === 'deepmerge' && fromThemeProvider.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: themeMerge };
   }

@@ -14,6 +14,8 @@ import { pathToFileURL } from 'node:url';
 import { getConfig } from '@expo/config';
 import { build } from 'esbuild';
 
+import buildEnvironmentModule from '../buildEnvironment.js';
+
 const projectRoot = path.resolve(import.meta.dirname, '..');
 
 // The entry: the root registered as the browser registers it, rendered to markup and styles.
@@ -86,8 +88,8 @@ const exportedAssets = (exportDir) => ({
 });
 
 // A production build swaps the mock sign-in's files for their `.production.ts` stand-ins, as
-// metro.config.js does.
-const production = process.env.EXPO_PUBLIC_ENVIRONMENT === 'production';
+// metro.config.js does, reading the same environment.
+const production = buildEnvironmentModule.buildEnvironment() === 'production';
 const productionStandIn = (file) => {
   const standIn = file.replace(/\.tsx?$/, '.production.ts');
   return production && standIn !== file && existsSync(standIn) ? standIn : undefined;
