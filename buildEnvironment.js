@@ -7,8 +7,8 @@ const appJson = require('./app.json');
 const ENVIRONMENTS = ['production', 'development'];
 
 /** "production" or "development"; any other value stops the build. */
-function buildEnvironment(env = process.env) {
-  const value = env.EXPO_PUBLIC_ENVIRONMENT || appJson.expo.extra.ENVIRONMENT;
+function buildEnvironment(env = process.env, configured = appJson.expo.extra.ENVIRONMENT) {
+  const value = env.EXPO_PUBLIC_ENVIRONMENT || configured;
   if (!ENVIRONMENTS.includes(value)) throw new Error(`Unknown environment: ${value}`);
   return value;
 }
