@@ -29,6 +29,7 @@ const production = buildEnvironment() === 'production';
 const productionStandIns = new Set([
   path.join(__dirname, 'app', 'auth', 'mockSignInProvider'),
   path.join(__dirname, 'libs', 'config', 'src', 'mockEnvironment'),
+  path.join(__dirname, 'libs', 'api', 'src', 'mock', 'mockSignIn'),
 ]);
 
 // The gesture handler's bridge to react-native-reanimated requires the whole library; it gets

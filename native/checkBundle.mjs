@@ -39,7 +39,10 @@ export const FORBIDDEN_IN_PRODUCTION = [
     (source) =>
       /^\/app\/auth\/(MockAuthProvider|LoginModal|UserList|PickerList|mockSignIn)[.]/.test(source),
   ],
-  ['the mock account list', (source) => /^\/libs\/api\/src\/mock\//.test(source)],
+  [
+    'the mock account list',
+    (source) => /^\/libs\/api\/src\/mock\//.test(source) && !source.endsWith('.production.ts'),
+  ],
   ['the mock access value', (source) => source === '/libs/config/src/mockEnvironment.ts'],
 ];
 

@@ -44,6 +44,7 @@ describe('the module rules', () => {
       '/libs/config/src/mockEnvironment.production.ts',
       '/app/auth/AppAuthProvider.tsx',
       '/app/auth/mockSignInProvider.production.ts',
+      '/libs/api/src/mock/mockSignIn.production.ts',
       '/libs/features/src/testingTips/TestingTip.tsx',
     ];
     assert.deepEqual(reasons(kept, true), []);
