@@ -1,11 +1,25 @@
 // Expo's Metro settings, less what the component kit and the gesture handler would bundle for
 // nothing.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildEnvironment } = require('./buildEnvironment');
 
 const config = getDefaultConfig(__dirname);
+
+// Expo writes the app config into a web bundle as it transforms expo-constants, and Metro's
+// transform cache, which is shared by every project on the machine, knows nothing of that config.
+// Keyed to it, a bundle never starts from the config (the environment) of an earlier build.
+const appConfig = getConfig(__dirname, {
+  isPublicConfig: true,
+  skipSDKVersionRequirement: true,
+  skipPlugins: true,
+});
+config.cacheVersion = `${config.cacheVersion}:${createHash('sha1')
+  .update(JSON.stringify(appConfig.exp))
+  .digest('hex')}`;
 
 // Native bundles: a package's ES module build before its `main`, which for some packages is their
 // Node build (it requires `node:` built-ins a device lacks). The web keeps Expo's own order
