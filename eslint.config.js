@@ -73,6 +73,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/**',
+      'dist-native/**',
       'node_modules/**',
       'coverage/**',
       'e2e/artifacts/**',

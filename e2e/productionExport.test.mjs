@@ -20,7 +20,7 @@ async function scripts(dir) {
   return entries.filter((name) => name.endsWith('.js')).map((name) => path.join(dir, name));
 }
 
-test('a production web export holds neither the mock sign-in screens nor the mock access value', async () => {
+test('a production web export starts in production and holds neither the mock sign-in screens nor the mock access value', async () => {
   output = await mkdtemp(path.join(tmpdir(), 'lumivo-production-'));
   await promisify(execFile)(
     'npx',
@@ -40,9 +40,14 @@ test('a production web export holds neither the mock sign-in screens nor the moc
   );
   const files = await scripts(output);
   assert.ok(files.length > 0);
+  const environments = new Set();
   for (const file of files) {
     const text = await readFile(file, 'utf8');
     assert.ok(!text.includes('mock-user-'), `${path.basename(file)} holds the account picker`);
     assert.ok(!text.includes(MOCK_ACCESS_VALUE), `${path.basename(file)} holds the access value`);
+    // The app config's `extra`, which the app starts from, as the bundle embeds it.
+    for (const [, value] of text.matchAll(/\\?"ENVIRONMENT\\?":\\?"(\w+)/g))
+      environments.add(value);
   }
+  assert.deepEqual([...environments], ['production']);
 });

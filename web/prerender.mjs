@@ -14,6 +14,7 @@ import { pathToFileURL } from 'node:url';
 import { getConfig } from '@expo/config';
 import { build } from 'esbuild';
 
+import buildEnvironmentModule from '../buildEnvironment.js';
 import { exportEnv, publicDefines } from './exportEnv.mjs';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');
@@ -94,8 +95,8 @@ const env = exportEnv(projectRoot);
 for (const [name, value] of Object.entries(env)) process.env[name] ??= value;
 
 // A production build swaps the mock sign-in's files for their `.production.ts` stand-ins, as
-// metro.config.js does.
-const production = env.EXPO_PUBLIC_ENVIRONMENT === 'production';
+// metro.config.js does, reading the same environment.
+const production = buildEnvironmentModule.buildEnvironment() === 'production';
 const productionStandIn = (file) => {
   const standIn = file.replace(/\.tsx?$/, '.production.ts');
   return production && standIn !== file && existsSync(standIn) ? standIn : undefined;

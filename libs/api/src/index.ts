@@ -14,10 +14,8 @@ export { useSetAccountIdHeader } from './client/accountStep';
 export { useUpdateToken } from './client/bearerStep';
 export type { GetToken } from './client/bearerStep';
 export { installMockRewrite } from './client/requestSteps';
-export { getMockUsers } from './mock/getMockUsers';
+export { getMockUsers, mockCookieHeader, mockCookiePairs, rewrite } from './mock/mockSignIn';
 export type { MockUser } from './mock/getMockUsers';
-export { mockCookieHeader, mockCookiePairs } from './mock/mockCookie';
-export { rewrite } from './mock/rewrite';
 export type { RequestStep } from './client/requestSteps';
 
 export {

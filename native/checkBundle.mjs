@@ -1,0 +1,147 @@
+// Checks a native export (`expo export --platform <p> --source-maps --no-bytecode`): its module list,
+// read from the source map, holds nothing a device never runs, and a production bundle holds no mock
+// sign-in. Prints the bundle's size before bytecode, its module count and its biggest packages.
+//
+//   node native/checkBundle.mjs <export dir> <android|ios> [--production]
+import { decode } from '@jridgewell/sourcemap-codec';
+import { Buffer } from 'node:buffer';
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const MB = 1024 * 1024;
+
+/** What no native bundle may hold, by module path (as the source map names it, from the root). */
+export const FORBIDDEN = [
+  ['a Node built-in', (source) => /(^|[\0/])node:/.test(source)],
+  ['the mock server library', (source) => /\/node_modules\/(msw|@mswjs\/[^/]+)\//.test(source)],
+  ['the mock server', (source) => source.startsWith('/mock-server/')],
+  ['a test file', (source) => /\.test\.[cm]?[jt]sx?$/.test(source)],
+  [
+    'test support',
+    (source) =>
+      /^\/test-support\/|\/__(tests|mocks)__\/|\/[A-Za-z]+TestSetup\.[jt]sx?$/.test(source),
+  ],
+  [
+    'a fake',
+    (source) =>
+      /^\/libs\/(api-clients\/)?[^/]+\/src\/testing(\.[jt]sx?$|\/)/.test(source) ||
+      /\/fakes?\//i.test(source) ||
+      /\/(fake|recording)[A-Z0-9_-]?[^/]*\.[jt]sx?$/i.test(source),
+  ],
+  ['a browser-only file', (source) => /\.web\.[cm]?[jt]sx?$/.test(source)],
+];
+
+/** What a production bundle may not hold besides: the mock sign-in and the mock server's access. */
+export const FORBIDDEN_IN_PRODUCTION = [
+  [
+    'the mock sign-in',
+    (source) =>
+      /^\/app\/auth\/(MockAuthProvider|LoginModal|UserList|PickerList|mockSignIn)[.]/.test(source),
+  ],
+  [
+    'the mock account list',
+    (source) => /^\/libs\/api\/src\/mock\//.test(source) && !source.endsWith('.production.ts'),
+  ],
+  ['the mock access value', (source) => source === '/libs/config/src/mockEnvironment.ts'],
+];
+
+/** The package a module belongs to: the innermost node_modules package, or the project folder. */
+export function packageOf(source) {
+  const inPackage = source.match(/.*\/node_modules\/((?:@[^/]+\/)?[^/]+)/);
+  if (inPackage) return inPackage[1];
+  const parts = source.split('/').filter(Boolean);
+  if (parts[0] === 'libs' && parts[1]) return `libs/${parts[1]}`;
+  return parts.length > 1 ? `${parts[0]}/` : source;
+}
+
+/** Bytes of the generated file that each source accounts for, from the map's segments. */
+export function bytesPerSource(code, map) {
+  const lines = code.split('\n');
+  const bytes = new Array(map.sources.length).fill(0);
+  decode(map.mappings).forEach((segments, line) => {
+    const text = lines[line] ?? '';
+    segments.forEach((segment, index) => {
+      if (segment.length < 2) return;
+      const end = index + 1 < segments.length ? segments[index + 1][0] : text.length;
+      bytes[segment[1]] += Buffer.byteLength(text.slice(segment[0], end));
+    });
+  });
+  return bytes;
+}
+
+/** Every rule a module breaks: [reason, module]. */
+export function findForbidden(sources, { production }) {
+  const rules = production ? [...FORBIDDEN, ...FORBIDDEN_IN_PRODUCTION] : FORBIDDEN;
+  return sources.flatMap((source) =>
+    rules.filter(([, breaks]) => breaks(source)).map(([reason]) => [reason, source]),
+  );
+}
+
+/** Modules are the map's files; the prelude and the bundler's virtual modules are not. */
+const isModule = (source) => source.startsWith('/');
+
+export async function checkBundle(exportDir, platform, { production = false } = {}) {
+  const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
+  const names = await readdir(dir);
+  const bundle = names.find((name) => name.endsWith('.js'));
+  const mapName = bundle && names.find((name) => name === `${bundle}.map`);
+  if (!bundle || !mapName) {
+    throw new Error(`${dir} holds no bundle with a source map: export with --source-maps`);
+  }
+  const code = await readFile(path.join(dir, bundle), 'utf8');
+  const map = JSON.parse(await readFile(path.join(dir, mapName), 'utf8'));
+  const sources = map.sources.filter(isModule);
+
+  const problems = findForbidden(sources, { production });
+  if (production) {
+    // The value itself, wherever a module would have copied it from.
+    const access = await readFile(
+      path.resolve(import.meta.dirname, '..', 'libs/config/src/mockEnvironment.ts'),
+      'utf8',
+    );
+    const value = access.match(/MOCK_ACCESS_VALUE = '([^']+)'/)?.[1];
+    if (!value) throw new Error('the mock access value was not found');
+    if (code.includes(value)) problems.push(['the mock access value', bundle]);
+  }
+
+  const bytes = bytesPerSource(code, map);
+  const byPackage = new Map();
+  map.sources.forEach((source, index) => {
+    if (!isModule(source)) return;
+    const name = packageOf(source);
+    byPackage.set(name, (byPackage.get(name) ?? 0) + bytes[index]);
+  });
+  const biggest = [...byPackage].sort((a, b) => b[1] - a[1]);
+
+  return {
+    bundle,
+    size: Buffer.byteLength(code),
+    modules: sources.length,
+    biggest,
+    problems,
+  };
+}
+
+function print({ bundle, size, modules, biggest, problems }, platform, production) {
+  const mb = (n) => `${(n / MB).toFixed(2)} MB`;
+  const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+  console.log(`${platform}${production ? ' (production)' : ''}: ${bundle}`);
+  console.log(`  ${mb(size)} of JavaScript before bytecode, ${modules} modules`);
+  console.log('  biggest packages (generated code):');
+  for (const [name, n] of biggest.slice(0, 15)) console.log(`    ${kb(n).padStart(8)}  ${name}`);
+  for (const [reason, source] of problems)
+    console.error(`  not for a device: ${reason}: ${source}`);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const [exportDir, platform] = process.argv.slice(2);
+  const production = process.argv.includes('--production');
+  if (!exportDir || !['android', 'ios'].includes(platform)) {
+    console.error('usage: node native/checkBundle.mjs <export dir> <android|ios> [--production]');
+    process.exit(2);
+  }
+  const result = await checkBundle(exportDir, platform, { production });
+  print(result, platform, production);
+  if (result.problems.length > 0) process.exitCode = 1;
+}
