@@ -1,3 +1,5 @@
+// Plain data without imports, so that native/drawBrandArt.mjs draws the app icon and splash from
+// the same shapes in Node.
 // Drawing area 344 x 50: the accent mark of eight bars on the left, the six letters on the right.
 export const ACCENT_PATHS = [
   'M8 26 A8 8 0 0 1 16 34 V34 A8 8 0 0 1 0 34 V34 A8 8 0 0 1 8 26 Z',
