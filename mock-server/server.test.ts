@@ -10,6 +10,7 @@ import { mockCookieHeader } from '@libs/api';
 import { FixtureAccount } from './fixtures';
 import { mockControlHeaders } from './kit/control';
 import { MOCK_ACCESS_VALUE } from './kit/appSettings';
+import { listenAddress } from './server';
 
 // The server as `npm start` runs it, over real HTTP on the loopback address.
 jest.setTimeout(60_000);
@@ -160,5 +161,22 @@ describe('the mock server over HTTP', () => {
     expect((await send('POST', `${origin}/__mock/reset`, { ...mockControlHeaders })).status).toBe(
       204,
     );
+  });
+});
+
+describe('where the server listens', () => {
+  it.each([
+    [{}, { host: '127.0.0.1', port: 8081 }],
+    [
+      { HOST: '', PORT: '' },
+      { host: '127.0.0.1', port: 8081 },
+    ],
+    [
+      { HOST: '0.0.0.0', PORT: '8082' },
+      { host: '0.0.0.0', port: 8082 },
+    ],
+    [{ HOST: '192.168.1.20' }, { host: '192.168.1.20', port: 8081 }],
+  ])('%j listens on %j', (env, address) => {
+    expect(listenAddress(env)).toEqual(address);
   });
 });

@@ -88,10 +88,21 @@ export function listen(server: Server, port = DEFAULT_PORT, host = DEFAULT_HOST)
   });
 }
 
+/**
+ * Where `npm run serve` listens: the loopback address unless HOST asks for another, such as
+ * 0.0.0.0 for every interface, so that a phone on the same network reaches it.
+ */
+export function listenAddress(env: Record<string, string | undefined>): {
+  host: string;
+  port: number;
+} {
+  return { host: env.HOST || DEFAULT_HOST, port: Number(env.PORT || DEFAULT_PORT) };
+}
+
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const port = Number(process.env.PORT ?? DEFAULT_PORT);
+  const { host, port } = listenAddress(process.env);
   const server = createAppServer({ root: process.env.WEB_ROOT ?? DEFAULT_ROOT });
-  listen(server, port).then((origin) =>
+  listen(server, port, host).then((origin) =>
     console.log(`Serving the app and the mock API on ${origin}`),
   );
 }

@@ -19,12 +19,52 @@ describe('link prefixes', () => {
     expect(contentsquareDeeplinkPrefix).toBe(`cs-${APP}`);
   });
 
-  it('registers every scheme with the native builds', () => {
-    const schemes = deeplinkPrefixes
-      .filter((prefix) => !prefix.startsWith('https://'))
-      .map((prefix) => prefix.replace('://', ''));
-    expect(require('../../app.json').expo.scheme).toEqual(expect.arrayContaining(schemes));
-  });
+  type IntentFilter = {
+    action?: string;
+    autoVerify?: boolean;
+    category?: string[];
+    data?: { scheme?: string; host?: string; pathPrefix?: string }[];
+  };
+  const { expo } = require('../../app.json') as {
+    expo: {
+      scheme: string[];
+      android: { intentFilters?: IntentFilter[] };
+      ios: { associatedDomains?: string[] };
+    };
+  };
+
+  /** Where the native builds register a prefix: its scheme, or its verified https host and path. */
+  function registrations(prefix: string): string[] {
+    const web = /^https:\/\/([^/]+)(\/.*)$/.exec(prefix);
+    if (!web) return expo.scheme.includes(prefix.replace(/:\/\/$/, '')) ? ['scheme'] : [];
+    const [, host, pathPrefix] = web;
+    const found: string[] = [];
+    const opensLinks = (filter: IntentFilter) =>
+      filter.action === 'VIEW' &&
+      filter.autoVerify === true &&
+      ['BROWSABLE', 'DEFAULT'].every((category) => filter.category?.includes(category));
+    const android = (expo.android.intentFilters ?? []).filter(opensLinks);
+    if (
+      android.some((filter) =>
+        filter.data?.some(
+          (data) => data.scheme === 'https' && data.host === host && data.pathPrefix === pathPrefix,
+        ),
+      )
+    ) {
+      found.push('android app link');
+    }
+    if (expo.ios.associatedDomains?.includes(`applinks:${host}`)) found.push('ios universal link');
+    return found;
+  }
+
+  it.each(deeplinkPrefixes.map((prefix) => [prefix]))(
+    'registers %s with the native builds',
+    (prefix) => {
+      expect(registrations(prefix)).toEqual(
+        prefix.startsWith('https://') ? ['android app link', 'ios universal link'] : ['scheme'],
+      );
+    },
+  );
 
   it.each([
     [`${APP}deeplink/verbruik`, true],

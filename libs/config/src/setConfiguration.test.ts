@@ -42,9 +42,9 @@ describe('setConfiguration', () => {
     expect(StaticConfig).toMatchObject({
       ENVIRONMENT: 'development',
       EVIDENTLY_RUNTIME_ENV: 'development',
-      BASE_API_URL: 'http://127.0.0.1:8081/api',
-      BASE_MIJN_URL: 'http://127.0.0.1:8081',
-      RETENTION_URL: 'http://127.0.0.1:8081/mijn-contract/verlengen',
+      BASE_API_URL: 'http://127.0.0.1:8082/api',
+      BASE_MIJN_URL: 'http://127.0.0.1:8082',
+      RETENTION_URL: 'http://127.0.0.1:8082/mijn-contract/verlengen',
       OAUTH_ISSUER: '',
       OAUTH_CLIENTID: '',
       OAUTH_REDIRECTURL: '',

@@ -31,18 +31,15 @@ export function ChatComponent() {
   return (
     <SkeletonProvider value={loading}>
       <PageLayout>
-        {/* One block at the top: the page spreads its free height between its children. Where
-            the picture does not ship (the browser), it takes no room. */}
+        {/* One block at the top: the page spreads its free height between its children. */}
         <View>
-          {chatUnavailableImage ? (
-            <Image
-              testID="chatUnavailableImage"
-              source={chatUnavailableImage}
-              resizeMode="contain"
-              style={[styles.image, { borderRadius: roundness }]}
-              skeletonHeight={IMAGE_HEIGHT}
-            />
-          ) : null}
+          <Image
+            testID="chatUnavailableImage"
+            source={chatUnavailableImage}
+            resizeMode="contain"
+            style={[styles.image, { borderRadius: roundness }]}
+            skeletonHeight={IMAGE_HEIGHT}
+          />
           <BodyWrapper>
             <Text variant="titleLarge" testID="chatUnavailableTitle" style={styles.centred}>
               {t('chat.unavailable.title')}

@@ -67,7 +67,10 @@ describe('ChatPage', () => {
       'Oeps, de chat moet even op adem komen.',
     );
     expect(screen.getByTestId('chatUnavailableBody')).toHaveTextContent(/^Sorry! De chat doet/);
-    expect(screen.getByTestId('chatUnavailableImage')).toBeOnTheScreen();
+    // A picture bundled with the app, not a platform resource that no build creates.
+    expect(screen.getByTestId('chatUnavailableImage').props.source).toEqual({
+      testUri: expect.stringMatching(/\/chat-unavailable\.png$/),
+    });
   });
 
   it('while the chat is available, presents it and goes back 500 ms later', async () => {

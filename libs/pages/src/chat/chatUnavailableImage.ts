@@ -1,4 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The picture ships with the native builds as an image resource of that name. */
-export const chatUnavailableImage: ImageSourcePropType | undefined = { uri: 'chat_unavailable' };
+/** A plain stand-in picture (README), bundled with every build. */
+export const chatUnavailableImage: ImageSourcePropType = require('./chat-unavailable.png');
