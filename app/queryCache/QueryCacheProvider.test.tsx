@@ -150,6 +150,25 @@ describe('the stored query cache on a device', () => {
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
   });
 
+  it('drops the stored copy when the sign-in ends without a sign-out, as a refused refresh does', async () => {
+    const tree = (accountId?: string) => (
+      <DeviceCache>
+        <TestAuthProvider accountId={accountId}>
+          <StoredCacheFollowsSignIn>
+            {accountId ? <SignedInScreen /> : null}
+          </StoredCacheFollowsSignIn>
+        </TestAuthProvider>
+      </DeviceCache>
+    );
+    const { rerender } = render(tree('1'));
+    await letWritesLand();
+    expect(await AsyncStorage.getItem(KEY)).toContain(EMAIL);
+
+    // The refresh empties the cache itself but leaves storage to whoever follows the sign-in.
+    rerender(tree(undefined));
+    await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBeNull());
+  });
+
   describe('each sign-out', () => {
     setupMockServer();
     let auth: AuthContextValue;
