@@ -5,7 +5,7 @@ import {
   persistQueryClientSave,
 } from '@tanstack/react-query-persist-client';
 
-import { PERSIST_MAX_AGE, queryPersistOptions } from '@libs/auth';
+import { queryPersistOptions } from '@libs/auth';
 
 import { queryClientDefaults } from './queryClientDefaults';
 import { signedInPersistOptions } from './storedCache';
@@ -81,9 +81,10 @@ describe('the persisted query cache', () => {
     restored.clear();
   });
 
+  // The hour written out: a copy counts for 3,600,000 ms, whatever the constant says.
   it.each([
-    ['just within the hour', PERSIST_MAX_AGE - 1, 1],
-    ['older than the hour', PERSIST_MAX_AGE + 1, 0],
+    ['just within the hour', 3_599_999, 1],
+    ['older than the hour', 3_600_001, 0],
   ])('restores what was written %s', async (_, age, count) => {
     const restored = await restoreAt(START + age);
     expect(restored.getQueryCache().getAll()).toHaveLength(count);

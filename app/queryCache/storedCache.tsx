@@ -1,17 +1,30 @@
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { type Query, useQueryClient } from '@tanstack/react-query';
 import type { Persister } from '@tanstack/react-query-persist-client';
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { clearPersistedQueryCache, queryPersistOptions, useAuthContext } from '@libs/auth/startup';
 import { paymentDetailsKeyRoot } from '@libs/data/startup';
+import { keyValueStorage } from '@libs/utils/startup';
 
 // The stored copy of the cache belongs to a sign-in: nothing is written while nobody is signed in.
 let signedIn = false;
 
+// Asked when a write reaches storage, not when the cache changes: the persister's throttle holds a
+// change made while signed in for up to a second, which may be after the sign-out.
+const writesWhileSignedIn = createAsyncStoragePersister({
+  storage: {
+    getItem: keyValueStorage.getItem,
+    setItem: async (key, value) => {
+      if (signedIn) await keyValueStorage.setItem(key, value);
+    },
+    removeItem: keyValueStorage.removeItem,
+  },
+});
+
 const persister: Persister = {
   ...queryPersistOptions.persister,
-  persistClient: (client) =>
-    signedIn ? queryPersistOptions.persister.persistClient(client) : undefined,
+  persistClient: writesWhileSignedIn.persistClient,
 };
 
 const holdsFullIban = ({ queryKey }: Query): boolean =>
@@ -38,8 +51,13 @@ export function StoredCacheFollowsSignIn({ children }: { children: ReactNode }) 
   const [, { loggedIn, initializing, isPending }] = useAuthContext();
   const queryClient = useQueryClient();
   const decided = useRef(false);
+  const wasLoggedIn = useRef(loggedIn);
   useLayoutEffect(() => {
     signedIn = loggedIn;
+    // A sign-in that ends (a sign-out, a refused refresh) takes its stored copy along, also one
+    // that a write still under way put back after the sign-out removed it.
+    if (wasLoggedIn.current && !loggedIn) void clearPersistedQueryCache();
+    wasLoggedIn.current = loggedIn;
   }, [loggedIn]);
 
   useEffect(() => {

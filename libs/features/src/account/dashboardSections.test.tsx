@@ -60,6 +60,8 @@ const FIXED: RetentionDetails = {
   supplyAddressId: FixtureSupplyAddress.HOUSEHOLD,
 };
 
+const FLEX: RetentionDetails = { ...FIXED, variant: RetentionVariants.FLEX };
+
 function renderSignedIn(ui: ReactElement) {
   return renderSignedInAccount(ui, {
     apiClient: true,
@@ -113,6 +115,12 @@ describe('the quick actions', () => {
         'Verhuizing doorgeven',
       ],
     ],
+    [
+      'a flexible offer',
+      FLEX,
+      false,
+      ['Contractaanbod bekijken', 'Facturen bekijken', 'Contract bekijken', 'Verhuizing doorgeven'],
+    ],
   ])('signed in with %s', (_case, details, electricity, expected) => {
     retention.mockReturnValue(details);
     dynamicCheck.mockReturnValue(dynamic(electricity));
@@ -136,12 +144,16 @@ describe('the quick actions', () => {
 });
 
 describe('the retention card', () => {
-  it('invites to the fixed offer from the dashboard banner place', () => {
-    retention.mockReturnValue(FIXED);
+  it.each([
+    ['fixed', FIXED, 'Verleng nu je contract!', /^Binnenkort loopt je contract af\./],
+    ['flexible', FLEX, 'Kies voor een vast contract.', /^Stap over naar een vast tarief/],
+  ])('invites to the %s offer from the dashboard banner place', (_, details, title, body) => {
+    retention.mockReturnValue(details);
     const { analytics } = renderSignedIn(<RetentionSpectacular />);
-    expect(screen.getByText('Verleng nu je contract!')).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(body)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Aanbod bekijken'));
-    expect(openers.onRetentionPress).toHaveBeenCalledWith(FIXED, 1);
+    expect(openers.onRetentionPress).toHaveBeenCalledWith(details, 1);
     expect(analytics.trackAction).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'view-retention-offer', title: 'Aanbod bekijken' }),
     );

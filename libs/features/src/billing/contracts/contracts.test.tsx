@@ -79,8 +79,11 @@ const subheaders = () =>
   screen
     .getAllByTestId('contract-subheader')
     .map((header) => String(header.props.accessibilityLabel));
+// A plain message per try: a matcher printing the placeholder it found keeps the worker busy.
 const loaded = () =>
-  waitFor(() => expect(screen.queryByLabelText('Gegevens worden geladen')).toBeNull());
+  waitFor(() => {
+    if (screen.queryByLabelText('Gegevens worden geladen')) throw new Error('Still loading');
+  });
 
 beforeEach(() => {
   retentionDetails.mockReturnValue({ variant: RetentionVariants.NONE, isPending: false });
@@ -117,6 +120,24 @@ describe('the contract lists', () => {
       contractGroupId: 'group-1',
       energyType: 'electricity',
     });
+  });
+
+  it('a contract waiting for delivery is new: it shows its start and has no tariffs to open yet', async () => {
+    givenContracts([
+      { id: '20', energy: 'electricity', status: 'active_contract', name: 'Stroom nu' },
+      { id: '21', energy: 'gas', status: 'waiting_for_delivery', name: 'Gas straks' },
+    ]);
+    const { navigation } = renderSignedIn(<ProfileContractListFeature />);
+    await loaded();
+
+    expect(subheaders()).toEqual(['Je contract', 'Je nieuwe contract']);
+    const [, waiting] = rows();
+    expect(within(waiting).getByTestId('start-date-text')).toHaveTextContent(
+      'Startdatum: 1 februari 2030',
+      { exact: false },
+    );
+    fireEvent.press(waiting);
+    expect(navigation.navigateToContractDetails).not.toHaveBeenCalled();
   });
 
   it('the dashboard lists them in reply order, every row opens its tariffs, none shows a start', async () => {

@@ -1,5 +1,5 @@
 import { layoutBottomSheets, settleBottomSheets } from '@libs/components/testing';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -70,6 +70,10 @@ async function openSheet(props: HostProps) {
   return utils;
 }
 
+// The toast of a failed change is a warning: it carries the warning variant's glyph.
+const warningGlyph = () =>
+  within(screen.getByTestId('toast')).findByTestId('icon-triangle-exclamation');
+
 async function submit(input: string, value: string, button: string) {
   fireEvent.changeText(screen.getByTestId(input), value);
   await act(async () => {
@@ -127,6 +131,7 @@ describe('ChangeIbanBottomSheet', () => {
     await submit('iban-input', iban, 'iban-submit');
     expect(await screen.findByText('Aanpassen rekeningnummer mislukt')).toBeOnTheScreen();
     expect(screen.getByTestId('toast-message')).toHaveTextContent(message);
+    expect(await warningGlyph()).toBeOnTheScreen();
     await settleBottomSheets();
     expect(screen.queryByTestId('change-iban-bottom-sheet')).toBeNull();
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('Submit failed with error'));
@@ -188,6 +193,7 @@ describe('ChangePaymentDateBottomSheet', () => {
     expect(screen.getByTestId('toast-message')).toHaveTextContent(
       'Sorry! Probeer het nog een keer.',
     );
+    expect(await warningGlyph()).toBeOnTheScreen();
     expect(logged).toHaveBeenCalled();
   });
 });

@@ -109,26 +109,33 @@ describe('the tariffs of a contract', () => {
     expect(setOptions).toHaveBeenLastCalledWith({ title: 'Tarieven stroom.' });
   });
 
-  it.each([
-    [true, 'dynamic', true],
-    [false, 'dynamic', false],
-    [true, 'fixed', false],
-  ])('toggle %s and a %s contract: the dynamic-price pointer %s', async (on, type, pointer) => {
-    setFeatureToggles({ dynamicPricing: on });
-    givenPrices({ contract_type: type });
-    const { navigation } = renderTariffs('gas');
-    await loaded();
+  it.each<[boolean | undefined, string, 'electricity' | 'gas' | undefined, RegExp | null]>([
+    [true, 'dynamic', 'gas', /voor gas vind je/],
+    // Without the prop the block speaks of electricity, whatever the reply's energy type.
+    [true, 'dynamic', undefined, /voor stroom vind je/],
+    [false, 'dynamic', 'gas', null],
+    // A toggle the service has no value for is off here.
+    [undefined, 'dynamic', 'gas', null],
+    [true, 'fixed', 'gas', null],
+  ])(
+    'toggle %s, a %s contract, energy %s: the dynamic-price pointer %s',
+    async (on, type, energy, pointer) => {
+      setFeatureToggles({ dynamicPricing: on });
+      givenPrices({ contract_type: type, energy_type: 'gas' });
+      const { navigation } = renderTariffs(energy);
+      await loaded();
 
-    if (pointer) {
-      expect(screen.getByText(/voor gas vind je/)).toBeOnTheScreen();
-      expect(headers()).toEqual(['Totaal', 'Levering']);
-      fireEvent.press(screen.getByTestId('tariff-dynamic-pricing-total-button'));
-      expect(navigation.navigateToDynamicPricingCharts).toHaveBeenCalled();
-    } else {
-      expect(screen.queryByTestId('tariff-dynamic-pricing-total-button')).toBeNull();
-      expect(screen.getByText(/^Totaal levering$/)).toBeOnTheScreen();
-    }
-  });
+      if (pointer) {
+        expect(screen.getByText(pointer)).toBeOnTheScreen();
+        expect(headers()).toEqual(['Totaal', 'Levering']);
+        fireEvent.press(screen.getByTestId('tariff-dynamic-pricing-total-button'));
+        expect(navigation.navigateToDynamicPricingCharts).toHaveBeenCalled();
+      } else {
+        expect(screen.queryByTestId('tariff-dynamic-pricing-total-button')).toBeNull();
+        expect(screen.getByText(/^Totaal levering$/)).toBeOnTheScreen();
+      }
+    },
+  );
 
   it('without a price period: the warning that there are no tariffs; the title follows the prop', async () => {
     givenPrices({ price_periods: [], energy_type: null as unknown as string });

@@ -134,6 +134,21 @@ describe('MeteringConsentBottomSheet', () => {
     ]);
   });
 
+  it.each<[string, () => void, boolean, boolean[]]>([
+    ['none on: switches every purpose on', () => toggle(0, false), false, [true, true]],
+    ['some on: switches every purpose on', () => undefined, false, [true, true]],
+    ['all on: switches every purpose off', () => toggle(1, true), true, [false, false]],
+  ])('the switch for all, with %s', async (_, prepare, before, after) => {
+    await setup();
+    prepare();
+    const all = screen.getByTestId('toggle-all-switch');
+    expect(all.props.value).toBe(before);
+
+    fireEvent(all, 'valueChange', !before);
+    expect(statuses()).toEqual(after);
+    expect(screen.getByTestId('toggle-all-switch').props.value).toBe(after[0]);
+  });
+
   it('turns the dependent purpose off with its warning while the basic one is off', async () => {
     await setup();
     toggle(1, true);

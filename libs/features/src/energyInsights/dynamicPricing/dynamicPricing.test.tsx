@@ -9,9 +9,11 @@ import {
   FixtureAccount,
   FixtureSupplyAddress,
   misbehaveOnce,
+  mockData,
   setupMockServer,
   signInAs,
 } from '../../../../../mock-server/testing';
+import { renderSignedIn } from '../../testing/signedIn';
 import { DynamicPricingFeature, DynamicPricingWidgetFeature } from './index';
 
 jest.mock('@libs/feature-toggles', () =>
@@ -91,6 +93,35 @@ describe('DynamicPricingWidgetFeature', () => {
     expect(section).toBeTruthy();
     await screen.findByText('Huidig tarief stroom');
     expect(screen.getByText('Bekijken')).toBeTruthy();
+  });
+
+  describe('for a customer with one dynamic contract', () => {
+    // The version-3 profile tells the two energy types apart, per delivery address.
+    beforeEach(() => setFeatureToggles({ newProfileAPI: true }));
+    afterEach(() => setFeatureToggles({ newProfileAPI: undefined }));
+
+    it.each([
+      [
+        'gas',
+        { contract_type_electricity: 'fixed', contract_type_gas: 'dynamic' },
+        'gas',
+        'stroom',
+      ],
+      ['electricity', { contract_type_electricity: 'dynamic' }, 'stroom', 'gas'],
+    ])('of %s shows that block alone', async (_, contracts, shown, absent) => {
+      // The marketing key of the address record the signed-in test tree selects.
+      mockData().marketingProfiles[FixtureAccount.TWO_ADDRESSES]!.by_address['1234AB_1_'] =
+        contracts;
+      renderSignedIn(<DynamicPricingWidgetFeature />, {
+        account: FixtureAccount.TWO_ADDRESSES,
+        address: FixtureSupplyAddress.TWO_ADDRESSES_FIRST,
+        apiClient: true,
+      });
+
+      expect(await screen.findByText(`Huidig tarief ${shown}`)).toBeOnTheScreen();
+      expect(screen.getByTestId('dashboardDynamicPricing-section')).toBeOnTheScreen();
+      expect(screen.queryByText(`Huidig tarief ${absent}`)).toBeNull();
+    });
   });
 
   it('renders nothing and asks no prices without a dynamic contract', async () => {
