@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { mockControlHeaders } from '../mock-server/kit/control.ts';
+import { axeFindings } from './axe.mjs';
 import { signIn, startAppForFile } from './harness.mjs';
 
 // Offline, and a session that the server ends: what the customer is told, and what is not sent.
@@ -49,6 +50,7 @@ test('offline, the consumption tab says so, and fills in once the connection is 
     .getByText('Zodra je weer verbinding hebt, halen we je gegevens op.')
     .waitFor();
   await shot('consumption-offline');
+  assert.deepEqual(await axeFindings(page), [], 'axe findings on the offline consumption tab');
 
   await page.context().setOffline(false);
   await page.getByTestId('chart-column-0').waitFor({ timeout: 30_000 });
@@ -108,6 +110,7 @@ test('when every reply turns 401, the session ends on the signed-out dashboard, 
   await expired.getByText('Log opnieuw in om verder te gaan.').waitFor();
   await page.getByTestId('login').waitFor();
   await shot('session-expired');
+  assert.deepEqual(await axeFindings(page), [], 'axe findings on the ended session');
   // No retry that keeps asking: signed out, nothing goes to the API.
   const sentThen = apiRequests.length;
   await page.waitForTimeout(2_000);
