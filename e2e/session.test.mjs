@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { mockControlHeaders } from '../mock-server/kit/control.ts';
+import { axeFindings } from './axe.mjs';
 import { signIn, startAppForFile } from './harness.mjs';
 
 // Offline, and a session that the server ends: what the customer is told, and what is not sent.
@@ -35,7 +36,7 @@ const armEveryReply401 = () =>
 const resetMock = () =>
   fetch(`${app.origin}/__mock/reset`, { method: 'POST', headers: mockControlHeaders });
 
-test('offline, the consumption tab says so, and fills in once the connection is back', async () => {
+test('offline, the consumption tab and the invoices say so, and fill in once the connection is back', async () => {
   const { page, origin } = app;
   record(page);
   await page.goto(origin + '/');
@@ -49,8 +50,15 @@ test('offline, the consumption tab says so, and fills in once the connection is 
     .getByText('Zodra je weer verbinding hebt, halen we je gegevens op.')
     .waitFor();
   await shot('consumption-offline');
+  assert.deepEqual(await axeFindings(page), [], 'axe findings on the offline consumption tab');
+
+  // The invoices too, on a tab not opened before.
+  await page.getByTestId('tab-self-service').click();
+  await offlineNotice().getByText('Je hebt geen verbinding').waitFor({ timeout: 5_000 });
 
   await page.context().setOffline(false);
+  await page.getByTestId('simpleInvoiceList-button').waitFor({ timeout: 30_000 });
+  await page.getByTestId('tab-consumption').click();
   await page.getByTestId('chart-column-0').waitFor({ timeout: 30_000 });
   await page.getByTestId('banner-offline').waitFor({ state: 'detached' });
   assert.deepEqual(unexpectedConsoleErrors(), []);
@@ -99,15 +107,18 @@ test('a phone change pressed offline fails with its toast, is not shown as saved
 
 test('when every reply turns 401, the session ends on the signed-out dashboard, once', async () => {
   const { page } = app;
-  await page.getByTestId('tab-dashboard').click();
+  await page.getByTestId('tab-consumption').click();
+  await page.getByTestId('chart-column-0').waitFor({ timeout: 30_000 });
   await armEveryReply401();
-  await page.getByTestId('tab-self-service').click();
+  // A chart not read before: its request meets the refusal.
+  await page.getByText('Jaren', { exact: true }).click();
 
   const expired = page.getByTestId('banner-session-expired');
   await expired.getByText('Je sessie is verlopen').waitFor({ timeout: 10_000 });
   await expired.getByText('Log opnieuw in om verder te gaan.').waitFor();
   await page.getByTestId('login').waitFor();
   await shot('session-expired');
+  assert.deepEqual(await axeFindings(page), [], 'axe findings on the ended session');
   // No retry that keeps asking: signed out, nothing goes to the API.
   const sentThen = apiRequests.length;
   await page.waitForTimeout(2_000);
@@ -135,7 +146,7 @@ test('a sign-out in one tab ends the session in the other tab too', async () => 
   await other.close();
 
   // The first tab's next request finds the session gone.
-  await page.getByTestId('tab-consumption').click();
+  await page.getByTestId('tab-self-service').click();
   await page.getByTestId('banner-session-expired').waitFor({ timeout: 10_000 });
   await page.getByTestId('login').waitFor();
   assert.deepEqual(unexpectedConsoleErrors(), []);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { lumivoLightTheme } from '@libs/theme';
+import { lumivoLightTheme, SkeletonProvider } from '@libs/theme';
 import { setDeviceInfo } from '@libs/utils';
 import { createFakeDeviceInfo } from '@libs/utils/testing';
 
@@ -36,6 +36,34 @@ describe('TipsCard', () => {
   afterEach(() => {
     jest.restoreAllMocks();
     setDeviceInfo(createFakeDeviceInfo());
+  });
+
+  it('as a placeholder of a loading section is no control and takes no press', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <SkeletonProvider value>
+        <TipsCard
+          currentTip={1}
+          totalTips={2}
+          imageSource={{ uri: 'https://example.nl/wassen.png' }}
+          imageAccessibilityLabel=""
+          categoryIcon="shirt"
+          categoryTitle="Wassen"
+          title="Was op lage temperatuur"
+          onPress={onPress}
+        />
+      </SkeletonProvider>,
+    );
+    // Named and focusable only as the busy section around it.
+    const { accessibilityRole, accessibilityLabel, accessibilityHint, focusable } = card().props;
+    expect([accessibilityRole, accessibilityLabel, accessibilityHint, focusable]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      false,
+    ]);
+    fireEvent.press(card());
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('is one button labelled with category, counter, title and image, that calls onPress', () => {

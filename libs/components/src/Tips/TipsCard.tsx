@@ -1,4 +1,4 @@
-import { useTheme } from '@libs/theme';
+import { useSkeletonContext, useTheme } from '@libs/theme';
 import { deviceInfo } from '@libs/utils';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -54,6 +54,8 @@ export function TipsCard({
   const { colors, roundness, spacing } = useTheme();
   const minHeight = useMinHeight();
   const counter = t('tips.card.label', { currentTip, totalTips });
+  // A placeholder card is no control: the loading section around it is announced as one element.
+  const placeholder = !!useSkeletonContext();
 
   const hint = useMemo(() => {
     if (currentTip === 1) return t('tips.card.accessibilityHintFirst');
@@ -70,9 +72,11 @@ export function TipsCard({
   return (
     <Pressable
       testID="tips-card"
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={hint}
+      accessibilityRole={placeholder ? undefined : 'button'}
+      accessibilityLabel={placeholder ? undefined : label}
+      accessibilityHint={placeholder ? undefined : hint}
+      disabled={placeholder}
+      focusable={!placeholder}
       onPress={onPress}
       style={[
         style,

@@ -41,8 +41,8 @@ beforeEach(() => {
 afterEach(() => restoreNetwork());
 
 /** A sign-in whose sign-out, like the real ones, leaves the signed-out dashboard. */
-function SignIn({ children }: { children: ReactNode }) {
-  const [loggedIn, setLoggedIn] = useState(true);
+function SignIn({ children, signedIn }: { children: ReactNode; signedIn: boolean }) {
+  const [loggedIn, setLoggedIn] = useState(signedIn);
   const value = useMemo<AuthContextValue>(
     () => [
       {
@@ -92,9 +92,9 @@ function Screens(failures: Failures) {
   );
 }
 
-const renderApp = (failures: Failures) =>
+const renderApp = (failures: Failures, signedIn = true) =>
   renderWithProviders(
-    <SignIn>
+    <SignIn signedIn={signedIn}>
       <ToastProvider>
         <SessionEndsOnUnauthorized>
           <Screens {...failures} />
@@ -131,19 +131,26 @@ describe('a session the server no longer knows', () => {
     expect(reads).toBe(2);
   });
 
-  it('is forgotten at the next sign-in, with what it left on screen', async () => {
-    renderApp({ read: reply(500), change: reply(401) });
-    await settle();
-    fireEvent.press(screen.getByTestId('change'));
-    await settle();
+  it('ends a session signed in after start, and is forgotten at the next sign-in with what it left on screen', async () => {
+    renderApp({ read: reply(500), change: reply(401) }, false);
+    expect(screen.queryByTestId('banner-session-expired')).toBeNull();
+    const signInAndChange = async () => {
+      fireEvent.press(screen.getByTestId('login'));
+      await settle();
+      fireEvent.press(screen.getByTestId('change'));
+      await settle();
+    };
+    await signInAndChange();
+    expect(signOuts).toBe(1);
+    expect(screen.getByTestId('banner-session-expired')).toBeOnTheScreen();
+
     fireEvent.press(screen.getByTestId('login'));
     await settle();
+    // The failed change's toast belonged to the ended session.
     expect(screen.queryByTestId('toast')).toBeNull();
-    expect(screen.getByTestId('change')).toBeOnTheScreen();
-    signOuts = 0;
     fireEvent.press(screen.getByTestId('change'));
     await settle();
-    expect(signOuts).toBe(1);
+    expect(signOuts).toBe(2);
     expect(screen.getByTestId('banner-session-expired')).toBeOnTheScreen();
   });
 
