@@ -68,3 +68,24 @@ test('the browser back closes the IBAN sheet on Profiel and keeps the profile; b
   await page.locator('[data-testid="tab-dashboard"][aria-selected="true"]').waitFor();
   assert.deepEqual(app.consoleErrors, []);
 });
+
+test('a sheet closed with its own button leaves no step behind: back goes to the previous screen', async () => {
+  const { page, origin } = app;
+  await page.goto('about:blank');
+  await page.goto(origin + '/');
+  await signIn(page, 'HOUSEHOLD');
+  await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-overview-feature').waitFor({ timeout: 30_000 });
+
+  await page.getByTestId('data-list-item').filter({ hasText: 'Rekeningnummer' }).first().click();
+  const sheet = page.getByTestId('change-iban-bottom-sheet');
+  await sheet.waitFor();
+  await page.getByTestId('bottom-sheet-close-button').click();
+  await sheet.waitFor({ state: 'detached' });
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 10_000 });
+  await page.locator('[data-testid="tab-dashboard"][aria-selected="true"]').waitFor();
+  assert.deepEqual(app.consoleErrors, []);
+});

@@ -9,6 +9,17 @@ import type { LinkTable } from './linkingConfig';
 type Level = NavigationState | PartialState<NavigationState>;
 type Options = Parameters<typeof getPathFromState>[1];
 
+// What a navigation into a nested navigator leaves in its route's parameters: it describes the
+// screens inside, not the route.
+const NESTED_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'pop', 'merge']);
+
+/** A route's parameters without those of a nested navigation, which the address leaves out. */
+function ownParams(params: object | undefined): object | undefined {
+  if (!params) return undefined;
+  const own = Object.entries(params).filter(([key]) => !NESTED_KEYS.has(key));
+  return own.length ? Object.fromEntries(own) : undefined;
+}
+
 /**
  * The state cut back to the routes the path table holds: a screen without a path of its own is
  * shown under the address of the stack screen beneath it, or else of the navigator around it.
@@ -29,7 +40,7 @@ function linkedPart(state: Level, table: LinkTable): Level | undefined {
   const inner =
     typeof entry === 'object' && route.state ? linkedPart(route.state, entry.screens) : undefined;
   const { state: _dropped, ...bare } = route;
-  const kept = inner ? { ...bare, state: inner } : bare;
+  const kept = inner ? { ...bare, state: inner } : { ...bare, params: ownParams(route.params) };
   // Only the path is made from it, which reads names, parameters and nesting.
   return { ...state, index: at, routes: [...state.routes.slice(0, at), kept] } as unknown as Level;
 }

@@ -65,12 +65,12 @@ type Level = { type: string; index: number; routes: Shown[] };
 /** A navigator's state as the container holds it: its routes, the last one focused. */
 const stack = (...routes: Shown[]): Level => ({ type: 'stack', index: routes.length - 1, routes });
 const route = (name: string, state?: Level, params?: object): Shown => ({ name, state, params });
-const tabsOn = (tab: string, tabStack?: Level): Level => {
+const tabsOn = (tab: string, tabStack?: Level, tabParams?: object): Level => {
   const names = ['Dashboard', 'Consumption', 'Chat', 'SelfService', 'Profile'];
   return {
     type: 'tab',
     index: names.indexOf(tab),
-    routes: names.map((name) => route(name, name === tab ? tabStack : undefined)),
+    routes: names.map((name) => (name === tab ? route(name, tabStack, tabParams) : route(name))),
   };
 };
 const signedInOn = (inner: Level) =>
@@ -115,6 +115,17 @@ describe('the address of a state', () => {
         tabsOn('SelfService', stack(route('SelfServiceOverview', undefined, { open: 'iban' }))),
       ),
       '/selfservice/iban',
+    ],
+    [
+      'a tab reached by a navigation into its stack',
+      signedInOn(
+        tabsOn('Consumption', stack(route('ConsumptionMain', undefined, { period: 'day' })), {
+          screen: 'ConsumptionMain',
+          params: { period: 'day' },
+          initial: false,
+        }),
+      ),
+      '/consumption',
     ],
     [
       'the chat tab, which no link reaches',

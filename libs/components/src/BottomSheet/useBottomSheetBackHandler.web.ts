@@ -8,8 +8,11 @@ const SHEET_KEY = '__sheet';
 
 // Open sheets with an entry of their own on top of the history, the newest last.
 const entries: Entry[] = [];
-// Steps back that a sheet took itself on closing, which the app must not follow.
-let ownSteps = 0;
+// The step back that a sheet took itself on closing, which the app must not follow: from the
+// sheet's entry to the screen's own (the same app entry id).
+let stepping: { appId: unknown; token: string } | null = null;
+// Entries of sheets opened while that step was under way; a push now could cancel the step.
+const waiting: Entry[] = [];
 let listening = false;
 let tokens = 0;
 
@@ -26,10 +29,14 @@ function push(entry: Entry) {
  * window) and keeps from it the back steps that belong to a sheet.
  */
 function onPopState(event: PopStateEvent) {
-  if (ownSteps > 0) {
-    ownSteps -= 1;
-    event.stopImmediatePropagation();
-    return;
+  if (stepping) {
+    const own = current()?.id === stepping.appId && current()?.[SHEET_KEY] !== stepping.token;
+    stepping = null;
+    waiting.splice(0).forEach((entry) => entries.includes(entry) && push(entry));
+    if (own) {
+      event.stopImmediatePropagation();
+      return;
+    }
   }
   const top = entries[entries.length - 1];
   if (!top || current()?.[SHEET_KEY] === top.token) return;
@@ -61,7 +68,8 @@ function addEntry(holder: Holder) {
   };
   holder.entry = entry;
   entries.push(entry);
-  push(entry);
+  if (stepping) waiting.push(entry);
+  else push(entry);
 }
 
 /** Takes the sheet's entry away, stepping back over it when it is still on top. */
@@ -72,8 +80,10 @@ function removeEntry(holder: Holder) {
   // A back step further than its screen has already let it go.
   const at = entries.indexOf(own);
   if (at >= 0) entries.splice(at, 1);
-  if (current()?.[SHEET_KEY] === own.token) {
-    ownSteps += 1;
+  const waited = waiting.indexOf(own);
+  if (waited >= 0) waiting.splice(waited, 1);
+  else if (!stepping && current()?.[SHEET_KEY] === own.token) {
+    stepping = { appId: own.appId, token: own.token };
     window.history.back();
   }
 }
