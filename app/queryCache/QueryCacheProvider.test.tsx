@@ -4,7 +4,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { type ComponentType, type ReactNode, useEffect } from 'react';
 
 import {
+  AuthContext,
   AuthProvider,
+  type AuthActions,
   type AuthContextValue,
   defaultQueryClient,
   refreshTokenKey,
@@ -85,6 +87,13 @@ describe('the query cache of a signed-in customer', () => {
   });
 });
 
+const signedOutActions: AuthActions = {
+  authorize: async () => undefined,
+  getToken: async () => undefined,
+  logout: async () => undefined,
+  setAccountId: () => undefined,
+};
+
 describe('the stored query cache on a device', () => {
   const CUSTOMER_KEY = ['customer', 'customers', '1'];
   beforeEach(() => AsyncStorage.clear());
@@ -133,6 +142,38 @@ describe('the stored query cache on a device', () => {
       </DeviceCache>,
     );
     await waitFor(() => expect(defaultQueryClient.getQueryData(CUSTOMER_KEY)).toEqual({ email }));
+  });
+
+  it('at a start that ends signed out drops the stored copy and what it brought back', async () => {
+    await storedCopy(600_000);
+    const BOOT_KEY = ['features', 'boot'];
+    // The start-up settings are on the screen while the sign-in decides; they stay.
+    function StartScreen() {
+      useQuery({ queryKey: BOOT_KEY, queryFn: async () => ({ appEnabled: true }) });
+      return null;
+    }
+    const actions = { ...signedOutActions };
+    const tree = (initializing: boolean) => (
+      <DeviceCache>
+        <AuthContext.Provider
+          value={[actions, { initializing, isPending: false, loggedIn: false }]}
+        >
+          <StoredCacheFollowsSignIn>
+            <StartScreen />
+          </StoredCacheFollowsSignIn>
+        </AuthContext.Provider>
+      </DeviceCache>
+    );
+    const { rerender } = render(tree(true));
+    await waitFor(() =>
+      expect(defaultQueryClient.getQueryData(CUSTOMER_KEY)).toEqual({ email: EMAIL }),
+    );
+    await waitFor(() => expect(defaultQueryClient.getQueryData(BOOT_KEY)).toBeDefined());
+
+    rerender(tree(false));
+    await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBeNull());
+    expect(defaultQueryClient.getQueryData(CUSTOMER_KEY)).toBeUndefined();
+    expect(defaultQueryClient.getQueryData(BOOT_KEY)).toEqual({ appEnabled: true });
   });
 
   it('writes nothing while nobody is signed in', async () => {
