@@ -5,10 +5,10 @@
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
-// Jest runs every file once per platform; a mutant is judged by the iOS project alone, since
-// Stryker runs a single project.
+// Jest runs every file once per platform; Stryker runs a single project, so a mutant is judged
+// by the iOS one. Its root is left to Stryker, which runs the tests in a copy of the project.
 const { projects } = createRequire(import.meta.url)('./jest.config.js');
-const iosProject = projects.find(({ displayName }) => displayName === 'ios');
+const { rootDir, ...iosProject } = projects.find(({ displayName }) => displayName === 'ios');
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
