@@ -37,6 +37,7 @@ const sdkHomes = [
   { names: ['@react-native-community/netinfo'], home: 'libs/features/src/network/**' },
   { names: ['expo-store-review'], home: 'libs/features/src/appReview/storeReview/**' },
   { names: ['react-native-gifted-charts'], home: 'libs/components/src/Charts/chartHost/**' },
+  { names: ['react-native-blob-util'], home: 'libs/data/src/common/documentFiles/**' },
   {
     names: ['@smithy/signature-v4'],
     home: 'libs/feature-toggles/src/client/**',

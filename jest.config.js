@@ -42,10 +42,11 @@ const esm = [
 ];
 const expoBabel = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
 
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  maxWorkers: workerCount,
+/** One platform's settings; every test file runs once for iOS and once for Android. */
+const platformProject = (platform) => ({
+  displayName: platform,
+  rootDir: __dirname,
+  preset: `jest-expo/${platform}`,
   transform: { '\\.mjs$': expoBabel },
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
@@ -65,4 +66,10 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+});
+
+/** @type {import('jest').Config} */
+module.exports = {
+  maxWorkers: workerCount,
+  projects: [platformProject('ios'), platformProject('android')],
 };

@@ -52,6 +52,25 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The file library's native module is absent here (importing the real one warns). Downloads
+// answer a 200 with a written body and opening succeeds, unless a test says otherwise.
+jest.mock('react-native-blob-util', () => {
+  const fetch = jest.fn(async () => ({ info: () => ({ status: 200 }) }));
+  return {
+    __esModule: true,
+    default: {
+      config: jest.fn(() => ({ fetch })),
+      fs: {
+        dirs: { DocumentDir: '/data/app/documents' },
+        exists: jest.fn(async () => true),
+        stat: jest.fn(async () => ({ size: 2048 })),
+      },
+      ios: { openDocument: jest.fn(async () => undefined) },
+      android: { actionViewIntent: jest.fn(async () => true) },
+    },
+  };
+});
+
 // The bottom sheet's scroll view needs the worklets Babel plugin, which packages do not get here.
 // A plain scroll view stands in, around the library's measured view, so the real sheet still
 // sizes itself and opens (see `layoutBottomSheets` of @libs/components/testing).

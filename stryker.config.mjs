@@ -2,7 +2,13 @@
 // time, for example:
 //   npm run mutate -- --mutate "libs/features/src/billing/**/*.ts?(x)"
 // The report opens from reports/mutation/mutation.html.
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+
+// Jest runs every file once per platform; Stryker runs a single project, so a mutant is judged
+// by the iOS one. Its root is left to Stryker, which runs the tests in a copy of the project.
+const { projects } = createRequire(import.meta.url)('./jest.config.js');
+const { rootDir, ...iosProject } = projects.find(({ displayName }) => displayName === 'ios');
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
@@ -12,6 +18,8 @@ export default {
     configFile: 'jest.config.js',
     // Stryker wraps the test environment in its own and loads it by path, without Jest's <rootDir>.
     config: {
+      ...iosProject,
+      projects: undefined,
       testEnvironment: fileURLToPath(new URL('test-support/jestEnvironment.js', import.meta.url)),
       // The start-up and dependency-rule tests pick their own Node environment, which reports no coverage
       // to Stryker; they test the rules, not the code that is mutated.

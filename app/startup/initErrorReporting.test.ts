@@ -42,15 +42,17 @@ describe('initErrorReporting', () => {
   });
   afterEach(() => restore());
 
-  it('starts the reporter with the configured settings and the navigation instrumentation only', () => {
-    expect(fake.calls[0].args[0]).toMatchObject({
+  it('starts the reporter with the configured settings, adding the navigation instrumentation to the SDK defaults', () => {
+    const options = fake.calls[0].args[0] as ErrorReportingOptions;
+    // Unset or true keeps the SDK's uncaught-error and unhandled-rejection handlers.
+    expect(options.defaultIntegrations).toBeUndefined();
+    expect(options).toMatchObject({
       dsn: 'https://key@reports.example.com/1',
       enabled: true,
       tracesSampleRate: 0.2,
       environment: 'acceptance',
       attachStacktrace: true,
       attachThreads: true,
-      defaultIntegrations: false,
       integrations: [navigation],
     });
   });

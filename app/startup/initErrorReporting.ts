@@ -25,8 +25,8 @@ export function initErrorReporting(navigationIntegration: NavigationIntegration)
     beforeSend: updateErrorEvent,
     attachStacktrace: true,
     attachThreads: true,
-    // The SDK's own integrations (console and request breadcrumbs among them) stay off.
-    defaultIntegrations: false,
+    // Added to the SDK's defaults, which report uncaught errors and unhandled rejections; what
+    // they record passes the hooks above like every other report.
     integrations: [navigationIntegration],
   });
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Controller, useForm, type UseFormReturn } from 'react-hook-form';
 
-import { renderWithProviders } from '../testing';
+import { renderWithProviders, switchState } from '../testing';
 import { ListItemConsentToggle, type ConsentToggleItem } from './ListItemConsentToggle';
 
 type Form = Record<string, boolean>;
@@ -78,13 +78,13 @@ describe('ListItemConsentToggle', () => {
         warningDescription={WARNING}
       />,
     );
-    expect(switches()[1].props.disabled).toBe(false);
+    expect(switchState(switches()[1]).disabled).toBe(false);
     expect(screen.queryByText(WARNING)).toBeNull();
 
     await setParent(false);
 
     expect(values().quarterly).toBe(false);
-    expect(switches()[1].props.disabled).toBe(true);
+    expect(switchState(switches()[1]).disabled).toBe(true);
     expect(switches()[1].props.accessibilityLabel).toBe(
       `Per kwartier. ${NOT_SELECTED}. ${WARNING}`,
     );
@@ -93,7 +93,7 @@ describe('ListItemConsentToggle', () => {
     await setParent(true);
 
     expect(values().quarterly).toBe(false);
-    expect(switches()[1].props.disabled).toBe(false);
+    expect(switchState(switches()[1]).disabled).toBe(false);
     expect(screen.queryByText(WARNING)).toBeNull();
   });
 
@@ -101,7 +101,7 @@ describe('ListItemConsentToggle', () => {
     renderWithProviders(
       <ConsentForm defaults={{ collection: false, quarterly: false }} items={[child]} />,
     );
-    expect(switches()[0].props.disabled).toBe(true);
+    expect(switchState(switches()[0]).disabled).toBe(true);
     expect(switches()[0].props.accessibilityLabel).toBe(`Per kwartier. ${NOT_SELECTED}. `);
     expect(screen.queryByTestId('banner')).toBeNull();
   });
@@ -110,7 +110,7 @@ describe('ListItemConsentToggle', () => {
     renderWithProviders(
       <ConsentForm defaults={{ collection: true, quarterly: false }} items={[parent]} />,
     );
-    expect(switches()[0].props.disabled).toBe(false);
+    expect(switchState(switches()[0]).disabled).toBe(false);
     expect(switches()[0].props.accessibilityLabel).toBe(`Slimme meter uitlezen. ${SELECTED}. `);
   });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../testing';
+import { renderWithProviders, switchState } from '../testing';
 import { ListItemMeteringConsent } from './ListItemMeteringConsent';
 
 const props = {
@@ -26,7 +26,7 @@ describe('ListItemMeteringConsent', () => {
     renderWithProviders(<ListItemMeteringConsent {...props} {...state} />);
     const toggle = screen.getByTestId('consent-list-switch');
     expect(toggle.props.accessibilityLabel).toBe(label);
-    expect(toggle.props.disabled).toBe(state.switchDisabled);
+    expect(switchState(toggle).disabled).toBe(state.switchDisabled);
   });
 
   it('tracks its switch by title and opens the terms', () => {

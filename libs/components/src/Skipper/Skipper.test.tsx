@@ -19,9 +19,11 @@ const renderSkipper = (value: string, values?: string[]) => {
 const actions = () =>
   screen.getByTestId('skipper').props.accessibilityActions.map((a: { name: string }) => a.name);
 
-// The kit's button draws its size on the outer layer of its surface.
+// The kit's button draws its size on its surface: on iOS on the surface's outer (shadow) layer,
+// on Android, which draws the shadow by elevation, on the one view the surface has.
+const sizedLayer = Platform.OS === 'android' ? '-container' : '-container-outer-layer';
 const heightOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(`${testID}-container-outer-layer`).props.style).height;
+  StyleSheet.flatten(screen.getByTestId(`${testID}${sizedLayer}`).props.style).height;
 
 describe('Skipper', () => {
   it('on the first entry only steps forward: the backward chevron is disabled and collapsed', () => {

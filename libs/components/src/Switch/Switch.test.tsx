@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../testing';
+import { renderWithProviders, switchState } from '../testing';
 import { Switch } from './Switch';
 
 describe('Switch', () => {
@@ -18,7 +18,8 @@ describe('Switch', () => {
       { analytics: { trackAction: () => void order.push('track') } },
     );
     const toggle = screen.getByTestId('switch');
-    expect(toggle.props).toMatchObject({ accessibilityLabel: 'Alles', value: true });
+    expect(toggle.props.accessibilityLabel).toBe('Alles');
+    expect(switchState(toggle).value).toBe(true);
 
     fireEvent(toggle, 'valueChange', false);
 

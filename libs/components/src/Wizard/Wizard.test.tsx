@@ -18,8 +18,9 @@ function Step({ label }: { label: string }) {
   return (
     <>
       <Text>{label}</Text>
-      <Button title="Volgende" onPress={() => void nextStep()} />
-      <Button title="Elders" onPress={() => navigation.navigate('Elders')} />
+      {/* Pressed by testID: Android writes a button's title in capitals. */}
+      <Button testID="next-step" title="Volgende" onPress={() => void nextStep()} />
+      <Button testID="elsewhere" title="Elders" onPress={() => navigation.navigate('Elders')} />
     </>
   );
 }
@@ -63,7 +64,7 @@ const progress = () => screen.getByRole('progressbar').props.accessibilityValue.
 // Moving on is asynchronous in the wizard engine.
 const next = () =>
   act(async () => {
-    fireEvent.press(screen.getByText('Volgende'));
+    fireEvent.press(screen.getByTestId('next-step'));
   });
 
 function pressBack(back: ReturnType<typeof mockHardwareBack>) {
@@ -107,7 +108,7 @@ describe('Wizard', () => {
 
   it('leaves the hardware back button to the navigation once another screen is on top', () => {
     const { onClose, back } = setup({ startIndex: 1 });
-    fireEvent.press(screen.getByText('Elders'));
+    fireEvent.press(screen.getByTestId('elsewhere'));
     expect(screen.getByText('Ander scherm')).toBeOnTheScreen();
     pressBack(back);
     expect(screen.queryByText('Ander scherm')).toBeNull();

@@ -5,7 +5,7 @@ type Listener = Parameters<typeof BackHandler.addEventListener>[1];
 const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
 
 /**
- * Jest runs the iOS platform, whose back handler never fires: this keeps the listeners that
+ * No back handler fires under Jest (iOS has none, Android's is a stand-in): this keeps the listeners that
  * components register and presses the hardware back button on them, the latest first.
  * `press()` tells whether a listener handled the press (else the screen would go back).
  */

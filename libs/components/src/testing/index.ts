@@ -18,3 +18,4 @@ export { createTestTextCatalogue, provideTestTextCatalogue } from './textCatalog
 export { createRecordingChartHost, setChartHost } from './chartHost';
 export type { RecordingChartHost } from './chartHost';
 export { expectNamedAsShown, shownWords, words } from './shownText';
+export { switchState } from './switchState';

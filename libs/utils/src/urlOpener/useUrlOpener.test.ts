@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import { createFakeAnalyticsIdentity, setAnalyticsIdentity } from '../analyticsIdentity';
 import { BuildSettings } from '../buildSettings';
@@ -92,6 +92,34 @@ describe('useUrlOpener', () => {
     await result.current(`https://www.${lumivo}/x`);
     expect(alert).toHaveBeenCalledWith(`We konden de pagina https://www.${lumivo}/x niet openen.`);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  // Android answers `canOpenURL` for these from the apps that take the scheme (a dialer, a
+  // mail app); a device without one says no.
+  describe(`phone numbers and e-mail addresses on ${Platform.OS}`, () => {
+    const addresses = ['tel:+31201234567', `mailto:klantenservice@${lumivo}`];
+    beforeEach(() => jest.clearAllMocks());
+
+    it.each(addresses)('hands %s unchanged to the app that takes it', async (url) => {
+      const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const alert = jest.spyOn(Alert, 'alert');
+      const { result } = renderHook(() => useUrlOpener());
+      await result.current(url);
+      expect(canOpenURL).toHaveBeenCalledWith(url);
+      expect(openURL.mock.calls).toEqual([[url]]);
+      expect(alert).not.toHaveBeenCalled();
+    });
+
+    it.each(addresses)('tells the customer when no app takes %s', async (url) => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+      const openURL = jest.spyOn(Linking, 'openURL');
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const { result } = renderHook(() => useUrlOpener());
+      await expect(result.current(url)).resolves.toBeUndefined();
+      expect(alert.mock.calls).toEqual([[`We konden de pagina ${url} niet openen.`]]);
+      expect(openURL).not.toHaveBeenCalled();
+    });
   });
 
   it('returns the same function across renders', () => {

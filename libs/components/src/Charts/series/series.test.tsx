@@ -75,6 +75,20 @@ describe('selection points', () => {
     expect(lineValues(ChartType.ELECTRICITY, withReturn)[0]).toMatchObject({ x: 0, y: 0 });
   });
 
+  // Android reads a uri without a scheme as a drawable's name, so no platform gets a bare payload.
+  it.each([
+    [ChartType.ELECTRICITY, false, lumivoLightTheme.icons.electricity],
+    [ChartType.GAS, false, lumivoLightTheme.icons.gas],
+    [CompareChartType.GASCOMPARE, true, lumivoLightTheme.icons.gasCompare],
+  ])(
+    'draws the %s warning image from the whole data URI, on Android too',
+    (kind, compare, icon) => {
+      const [point] = lineValues(kind, set([error(0)]), compare);
+      expect(point.icon?.uri).toBe(icon);
+      expect(point.icon?.uri).toMatch(/^data:image\/png;base64,./);
+    },
+  );
+
   it('places compare points at the group centre, or left of it without figures', () => {
     const points = lineValues(CompareChartType.TOTALCOMAPRE, set([data(0, {}), error(1)]), true);
     expect(points).toEqual([

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { ChartType, type CompareChartType } from '@libs/types';
 import { useTheme } from '@libs/theme';
 
@@ -7,12 +5,13 @@ import type { ChartWarningImage } from '../chartHost';
 
 export const WARNING_IMAGE_SIZE = { width: 97, height: 96 } as const;
 
-/** The image drawn at columns without figures; the standard cost chart has none. */
+/**
+ * The image drawn at columns without figures; the standard cost chart has none. Every platform
+ * gets the whole data URI: Android's image view reads a uri without a scheme as the name of a
+ * drawable resource and draws nothing.
+ */
 export function useWarningImage(kind: ChartType | CompareChartType): ChartWarningImage | undefined {
   const { icons } = useTheme();
   if (kind === ChartType.TOTAL) return undefined;
-  const dataUri = icons[kind];
-  // Android's chart view takes the bare base64 payload.
-  const uri = Platform.OS === 'android' ? dataUri.slice(dataUri.indexOf(',') + 1) : dataUri;
-  return { ...WARNING_IMAGE_SIZE, scale: 1, uri };
+  return { ...WARNING_IMAGE_SIZE, scale: 1, uri: icons[kind] };
 }

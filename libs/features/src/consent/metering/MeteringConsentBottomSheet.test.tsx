@@ -1,5 +1,5 @@
 import { consentQuery, useGetConsentsDerivedData } from '@libs/data';
-import { layoutBottomSheets, settleBottomSheets } from '@libs/components/testing';
+import { layoutBottomSheets, settleBottomSheets, switchState } from '@libs/components/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -66,7 +66,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const switches = () => screen.getAllByTestId('consent-list-switch');
 const toggle = (index: number, value: boolean) =>
   fireEvent(switches()[index]!, 'valueChange', value);
-const statuses = () => switches().map((node) => node.props.value as boolean);
+const statuses = () => switches().map((node) => switchState(node).value);
 const storedStatus = (queryClient: ReturnType<typeof renderSignedIn>['queryClient'], id: number) =>
   (
     queryClient.getQueryData(consentsKey) as {
@@ -156,13 +156,13 @@ describe('MeteringConsentBottomSheet', () => {
 
     toggle(0, false);
     expect(statuses()).toEqual([false, false]);
-    expect(switches()[1]!.props.disabled).toBe(true);
+    expect(switchState(switches()[1]!).disabled).toBe(true);
     const warning = 'Je kan Optimaal inzicht alleen opslaan als Basisinzicht is geselecteerd.';
     expect(screen.getByText(warning)).toBeOnTheScreen();
 
     toggle(0, true);
     expect(statuses()).toEqual([true, false]);
-    expect(switches()[1]!.props.disabled).toBe(false);
+    expect(switchState(switches()[1]!).disabled).toBe(false);
     expect(screen.queryByText(warning)).toBeNull();
   });
 

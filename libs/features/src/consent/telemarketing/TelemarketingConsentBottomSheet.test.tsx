@@ -4,6 +4,7 @@ import {
   layoutBottomSheets,
   mockHardwareBack,
   settleBottomSheets,
+  switchState,
 } from '@libs/components/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -84,7 +85,7 @@ async function setup(kind: Kind) {
 }
 
 const switches = () => screen.getAllByTestId('consent-list-switch');
-const valueOf = (testID: string) => screen.getByTestId(testID).props.value as boolean;
+const valueOf = (testID: string) => switchState(screen.getByTestId(testID)).value;
 const press = (testID: string, index = 0) => fireEvent.press(screen.getAllByTestId(testID)[index]!);
 
 describe('TelemarketingConsentBottomSheet', () => {
@@ -98,7 +99,7 @@ describe('TelemarketingConsentBottomSheet', () => {
 
     fireEvent(screen.getByTestId('toggle-all-switch'), 'valueChange', false);
     expect(valueOf('toggle-all-switch')).toBe(false);
-    expect(switches().map((node) => node.props.value)).toEqual([false, false]);
+    expect(switches().map((node) => switchState(node).value)).toEqual([false, false]);
   });
 
   it('shows descriptions only on the info page, steps back with the hardware button, and reopens on the form', async () => {
@@ -219,7 +220,7 @@ describe('a save that fails or takes too long', () => {
       expect(screen.queryByTestId('change-consent-success-loader')).toBeNull();
       expect(analytics.trackConversion).not.toHaveBeenCalled();
       await open();
-      expect(switches().map((node) => node.props.value)).toEqual([true, true]);
+      expect(switches().map((node) => switchState(node).value)).toEqual([true, true]);
       if (outcome === 'fails') {
         expectConsoleError('Submit failed with error');
         expectConsoleError(/Request error occurred for path .*consents/);

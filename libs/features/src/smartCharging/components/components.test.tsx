@@ -5,6 +5,7 @@ import {
   createTestQueryClient,
   expectConsoleError,
   renderWithProviders,
+  switchState,
 } from '@libs/components/testing';
 import { useFirstVehicle } from '@libs/data';
 import { setErrorReporter } from '@libs/utils';
@@ -53,7 +54,7 @@ describe('BoostModeToggle', () => {
     const restoreReporter = setErrorReporter(reporter);
     const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { analytics } = renderBoost();
-    await waitFor(() => expect(boostSwitch()).toHaveProp('value', true));
+    await waitFor(() => expect(switchState(boostSwitch()).value).toBe(true));
     expect(boostSwitch()).toHaveAccessibleName(
       'Zo snel mogelijk laden. Direct snel laden is actief',
     );
@@ -65,14 +66,14 @@ describe('BoostModeToggle', () => {
     );
 
     fireEvent(boostSwitch(), 'valueChange', false);
-    await waitFor(() => expect(boostSwitch()).toHaveProp('value', false));
+    await waitFor(() => expect(switchState(boostSwitch()).value).toBe(false));
     expect(boostSwitch()).toHaveAccessibleName(
       'Zo snel mogelijk laden. Direct snel laden is niet actief',
     );
 
     expect(await screen.findByText('Wijzigen van direct laden mislukt')).toBeOnTheScreen();
     expect(screen.getByText('Sorry! Probeer het nog een keer.')).toBeOnTheScreen();
-    expect(boostSwitch()).toHaveProp('value', true);
+    expect(switchState(boostSwitch()).value).toBe(true);
     expect(analytics.trackConversion).not.toHaveBeenCalled();
     expect(reporter.exceptions).toHaveLength(1);
     expect(errorLog).toHaveBeenCalledWith(expect.stringContaining('Submit failed with error'));
@@ -82,7 +83,7 @@ describe('BoostModeToggle', () => {
 
   it('sends the change and its conversion after it succeeded', async () => {
     const { analytics } = renderBoost();
-    await waitFor(() => expect(boostSwitch()).toHaveProp('value', true));
+    await waitFor(() => expect(switchState(boostSwitch()).value).toBe(true));
 
     fireEvent(boostSwitch(), 'valueChange', false);
     await waitFor(() =>
@@ -91,7 +92,7 @@ describe('BoostModeToggle', () => {
     expect(mockData().smartCharging[HOME].details.vehicles?.[0].charging_policy).toEqual({
       is_boost_mode_active: false,
     });
-    expect(boostSwitch()).toHaveProp('value', false);
+    expect(switchState(boostSwitch()).value).toBe(false);
   });
 });
 
@@ -144,14 +145,14 @@ describe('BoostModeToggle whose change and re-read fail', () => {
       ),
     );
     const { analytics } = renderBoost();
-    await waitFor(() => expect(boostSwitch()).toHaveProp('value', true));
+    await waitFor(() => expect(switchState(boostSwitch()).value).toBe(true));
 
     fireEvent(boostSwitch(), 'valueChange', false);
     expect(await screen.findByText('Wijzigen van direct laden mislukt')).toBeOnTheScreen();
     await waitFor(() =>
       expect(expectConsoleError(/Request error occurred for path .*details/)).not.toHaveLength(0),
     );
-    expect(boostSwitch()).toHaveProp('value', true);
+    expect(switchState(boostSwitch()).value).toBe(true);
     expect(analytics.trackConversion).not.toHaveBeenCalled();
     expectConsoleError('Submit failed with error');
     expectConsoleError(/Request error occurred for path .*isboostmode/);

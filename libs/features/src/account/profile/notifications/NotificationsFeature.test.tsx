@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createRecordingPushSdk, setPushSdk } from '@libs/analytics/testing';
-import { expectConsoleError, renderWithProviders } from '@libs/components/testing';
+import { expectConsoleError, renderWithProviders, switchState } from '@libs/components/testing';
 import { createTestQueryClient, DataTestProvider } from '@libs/data/testing';
 import { resetFeatureToggles, setFeatureToggles } from '@libs/feature-toggles/testing';
 import { FeatureToggle } from '@libs/types';
@@ -41,7 +41,7 @@ const pushCalls = () =>
   push.calls
     .map(({ method }) => method)
     .filter((method) => ['optIn', 'optOut', 'requestPermission'].includes(method));
-const loaded = () => waitFor(() => expect(toggle().props.disabled).not.toBe(true));
+const loaded = () => waitFor(() => expect(switchState(toggle()).disabled).toBe(false));
 
 describe('the notifications switch', () => {
   it('asks for the permission first, the switch unchanged, and reads again on "permissionChange"', async () => {
@@ -52,11 +52,11 @@ describe('the notifications switch', () => {
       expect(called('requestPermission')).toEqual([{ method: 'requestPermission', args: [true] }]),
     );
     expect(called('optIn')).toHaveLength(0);
-    expect(toggle().props.value).toBe(false);
+    expect(switchState(toggle()).value).toBe(false);
 
     push.state = { optedIn: true, permission: true };
     act(() => push.emit('permissionChange'));
-    await waitFor(() => expect(toggle().props.value).toBe(true));
+    await waitFor(() => expect(switchState(toggle()).value).toBe(true));
 
     fireEvent(toggle(), 'valueChange', false);
     expect(called('optOut')).toHaveLength(1);
@@ -81,7 +81,7 @@ describe('the notifications switch', () => {
     await waitFor(() =>
       expect(expectConsoleError('Error requesting native permission pop-up:')).toHaveLength(1),
     );
-    expect(toggle().props.value).toBe(false);
+    expect(switchState(toggle()).value).toBe(false);
   });
 });
 
@@ -113,8 +113,8 @@ describe('a press on the switch', () => {
   ])('%s: the press calls %s and nothing else', async (_, method, state, shownOn) => {
     push.state = state;
     renderNotifications();
-    await waitFor(() => expect(toggle().props.disabled).not.toBe(true));
-    expect(toggle().props.value).toBe(shownOn);
+    await waitFor(() => expect(switchState(toggle()).disabled).toBe(false));
+    expect(switchState(toggle()).value).toBe(shownOn);
 
     fireEvent(toggle(), 'valueChange', !shownOn);
     await waitFor(() => expect(pushCalls()).toEqual([method]));
