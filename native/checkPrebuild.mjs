@@ -2,7 +2,8 @@
 // folder (the repo's own android/ and ios/ stay untouched), and checks that the hosts start the
 // root that index.ts registers, that every incoming-link prefix is registered (the schemes, and
 // the https redirect hosts as verified app links and associated domains), and that Android's
-// <queries> lets the URL opener see apps for https, tel and mailto links.
+// <queries> lets the URL opener see apps for https, tel and mailto links, and that the permissions
+// the app config blocks are removed from the merged manifest.
 // Needs no network: the template ships inside the expo package. Usage: npm run check:prebuild
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
@@ -17,6 +18,8 @@ const root = path.resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
 const plist = createRequire(require.resolve('@expo/config-plugins'))('@expo/plist').default;
+
+const appConfig = () => JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
 
 const started = Date.now();
 const problems = [];
@@ -165,6 +168,16 @@ async function checkAndroid(projectDir, name, prefixes) {
   );
   for (const scheme of ['https', 'tel', 'mailto']) {
     check(queried.has(scheme), `Android's <queries> has no VIEW intent for ${scheme}`);
+  }
+
+  // Permissions a library's manifest asks for and the app never needs are removed at the merge.
+  const removed = new Set(
+    (manifest.manifest['uses-permission'] ?? [])
+      .filter((permission) => permission.$['tools:node'] === 'remove')
+      .map((permission) => permission.$['android:name']),
+  );
+  for (const permission of appConfig().android?.blockedPermissions ?? []) {
+    check(removed.has(permission), `Android's manifest does not remove ${permission}`);
   }
 }
 

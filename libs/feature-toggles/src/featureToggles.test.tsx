@@ -1,4 +1,5 @@
 import { renderHook, waitFor, act } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { appFeatureToggles2 } from '@libs/types';
 import { StaticConfig } from '@libs/config';
@@ -113,7 +114,8 @@ describe('start-up batches', () => {
     expect(call.requests.every((request) => request.entityId === entityId)).toBe(true);
     expect(JSON.parse(call.requests[0].evaluationContext)).toStrictEqual({
       bundleId: 'com.example.lumivo',
-      platform: 'ios',
+      // The platform the app runs on: "ios" or "android" by the test project.
+      platform: Platform.OS,
       buildNumber: 42,
       development: false,
       environment: 'development',
