@@ -61,6 +61,11 @@ const platformProject = (platform) => ({
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testEnvironment: '<rootDir>/test-support/jestEnvironment.js',
   testMatch: ['<rootDir>/{app,libs,mock-server}/**/*.test.{ts,tsx}'],
+  // A test of one platform's behaviour says so in its name (`*.android.test.tsx`) and runs there only.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    `\\.${platform === 'ios' ? 'android' : 'ios'}\\.test\\.tsx?$`,
+  ],
   transformIgnorePatterns: [
     `/node_modules/(?!(${esm.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { DeviceEventEmitter, Platform, Pressable, Text, TextInput } from 'react-native';
+import { DeviceEventEmitter, Pressable, Text, TextInput } from 'react-native';
 
 import { BottomSheetName } from '@libs/types';
 
@@ -18,8 +18,6 @@ import { useBottomSheetToggle } from './useBottomSheetToggle';
 
 // The platform's own back handling: the press comes as the device event the Android build
 // sends, and every listener (the sheet's, the navigation container's) sees it as on a device.
-const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
-
 jest.useFakeTimers();
 
 const Stack = createNativeStackNavigator();
@@ -46,7 +44,7 @@ function Profile() {
 
 const pressHardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
-onAndroid('the hardware back button', () => {
+describe('the hardware back button', () => {
   it('closes an open sheet and keeps its screen; the next press goes back a screen', async () => {
     renderWithProviders(
       <NavigationContainer ref={ref}>

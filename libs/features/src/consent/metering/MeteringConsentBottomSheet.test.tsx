@@ -142,11 +142,11 @@ describe('MeteringConsentBottomSheet', () => {
     await setup();
     prepare();
     const all = screen.getByTestId('toggle-all-switch');
-    expect(all.props.value).toBe(before);
+    expect(switchState(all).value).toBe(before);
 
     fireEvent(all, 'valueChange', !before);
     expect(statuses()).toEqual(after);
-    expect(screen.getByTestId('toggle-all-switch').props.value).toBe(after[0]);
+    expect(switchState(screen.getByTestId('toggle-all-switch')).value).toBe(after[0]);
   });
 
   it('turns the dependent purpose off with its warning while the basic one is off', async () => {
