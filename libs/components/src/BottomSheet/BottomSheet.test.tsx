@@ -151,6 +151,21 @@ describe('BottomSheet', () => {
     expect(back.listenerCount).toBe(0);
   });
 
+  it('stays open when shown again while its close is still animating', async () => {
+    const { open, toggle, onClose } = setup();
+    await open();
+    toggle(false);
+    // Opened again within the close animation: the new opening stands.
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    toggle(true);
+    await layoutBottomSheets();
+    await settleBottomSheets();
+    expect(screen.getByText('Inhoud')).toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('tracks a press on the backdrop as an outside touch before closing', async () => {
     const { analytics, open, onClose } = setup();
     await open();

@@ -59,14 +59,20 @@ export function BottomSheet({
     latest.current = { onClose, trackingName, trackBottomSheetClosed };
   });
   const mountedRef = useRef(show);
+  // A close under way, and an opening asked for while it still animates.
+  const closing = useRef(false);
+  const reopened = useRef(false);
   // The library ignores a dismiss before its first animation has started; such a close waits.
   const started = useRef(false);
   const closePending = useRef(false);
 
   const requestClose = useCallback(() => {
     if (!mountedRef.current) return;
-    if (started.current) sheetRef.current?.dismiss();
-    else closePending.current = true;
+    reopened.current = false;
+    if (started.current) {
+      closing.current = true;
+      sheetRef.current?.dismiss();
+    } else closePending.current = true;
   }, []);
 
   const closeKey = closeLabelKeys[closeButtonType];
@@ -79,6 +85,7 @@ export function BottomSheet({
   useEffect(() => {
     if (!show) return;
     mountedRef.current = true;
+    if (closing.current) reopened.current = true;
     trackBottomSheet(trackingName);
     trackBottomSheetOpened(trackingName);
     // Only a new opening or a new name is reported, not a new tracker.
@@ -95,6 +102,7 @@ export function BottomSheet({
     started.current = true;
     if (closePending.current) {
       closePending.current = false;
+      closing.current = true;
       sheetRef.current?.dismiss();
     }
   }, []);
@@ -111,11 +119,19 @@ export function BottomSheet({
 
   const onDismiss = useCallback(() => {
     const { onClose: notify, trackingName: name, trackBottomSheetClosed: report } = latest.current;
-    mountedRef.current = false;
     started.current = false;
     closePending.current = false;
-    Keyboard.dismiss();
+    closing.current = false;
     report(name);
+    // Shown again while the close was still animating: that opening stands, and the caller
+    // that asked for it is told of no close.
+    if (reopened.current) {
+      reopened.current = false;
+      sheetRef.current?.present();
+      return;
+    }
+    mountedRef.current = false;
+    Keyboard.dismiss();
     notify();
     setMounted(false);
   }, []);
