@@ -51,23 +51,26 @@ function TabNavigator() {
   );
 }
 
-function LoggedIn() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TabNavigator" component={TabNavigator} />
-      <Stack.Screen name="EnergyTips" component={LinkedScreen} />
-      <Stack.Screen name="SmartChargingRegistration" component={LinkedScreen} />
-    </Stack.Navigator>
-  );
+/** The start-up stack › signed-in stack around the given tab navigator, with the linked screens. */
+function mainNavigator(TabsOfApp: () => React.JSX.Element) {
+  function LoggedIn() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TabNavigator" component={TabsOfApp} />
+        <Stack.Screen name="EnergyTips" component={LinkedScreen} />
+        <Stack.Screen name="SmartChargingRegistration" component={LinkedScreen} />
+      </Stack.Navigator>
+    );
+  }
+  return function MainNavigator() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LoggedIn" component={LoggedIn} />
+      </Stack.Navigator>
+    );
+  };
 }
-
-function MainNavigator() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="LoggedIn" component={LoggedIn} />
-    </Stack.Navigator>
-  );
-}
+const MainNavigator = mainNavigator(TabNavigator);
 
 type State = NavigationState | PartialState<NavigationState>;
 const focusedChain = (state: State | undefined): string[] => {
@@ -157,22 +160,7 @@ function RunningTabs() {
     </Tabs.Navigator>
   );
 }
-function RunningLoggedIn() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TabNavigator" component={RunningTabs} />
-      <Stack.Screen name="EnergyTips" component={LinkedScreen} />
-      <Stack.Screen name="SmartChargingRegistration" component={LinkedScreen} />
-    </Stack.Navigator>
-  );
-}
-function RunningMain() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="LoggedIn" component={RunningLoggedIn} />
-    </Stack.Navigator>
-  );
-}
+const RunningMain = mainNavigator(RunningTabs);
 
 describe('a link that arrives while the signed-in app runs', () => {
   const urlListeners = new Set<(event: { url: string }) => void>();
