@@ -200,6 +200,21 @@ describe('AuthProvider', () => {
     expect(result.current[1]).toMatchObject({ loggedIn: false, error: false });
   });
 
+  it('ends a session the server ended here only: no end-session page, no stored token, an empty cache', async () => {
+    const { result } = await renderSignedIn();
+    cacheSomething();
+    await AsyncStorage.setItem(PERSIST_KEY, '{"timestamp":1}');
+
+    await act(() => result.current[0].logout({ atIdentityProvider: false }));
+
+    expect(oauthClient.calls.some((c) => c.method === 'logout')).toBe(false);
+    expect(result.current[1]).toMatchObject({ loggedIn: false, error: false });
+    expect(await getSecureValue(refreshTokenKey)).toBeFalsy();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(await AsyncStorage.getItem(PERSIST_KEY)).toBeNull();
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoggedIn' }] });
+  });
+
   it('refuses a sign-out without a token set and sends nothing', async () => {
     const { result } = render();
     await waitFor(() => expect(result.current[1].isPending).toBe(false));

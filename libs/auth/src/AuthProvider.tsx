@@ -17,7 +17,14 @@ import { authReducer, initialAuthState } from './authReducer';
 import { expoOAuthClient, isCancelledFlow, type OAuthClient } from './oauth';
 import { clearPersistedQueryCache, defaultQueryClient } from './queryCache';
 import * as tokens from './tokens';
-import type { AuthActions, AuthConfig, AuthContextValue, AuthHeaders, AuthState } from './types';
+import type {
+  AuthActions,
+  AuthConfig,
+  AuthContextValue,
+  AuthHeaders,
+  AuthState,
+  LogoutOptions,
+} from './types';
 
 export type AuthProviderProps = {
   children: ReactNode;
@@ -135,41 +142,45 @@ export const AuthProvider = ({
     }
   }, [config, authPayload, authResult, deps, queryClient, session, endSession]);
 
-  const logout = useCallback(async () => {
-    if (!config) return;
-    if (!authResult) {
-      dispatch({
-        type: 'ERROR',
-        payload: new Error(
-          'No authorisation state found; Was authorise called prior to this refresh?',
-        ),
-      });
-      return;
-    }
-    let endSessionError: unknown;
-    try {
-      // Removes the stored refresh token also when the end-session call fails.
-      await tokens.logout(config, authResult.idToken, deps);
-    } catch (error) {
-      endSessionError = error;
-    }
-    // The local session ends whatever the identity provider answered.
-    endSession();
-    try {
-      clearQueries(queryClient);
-      await clearPersistedQueryCache();
-      resetQueryErrors();
-      dispatch({ type: 'LOGOUT' });
-      navigation?.reset({ index: 0, routes: [{ name: 'LoggedIn' }] });
-    } catch (error) {
-      dispatch({ type: 'ERROR', payload: error });
-      return;
-    }
-    if (endSessionError && !isCancelledFlow(endSessionError)) {
-      dispatch({ type: 'ERROR', payload: endSessionError });
-      errorReporter.captureException(endSessionError, { tags: { feature: 'logout' } });
-    }
-  }, [config, authResult, deps, queryClient, resetQueryErrors, navigation, endSession]);
+  const logout = useCallback(
+    async ({ atIdentityProvider = true }: LogoutOptions = {}) => {
+      if (!config) return;
+      if (!authResult) {
+        dispatch({
+          type: 'ERROR',
+          payload: new Error(
+            'No authorisation state found; Was authorise called prior to this refresh?',
+          ),
+        });
+        return;
+      }
+      let endSessionError: unknown;
+      try {
+        // Removes the stored refresh token also when the end-session call fails.
+        if (atIdentityProvider) await tokens.logout(config, authResult.idToken, deps);
+        else await tokens.forgetRefreshToken();
+      } catch (error) {
+        endSessionError = error;
+      }
+      // The local session ends whatever the identity provider answered.
+      endSession();
+      try {
+        clearQueries(queryClient);
+        await clearPersistedQueryCache();
+        resetQueryErrors();
+        dispatch({ type: 'LOGOUT' });
+        navigation?.reset({ index: 0, routes: [{ name: 'LoggedIn' }] });
+      } catch (error) {
+        dispatch({ type: 'ERROR', payload: error });
+        return;
+      }
+      if (endSessionError && !isCancelledFlow(endSessionError)) {
+        dispatch({ type: 'ERROR', payload: endSessionError });
+        errorReporter.captureException(endSessionError, { tags: { feature: 'logout' } });
+      }
+    },
+    [config, authResult, deps, queryClient, resetQueryErrors, navigation, endSession],
+  );
 
   const setAccountId = useCallback(
     (accountId: string) => {

@@ -31,4 +31,5 @@ export type {
   AuthPayload,
   AuthResult,
   AuthState,
+  LogoutOptions,
 } from './types';

@@ -57,10 +57,15 @@ export const getAccessToken = async (
 };
 
 /** Ends the session at the identity provider; the stored refresh token goes whatever it answers. */
+/** The stored refresh token goes, so the next start does not sign the customer in again. */
+export const forgetRefreshToken = async (): Promise<void> => {
+  await removeSecureValue(refreshTokenKey);
+};
+
 export const logout = async (config: AuthConfig, idToken: string, { oauthClient }: TokenDeps) => {
   try {
     await oauthClient.logout(config, { idToken, postLogoutRedirectUrl: config.redirectUrl });
   } finally {
-    await removeSecureValue(refreshTokenKey);
+    await forgetRefreshToken();
   }
 };

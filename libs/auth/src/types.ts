@@ -41,10 +41,18 @@ export type AuthState = Omit<AuthProviderState, 'authResult' | 'config'> & {
 /** Headers that authorize one request (bearer or, for the mock sign-in, a cookie). */
 export type AuthHeaders = Record<string, string>;
 
+export type LogoutOptions = {
+  /**
+   * False where the server has ended the session already: the sign-out is local only and opens no
+   * end-session page the customer did not ask for. True by default.
+   */
+  atIdentityProvider?: boolean;
+};
+
 export type AuthActions = {
   authorize: () => Promise<void>;
   getToken: () => Promise<AuthHeaders | undefined>;
-  logout: () => Promise<void>;
+  logout: (options?: LogoutOptions) => Promise<void>;
   setAccountId: (accountId: string) => void;
 };
 

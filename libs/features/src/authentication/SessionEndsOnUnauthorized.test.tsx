@@ -5,7 +5,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { HttpStatusError } from '@libs/api';
-import { AuthContext, type AuthContextValue, useIsLoggedIn } from '@libs/auth';
+import { AuthContext, type AuthContextValue, type LogoutOptions, useIsLoggedIn } from '@libs/auth';
 import { ToastProvider, useToast } from '@libs/components';
 import { renderWithProviders } from '@libs/components/testing';
 
@@ -28,10 +28,11 @@ const reply = (status: number) =>
 const networkFailure = new AxiosError('Network Error', 'ERR_NETWORK');
 
 let restoreNetwork: () => void;
-let signOuts: number;
+// The options of every sign-out asked for.
+let signOuts: (LogoutOptions | undefined)[];
 let reads: number;
 beforeEach(() => {
-  signOuts = 0;
+  signOuts = [];
   reads = 0;
   restoreNetwork = setNetworkReachability({
     ...createFakeNetworkReachability(),
@@ -48,8 +49,8 @@ function SignIn({ children, signedIn }: { children: ReactNode; signedIn: boolean
       {
         authorize: async () => setLoggedIn(true),
         getToken: async () => undefined,
-        logout: async () => {
-          signOuts += 1;
+        logout: async (options) => {
+          signOuts.push(options);
           setLoggedIn(false);
         },
         setAccountId: () => undefined,
@@ -123,7 +124,7 @@ describe('a session the server no longer knows', () => {
     if (press) fireEvent.press(screen.getByTestId('change'));
     await settle();
 
-    expect(signOuts).toBe(1);
+    expect(signOuts).toEqual([{ atIdentityProvider: false }]);
     expect(screen.getByTestId('banner-session-expired')).toHaveTextContent(
       /Je sessie is verlopen.*Log opnieuw in om verder te gaan\./,
     );
@@ -141,7 +142,7 @@ describe('a session the server no longer knows', () => {
       await settle();
     };
     await signInAndChange();
-    expect(signOuts).toBe(1);
+    expect(signOuts).toEqual([{ atIdentityProvider: false }]);
     expect(screen.getByTestId('banner-session-expired')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('login'));
@@ -150,7 +151,7 @@ describe('a session the server no longer knows', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
     fireEvent.press(screen.getByTestId('change'));
     await settle();
-    expect(signOuts).toBe(2);
+    expect(signOuts).toEqual(Array(2).fill({ atIdentityProvider: false }));
     expect(screen.getByTestId('banner-session-expired')).toBeOnTheScreen();
   });
 
@@ -163,7 +164,7 @@ describe('a session the server no longer knows', () => {
     await settle();
     fireEvent.press(screen.getByTestId('change'));
     await settle();
-    expect(signOuts).toBe(0);
+    expect(signOuts).toEqual([]);
     expect(screen.getByTestId('toast')).toHaveTextContent('Mislukt');
     expect(screen.queryByTestId('banner-session-expired')).toBeNull();
   });

@@ -57,7 +57,8 @@ export function SessionEndsOnUnauthorized({ children }: { children: ReactNode })
       if (!isUnauthorized(event) || ending.current || !current.current.loggedIn) return;
       ending.current = true;
       setExpired(true);
-      void current.current.logout();
+      // The server has ended it already: no end-session page opens that the customer did not ask for.
+      void current.current.logout({ atIdentityProvider: false });
     };
     const stopQueries = queryClient.getQueryCache().subscribe(onEvent);
     const stopMutations = queryClient.getMutationCache().subscribe(onEvent);
