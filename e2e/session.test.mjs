@@ -76,6 +76,17 @@ test('a phone change pressed offline fails with its toast, is not shown as saved
   await sheet.waitFor();
 
   await page.context().setOffline(true);
+  // The sheet says a change cannot be saved yet, before the press.
+  const notice = sheet.getByTestId('banner-offline-change');
+  await notice.getByText('Je hebt geen verbinding').waitFor({ timeout: 5_000 });
+  await notice
+    .getByText('Je wijziging kun je opslaan zodra je weer verbinding hebt.')
+    .waitFor({ timeout: 5_000 });
+  assert.deepEqual(
+    await axeFindings(page, '[data-testid="change-phone-bottom-sheet"]'),
+    [],
+    'axe findings on the offline phone sheet',
+  );
   // Another number than the customer's own, so that a row showing it would be the change.
   await sheet.getByTestId('phone-input').fill('0698765432');
   const sentBefore = apiRequests.length;

@@ -109,7 +109,7 @@ const MERGED_SECTIONS: [string, number, string][] = [
   ['invoice', 9, 'feature 9, brand 1'],
   ['invoiceDetails', 17, 'feature 17'],
   ['meterReadingHistory', 7, 'feature 7'],
-  ['network', 1, 'feature 1'],
+  ['network', 2, 'feature 2'],
   ['notifications', 2, 'feature 2'],
   ['paymentdateBanner', 2, 'feature 2'],
   ['paymentMethods', 3, 'feature 3, brand 2'],
@@ -136,11 +136,11 @@ const MERGED_SECTIONS: [string, number, string][] = [
 describe('catalogue sizes', () => {
   it.each<[string, TextTree, Counts]>([
     ['component layer', componentTranslationsNL, { sections: 35, keys: 292, values: 312 }],
-    ['feature layer', featureTranslationsNL, { sections: 38, keys: 383, values: 391 }],
+    ['feature layer', featureTranslationsNL, { sections: 38, keys: 384, values: 392 }],
     ['page layer', pageTranslationsNL, { sections: 2, keys: 31, values: 31 }],
     ['brand layer', brandTranslationsNL, { sections: 18, keys: 72, values: 72 }],
     ['app layer', appTranslationsNL, { sections: 5, keys: 15, values: 17 }],
-    ['merged "translation"', merged, { sections: 73, keys: 730, values: 760 }],
+    ['merged "translation"', merged, { sections: 73, keys: 731, values: 761 }],
     ['"smartCharging"', smartChargingTranslationsNL, { sections: 3, keys: 189, values: 199 }],
     ['"energyInsights"', energyInsightsTranslationsNL, { sections: 5, keys: 87, values: 87 }],
   ])('%s', (_name, tree, expected) => {

@@ -493,6 +493,7 @@ export const featureTranslationsEN = {
   },
   network: {
     offline: {
+      change: 'You can save your change as soon as you are connected again.',
       content: 'As soon as you are connected again, we will fetch your details.',
     },
   },

@@ -494,6 +494,7 @@ export const featureTranslationsNL = {
   },
   network: {
     offline: {
+      change: 'Je wijziging kun je opslaan zodra je weer verbinding hebt.',
       content: 'Zodra je weer verbinding hebt, halen we je gegevens op.',
     },
   },

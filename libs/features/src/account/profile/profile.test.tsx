@@ -16,6 +16,7 @@ import {
   setupMockServer,
   signInAs,
 } from '../../../../../mock-server/testing';
+import { createFakeNetworkReachability, setNetworkReachability } from '../../testing';
 import { onScreenWithToast, renderSignedIn as renderSignedInAccount } from '../../testing/signedIn';
 import { ContactDetailsFeature } from './contactDetails';
 import { LoginDetailsFeature } from './loginDetails';
@@ -101,6 +102,27 @@ describe('personal and contact details', () => {
     expect(screen.getByTestId('toast-probe')).toHaveTextContent('Aanpassen telefoonnummer mislukt');
     expect(conversions(analytics)).toEqual([]);
     expect(errorLog).toHaveBeenCalledWith(expect.stringContaining('Submit failed'));
+  });
+
+  it('the phone sheet says a change cannot be saved while the device reports no connection', async () => {
+    const network = createFakeNetworkReachability();
+    const restoreNetwork = setNetworkReachability(network);
+    try {
+      renderSignedIn(<ContactDetailsFeature />);
+      await loaded();
+      const sheet = await openRow(1, 'change-phone-bottom-sheet');
+      const notice = () => within(sheet).queryByTestId('banner-offline-change');
+      // Not reported yet: the requests are not held back, so there is nothing to tell.
+      expect(notice()).toBeNull();
+      act(() => network.report(false));
+      expect(notice()).toHaveTextContent(
+        /Je hebt geen verbinding.*Je wijziging kun je opslaan zodra je weer verbinding hebt\./,
+      );
+      act(() => network.report(true));
+      expect(notice()).toBeNull();
+    } finally {
+      restoreNetwork();
+    }
   });
 
   it('a successful phone change sends one conversion, 500 ms after the reply', async () => {
