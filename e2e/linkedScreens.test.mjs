@@ -45,6 +45,17 @@ for (const [way, close] of Object.entries(closeTips)) {
   });
 }
 
+test('the browser back from the tips opened cold by their link stays in the app, on the consumption tab', async () => {
+  const { page, origin } = app;
+  await coldStartSignedIn('/energy-tips');
+  await page.getByTestId('wizard-close-button').waitFor({ timeout: 30_000 });
+  await page.goBack();
+  await title('Verbruik').waitFor({ timeout: 10_000 });
+  assert.equal(new URL(page.url()).origin, origin);
+  assert.match(new URL(page.url()).pathname, /^\/consumption(\/|$)/);
+  assert.deepEqual(app.consoleErrors, []);
+});
+
 test('a customer not registered for smart charging is sent from its link to the menu, with no way back into it', async () => {
   const { page, origin } = app;
   await page.goto('about:blank');

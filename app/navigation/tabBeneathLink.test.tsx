@@ -20,7 +20,7 @@ import { ConsumptionPage, SelfServicePage } from '@libs/pages';
 import { deeplinkPrefixes } from './deeplinkPrefixes';
 import { signedInLinks } from './linkingConfig';
 import { NavigationProvider } from './NavigationProvider';
-import { linkedScreenTabs } from './tabBeneathLink';
+import { linkedScreenTabs, tabAddressBeneathLink } from './tabBeneathLink';
 import { useLinkingOptions } from './useLinkingOptions';
 
 const [APP_SCHEME] = deeplinkPrefixes;
@@ -121,6 +121,18 @@ describe('a screen of the signed-in stack opened by a link that builds the stack
         first,
       ]),
     );
+  });
+});
+
+describe('the address of the tab beneath a linked screen', () => {
+  it.each([
+    ['energy-tips', '/consumption'],
+    ['/smart-charging/registration?ecmp=x', '/selfservice'],
+    ['consumption', undefined],
+    ['selfservice/iban', undefined],
+    ['not/a/link', undefined],
+  ])('of %s is %s', (path, address) => {
+    expect(tabAddressBeneathLink(path)).toBe(address);
   });
 });
 
