@@ -374,7 +374,8 @@ describe('the own-amount change', () => {
     maximumAmount: 9999,
     zeroAllowed: false,
   };
-  const renderOwnAmount = async () => {
+  /** Types 150 and presses "Opslaan" that many times in one go. */
+  const renderOwnAmount = async (presses = 1) => {
     const onClose = jest.fn();
     const view = renderSignedIn(
       <AdjustManuallyBottomSheetForm
@@ -385,7 +386,8 @@ describe('the own-amount change', () => {
     );
     await layoutBottomSheets();
     fireEvent.changeText(screen.getByTestId('budget-bill-amount-input'), '150');
-    fireEvent.press(screen.getByTestId('confirm-budget-bill-manual'));
+    const button = screen.getByTestId('confirm-budget-bill-manual');
+    for (let press = 0; press < presses; press += 1) fireEvent.press(button);
     return { ...view, onClose };
   };
   const conversions = (analytics: { trackConversion: jest.Mock }) =>
@@ -408,6 +410,23 @@ describe('the own-amount change', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(conversions(analytics)).toEqual(['term-amount-changed']);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('three presses of "Opslaan" at once send the amount once', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      mockApi.put('/billing/budgetbillingplans/v1', ({ body }) => {
+        bodies.push(body);
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    const { analytics } = await renderOwnAmount(3);
+
+    await waitFor(() => expect(screen.getByText('Opgeslagen')).toBeOnTheScreen());
+    // Past the close: a second change would have been sent and answered by now.
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(bodies).toEqual([{ amount_total: 150 }]);
+    expect(conversions(analytics)).toEqual(['term-amount-changed']);
   });
 
   it('closes at once with the warning toast and without a conversion when it fails', async () => {

@@ -331,6 +331,31 @@ describe('the change pages', () => {
     expect(analytics.trackConversion.mock.calls).toEqual([['term-amount-advice-accepted']]);
   });
 
+  it('own amount: three presses of "Opslaan" at once send the amount once', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      mockApi.put('/billing/budgetbillingplans/v1', ({ body }) => {
+        bodies.push(body);
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    serve(carefreeBBKeep);
+    renderSignedIn(<BudgetBillAdviceFeature />);
+    fireEvent.press(await loaded());
+    await layoutBottomSheets();
+    const sheet = screen.getByTestId('adjust-manually-bottom-sheet');
+    fireEvent.changeText(within(sheet).getByTestId('carefree-budget-bill-amount-input'), '150');
+    const button = within(sheet).getByTestId('confirm-carefree-budget-bill-manual');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+
+    await screen.findByRole('button', { name: 'Opgeslagen' });
+    // Past the close: a second change would have been sent and answered by now.
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(bodies).toEqual([{ amount_total: 150 }]);
+  });
+
   it('own amount: empty, names the due date; a refused change closes the sheet and toasts', async () => {
     const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
     misbehaveOnce({ path: '/api/billing/budgetbillingplans/v1', method: 'PUT', behaviour: '500' });

@@ -300,4 +300,38 @@ describe('what the customer types or copies', () => {
     await waitFor(() => expect(screen.getByText('Opgeslagen')).toBeOnTheScreen());
     expect(patches).toEqual([body]);
   });
+
+  it.each([
+    [
+      'IBAN',
+      'iban',
+      'iban-input',
+      'NL91 ABNA 0417 1643 00',
+      'iban-submit',
+      { iban: 'NL91ABNA0417164300' },
+    ],
+    [
+      'payment-day',
+      'date',
+      'paymentdate-input',
+      '9',
+      'paymentdate-submit',
+      { payment_choice: { day_of_payment: 9 } },
+    ],
+  ] as const)(
+    'three presses of "Opslaan" at once on the %s sheet send the change once',
+    async (_, sheet, input, value, button, body) => {
+      await openSheet({ sheet });
+      fireEvent.changeText(screen.getByTestId(input), value);
+      const submitButton = screen.getByTestId(button);
+      fireEvent.press(submitButton);
+      fireEvent.press(submitButton);
+      fireEvent.press(submitButton);
+
+      await waitFor(() => expect(screen.getByText('Opgeslagen')).toBeOnTheScreen());
+      // Past the close: a second change would have been sent and answered by now.
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(patches).toEqual([body]);
+    },
+  );
 });

@@ -15,11 +15,12 @@ jest.mock('@libs/feature-toggles', () =>
   jest.requireActual('@libs/feature-toggles/testing').fakeFeatureToggles(),
 );
 
-setupMockServer();
+const server = setupMockServer();
 const { accountId } = signInAs(FixtureAccount.HOUSEHOLD);
+const MEMBERSHIP_PATH = '/api/loyalty/membership/v1';
 
-function renderSection() {
-  return renderSignedIn(<KalunaSectionFeature />);
+function renderSection(options: { toast?: boolean } = {}) {
+  return renderSignedIn(<KalunaSectionFeature />, options);
 }
 
 beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
@@ -38,6 +39,37 @@ describe('the Kaluna section', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(500));
     await waitFor(() => expect(analytics.trackConversion).toHaveBeenCalledWith('kaluna-signup'));
+  });
+
+  it('joins once when the join button is pressed three times at once, and tells no failure', async () => {
+    // The bodies of the join requests, read as they start.
+    const joins: Promise<string>[] = [];
+    const recordJoin = ({ request }: { request: Request }) => {
+      if (request.method === 'POST' && new URL(request.url).pathname === MEMBERSHIP_PATH) {
+        joins.push(request.clone().text());
+      }
+    };
+    server.events.on('request:start', recordJoin);
+    try {
+      const { analytics } = renderSection({ toast: true });
+      fireEvent.press(await screen.findByTestId('kaluna-sign-up-button'));
+      await settleBottomSheets();
+      const button = screen.getByTestId('sign-up');
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+
+      await screen.findByText('Open Kaluna');
+      // Past the close: a second join would have been sent and refused by now.
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(await Promise.all(joins)).toEqual(['']);
+      expect(screen.queryByText('Aanmelding mislukt')).toBeNull();
+      await waitFor(() =>
+        expect(analytics.trackConversion.mock.calls).toEqual([['kaluna-signup']]),
+      );
+    } finally {
+      server.events.removeListener('request:start', recordJoin);
+    }
   });
 
   it('shows nothing to a customer who is neither member nor invited', async () => {
