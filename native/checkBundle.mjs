@@ -1,6 +1,6 @@
 // Checks a native export (`expo export --platform <p> --source-maps --no-bytecode`): its module list,
 // read from the source map, holds nothing a device never runs, and a production bundle holds no mock
-// sign-in. Prints the bundle's size before bytecode, its module count and its biggest packages.
+// sign-in, and the bundle stays within its size budget. Prints the bundle's size before bytecode, its module count and its biggest packages.
 //
 //   node native/checkBundle.mjs <export dir> <android|ios> [--production]
 import { decode } from '@jridgewell/sourcemap-codec';
@@ -30,7 +30,12 @@ export const FORBIDDEN = [
       /\/(fake|recording)[A-Z0-9_-]?[^/]*\.[jt]sx?$/i.test(source),
   ],
   ['a browser-only file', (source) => /\.web\.[cm]?[jt]sx?$/.test(source)],
+  // The app registers the Dutch texts only; the libraries' English trees are not read by any build.
+  ['English texts', (source) => /^\/libs\/.*TranslationsEN\.ts$/.test(source)],
 ];
+
+/** A device bundle above this, before bytecode, has taken in something a device does not run. */
+export const SIZE_BUDGET = 6 * MB;
 
 /** What a production bundle may not hold besides: the mock sign-in and the mock server's access. */
 export const FORBIDDEN_IN_PRODUCTION = [
@@ -94,6 +99,10 @@ export async function checkBundle(exportDir, platform, { production = false } = 
   const sources = map.sources.filter(isModule);
 
   const problems = findForbidden(sources, { production });
+  const size = Buffer.byteLength(code);
+  if (size > SIZE_BUDGET) {
+    problems.push([`over the budget of ${SIZE_BUDGET / MB} MB before bytecode`, bundle]);
+  }
   if (production) {
     // The value itself, wherever a module would have copied it from.
     const access = await readFile(
@@ -116,7 +125,7 @@ export async function checkBundle(exportDir, platform, { production = false } = 
 
   return {
     bundle,
-    size: Buffer.byteLength(code),
+    size,
     modules: sources.length,
     biggest,
     problems,

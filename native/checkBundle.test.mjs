@@ -5,7 +5,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
 
-import { bytesPerSource, checkBundle, findForbidden, packageOf } from './checkBundle.mjs';
+import {
+  bytesPerSource,
+  checkBundle,
+  findForbidden,
+  packageOf,
+  SIZE_BUDGET,
+} from './checkBundle.mjs';
 
 const reasons = (sources, production = false) =>
   findForbidden(sources, { production }).map(([reason]) => reason);
@@ -28,6 +34,7 @@ describe('the module rules', () => {
       '/node_modules/react-native-reanimated/src/layoutReanimation/web/Easing.web.ts',
       'a browser-only file',
     ],
+    ['/libs/features/src/i18n/featureTranslationsEN.ts', 'English texts'],
   ];
   test('refuse what a device never runs', () => {
     for (const [source, reason] of refused) {
@@ -46,6 +53,7 @@ describe('the module rules', () => {
       '/app/auth/mockSignInProvider.production.ts',
       '/libs/api/src/mock/mockSignIn.production.ts',
       '/libs/features/src/testingTips/TestingTip.tsx',
+      '/libs/features/src/i18n/featureTranslationsNL.ts',
     ];
     assert.deepEqual(reasons(kept, true), []);
   });
@@ -127,5 +135,14 @@ describe('an exported bundle', () => {
     assert.deepEqual(result.problems, [['the mock access value', 'index-1.js']]);
     assert.equal(result.modules, 1);
     assert.deepEqual((await checkBundle(exported, 'ios')).problems, []);
+  });
+
+  test('is refused above its size budget only', async () => {
+    const atBudget = await exportOf('a'.repeat(SIZE_BUDGET), ['/app/App.tsx']);
+    assert.deepEqual((await checkBundle(atBudget, 'ios')).problems, []);
+    const over = await exportOf('a'.repeat(SIZE_BUDGET + 1), ['/app/App.tsx']);
+    assert.deepEqual((await checkBundle(over, 'ios')).problems, [
+      ['over the budget of 6 MB before bytecode', 'index-1.js'],
+    ]);
   });
 });
