@@ -131,3 +131,28 @@ describe('the generated Android manifest asks about the apps that open links', (
     expect(viewSchemes(addLinkQueries(manifest))).toEqual(['https', 'tel', 'mailto']);
   });
 });
+
+describe('the app icon and splash picture', () => {
+  const { expo } = require('../app.json');
+  const splash = expo.plugins.find(
+    (item: unknown) => Array.isArray(item) && item[0] === 'expo-splash-screen',
+  )?.[1];
+  // A PNG's width and height stand in its header, after the signature and the chunk's name.
+  const pngSize = (file: string): number[] => {
+    const bytes: Buffer = require('node:fs').readFileSync(path.resolve(root, file));
+    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+    return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  };
+
+  it.each([
+    ['the icon', () => expo.icon, [1024, 1024]],
+    ['the adaptive icon', () => expo.android.adaptiveIcon.foregroundImage, [1024, 1024]],
+  ])('%s is a 1024-pixel square PNG', (_name, file, size) => {
+    expect(pngSize(file())).toEqual(size);
+  });
+
+  it('the splash picture is a PNG at least as wide as it is drawn', () => {
+    const [width] = pngSize(splash?.image);
+    expect(width).toBeGreaterThanOrEqual(splash?.imageWidth);
+  });
+});
