@@ -32,6 +32,7 @@ const KEY = 'showHousingScan';
 afterEach(() => secureStore.__store.clear());
 
 function renderCard() {
+  const readsBefore = secureStore.getItemAsync.mock.results.length;
   const utils = renderSignedIn(
     <>
       <Text>Verbruik</Text>
@@ -39,10 +40,22 @@ function renderCard() {
     </>,
     { toast: true },
   );
-  // The consents answered and the store read.
+  // The consents answered and the stored closing time read: waited for as such, not for a time,
+  // since a busy machine may not have started either when a fixed wait ends.
   const settled = async () => {
-    await waitFor(() => expect(utils.queryClient.isFetching()).toBe(0), { timeout: 5000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await waitFor(() => {
+      const queries = utils.queryClient.getQueryCache().getAll();
+      if (!queries.some(({ state }) => state.dataUpdatedAt > 0 || state.errorUpdatedAt > 0)) {
+        throw new Error('the consents have not answered yet');
+      }
+      if (utils.queryClient.isFetching() > 0) throw new Error('a read is still out');
+    });
+    // The card asks the store once the consents allow it, in the render that followed them.
+    await act(async () => {
+      await Promise.allSettled(
+        secureStore.getItemAsync.mock.results.slice(readsBefore).map(({ value }) => value),
+      );
+    });
   };
   return { ...utils, settled };
 }
