@@ -120,6 +120,15 @@ module.exports = {
       },
     },
     {
+      name: 'hide-hook-not-in-an-index',
+      comment:
+        'the hide-and-return hook is taken from its own file by name; no index of libs/features ' +
+        'offers it',
+      severity: 'error',
+      from: { path: '^libs/features/src/(.*/|)index(\\.native|\\.web)?\\.tsx?$' },
+      to: { path: '^libs/features/src/energyInsights/housingScan/useHideComponent\\.ts$' },
+    },
+    {
       name: 'library-through-index',
       comment: 'another library is reached only through its public index or its start-up entry',
       severity: 'error',

@@ -265,6 +265,36 @@ describe('a payment sheet opened again', () => {
       expect(patches).toEqual([]);
     },
   );
+
+  it('the success of a sheet closed while its change was out leaves a new opening open', async () => {
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    // The change is taken, answered when released.
+    server.use(
+      mockApi.patch('/contracting/contracts/paymentdetails/v2', () =>
+        answered.then(() => new HttpResponse(null, { status: 204 })),
+      ),
+    );
+    const { analytics } = await openSheet({ sheet: 'iban' });
+    await submit('iban-input', 'NL91 ABNA 0417 1643 00', 'iban-submit');
+    await waitFor(() => expect(patches).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Annuleren' }));
+    await settleBottomSheets();
+    expect(screen.queryByTestId('change-iban-bottom-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('open-sheet'));
+    await layoutBottomSheets();
+
+    expect(analytics.trackConversion).not.toHaveBeenCalled();
+    await act(async () => answer());
+    // Past the close the earlier opening's success would have made.
+    await waitFor(() =>
+      expect(analytics.trackConversion.mock.calls).toEqual([['payment-details-changed']]),
+    );
+    await settleBottomSheets();
+    expect(screen.getByTestId('change-iban-bottom-sheet')).toBeOnTheScreen();
+    expect(screen.getByTestId('iban-input')).toHaveDisplayValue('');
+    expect(screen.getByTestId('iban-submit')).not.toHaveTextContent(/Opgeslagen/);
+  });
 });
 
 describe('what the customer types or copies', () => {

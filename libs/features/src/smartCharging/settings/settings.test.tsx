@@ -254,7 +254,7 @@ describe('pause, resume and unsubscribe', () => {
     ['its conversion', 204],
     ['its toast', 500],
   ])(
-    'an unsubscribe whose screen is left while the reply is held 3 s gives %s and no navigation',
+    'an unsubscribe whose screen is left while the reply is held 3 s gives %s, a re-read of the details and no navigation',
     async (_, status) => {
       server.use(
         http.delete(SUBSCRIPTIONS, async () => {
@@ -264,9 +264,15 @@ describe('pause, resume and unsubscribe', () => {
             : HttpResponse.json({}, { status });
         }),
       );
-      const { analytics, navigation, rerender } = renderSmartCharging(
+      const { analytics, navigation, queryClient, rerender } = renderSmartCharging(
         <SmartChargingSettingsFeature />,
       );
+      // The address's details, which say whether it is still signed up.
+      const detailsStale = () =>
+        queryClient
+          .getQueryCache()
+          .findAll({ queryKey: ['smart-charging', 'details'] })
+          .map(({ state }) => state.isInvalidated);
       fireEvent.press(await untilShown('Afmelden voor Slim Laden'));
       await layoutBottomSheets();
       fireEvent.press(
@@ -275,8 +281,11 @@ describe('pause, resume and unsubscribe', () => {
       await untilOnFakeClock(() => changes().length === 1);
       rerender(<></>);
       expect(screen.queryByText('Afmelden voor Slim Laden')).toBeNull();
+      expect(detailsStale()).toEqual([false]);
 
       for (const ms of [3000, 500, 500]) await act(async () => jest.advanceTimersByTime(ms));
+      // Read again as soon as the screen is back, whatever the reply.
+      expect(detailsStale()).toEqual([true]);
       if (status === 204) {
         await untilOnFakeClock(() => analytics.trackConversion.mock.calls.length > 0);
         expect(analytics.trackConversion.mock.calls).toEqual([['smart-charging-unsubscribe']]);
