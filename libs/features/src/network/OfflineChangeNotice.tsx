@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Banner } from '@libs/components/startup';
-
+import { NoConnectionBanner } from './NoConnectionBanner';
 import { useIsConnected } from './useIsConnected';
 
 /**
@@ -11,15 +10,5 @@ import { useIsConnected } from './useIsConnected';
 export function OfflineChangeNotice() {
   const { t } = useTranslation();
   if (useIsConnected() !== false) return null;
-  return (
-    <Banner
-      variant="warning"
-      hasIcon
-      isPanel={false}
-      testID="banner-offline-change"
-      title={t('authentication.noInternet.title')}
-    >
-      {t('network.offline.change')}
-    </Banner>
-  );
+  return <NoConnectionBanner testID="banner-offline-change" text={t('network.offline.change')} />;
 }

@@ -1,9 +1,9 @@
 import { type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Banner } from '@libs/components/startup';
 import { SkeletonNoticeContext } from '@libs/theme/startup';
 
+import { NoConnectionBanner } from './NoConnectionBanner';
 import { useIsConnected } from './useIsConnected';
 
 /**
@@ -16,15 +16,7 @@ export function SkeletonNoticeFollowsReachability({ children }: { children: Reac
   const notice = useMemo(
     () =>
       offline ? (
-        <Banner
-          variant="warning"
-          hasIcon
-          isPanel={false}
-          testID="banner-offline"
-          title={t('authentication.noInternet.title')}
-        >
-          {t('network.offline.content')}
-        </Banner>
+        <NoConnectionBanner testID="banner-offline" text={t('network.offline.content')} />
       ) : null,
     [offline, t],
   );
