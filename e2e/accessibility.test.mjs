@@ -123,3 +123,38 @@ test('on a tall window the banner stays on the bulge, signed out and on the busi
   await signOut();
   await page.setViewportSize({ width: 390, height: 844 });
 });
+
+test('by keyboard, every control of the phone, e-mail and IBAN sheets has a name', async () => {
+  const { page, origin } = app;
+  await page.goto(origin + '/');
+  await signIn(page, 'HOUSEHOLD');
+  await page.getByTestId('tab-profile').click();
+  const menu = page.getByTestId('profile-overview-feature');
+  await menu.waitFor({ timeout: 30_000 });
+  const row = (title) => page.getByRole('link', { name: new RegExp(`^${title}`) }).first();
+
+  const sheets = [
+    ['Rekeningnummer', 'change-iban-bottom-sheet', 'iban-input'],
+    ['Contactgegevens', 'change-phone-bottom-sheet', 'phone-input', 'Telefoonnummer'],
+    [undefined, 'change-email-bottom-sheet', 'email-input', 'E-mailadres'],
+  ];
+  for (const [menuRow, sheetID, inputID, detailsRow] of sheets) {
+    if (menuRow) await row(menuRow).click();
+    if (detailsRow) await row(detailsRow).click();
+    const sheet = page.getByTestId(sheetID);
+    await sheet.waitFor();
+    await expectClean(sheetID);
+    await sheet.getByTestId(inputID).focus();
+    // Round the sheet once each way from its field: every stop has a name.
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      // The accessibility tree's line of the focused control: its role, then its name, which
+      // holds words (an icon font's glyph is no name).
+      const stop = (await page.locator(':focus').ariaSnapshot()).split('\n')[0];
+      assert.match(stop, /^- \w+ "[^"]*\p{L}/u, `a stop without a name in ${sheetID}: ${stop}`);
+    }
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+  }
+  assert.deepEqual(app.consoleErrors, []);
+});

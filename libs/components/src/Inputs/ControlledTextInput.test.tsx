@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { TextInput as KitTextInput } from 'react-native-paper';
 
@@ -143,8 +143,13 @@ describe('ControlledTextInput', () => {
     fireEvent.changeText(field(), '  Jan  JANSEN ');
     expect(form().getValues('value')).toBe('  Jan  JANSEN ');
     expect(field()).toHaveProp('value', '  Jan  JANSEN ');
-    expect(screen.getByTestId('left-icon')).toBeOnTheScreen();
-    expect(await screen.findByTestId('icon-user')).toBeOnTheScreen();
+    // A picture only: no stop of the keyboard and nothing a screen reader reads out.
+    expect(screen.queryByTestId('left-icon')).toBeNull();
+    const icon = screen.getByTestId('left-icon', { includeHiddenElements: true });
+    expect(icon).toHaveProp('tabIndex', -1);
+    expect(
+      await within(icon).findByTestId('icon-user', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it("gives the caller's further props the last word and draws the text through renderInput", () => {

@@ -103,7 +103,11 @@ export function ControlledTextInput<T extends FieldValues, N extends FieldPath<T
             <KitTextInput.Icon
               icon={({ size, color }) => <Icon name={leftIcon} size={size} color={color} />}
               testID="left-icon"
+              // Only a picture of what the field holds: a press on it focuses the field, which
+              // the keyboard reaches by itself, so it is no stop of its own.
               accessible={false}
+              tabIndex={-1}
+              aria-hidden
               containerColor="transparent"
             />
           ) : undefined

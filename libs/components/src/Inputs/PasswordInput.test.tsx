@@ -21,7 +21,9 @@ describe('PasswordInput', () => {
     });
     expect(eye).toHaveProp('accessibilityLabel', 'Druk hier om het wachtwoord zichtbaar te maken.');
     expect(await screen.findByTestId('icon-eye')).toBeOnTheScreen();
-    expect(await screen.findByTestId('icon-lock')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('icon-lock', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
 
     fireEvent.press(eye);
     expect(screen.getByTestId('password-input')).toHaveProp('secureTextEntry', false);
@@ -68,7 +70,9 @@ describe('PasswordInput', () => {
       keyboardType: 'visible-password',
     });
     expect(screen.getByTestId('current-password-input-visibility')).toBeOnTheScreen();
-    expect(await screen.findByTestId('icon-lock')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('icon-lock', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     await submit();
     expect(screen.getByRole('alert')).toHaveProp(
       'accessibilityLabel',
