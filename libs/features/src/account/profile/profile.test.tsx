@@ -453,7 +453,7 @@ describe('changes that fail', () => {
     );
     const { analytics } = renderWithToast(<LoginDetailsFeature />);
     await loaded();
-    await openRow(1, 'change-password-bottom-sheet');
+    const sheet = await openRow(1, 'change-password-bottom-sheet');
     await act(async () => fireEvent.changeText(screen.getByTestId('current-password'), 'oud'));
     await act(async () => fireEvent.changeText(screen.getByTestId('new-password'), newPass));
     await act(async () => fireEvent.changeText(screen.getByTestId('confirm-password'), newPass));
@@ -461,6 +461,9 @@ describe('changes that fail', () => {
 
     if (sent) {
       await waitFor(() => expect(bodies).toEqual([{ new_pass: newPass, current_pass: 'oud' }]));
+      // The conversion follows the settled reply, which a busy machine may hand over late.
+      await waitFor(() => expect(within(sheet).getByText('Opgeslagen')).toBeOnTheScreen());
+      expect(conversions(analytics)).toEqual([]);
       await act(async () => jest.advanceTimersByTime(500));
       expect(conversions(analytics)).toEqual(['password-changed']);
     } else {

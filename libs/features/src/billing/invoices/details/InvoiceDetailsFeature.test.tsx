@@ -71,6 +71,13 @@ describe('InvoiceDetailsFeature', () => {
       '+\u00a0€\u00a020,00',
       'De uitbetaling rond 1 maart 2024 wordt nu verwerkt.',
     ],
+    // Nothing to pay back is not a payout: it reads as a charge.
+    [
+      'expired of 0 euros',
+      { due_date: PAST, open_amount: 0, total_amount: 0 },
+      '€\u00a00,00',
+      'Als de betaling op 1 maart 2024 gelukt is, wordt die nu verwerkt.',
+    ],
     [
       'cleared',
       { status: 'cleared', due_date: PAST, open_amount: 0, total_amount: 60 },
@@ -117,6 +124,16 @@ describe('InvoiceDetailsFeature', () => {
         'Factuurnummer: 7',
         'Bedrag: +\u00a0€\u00a05,00',
         'Uitbetaling rond: 01-03-2024',
+        'Betaalwijze: Je betaalt handmatig.',
+      ],
+    ],
+    [
+      'expired of 0 euros',
+      { due_date: PAST, total_amount: 0, open_amount: 0, payment_method: 'manual' },
+      [
+        'Factuurnummer: 7',
+        'Bedrag: €\u00a00,00',
+        'Te betalen voor: 01-03-2024',
         'Betaalwijze: Je betaalt handmatig.',
       ],
     ],
