@@ -1,7 +1,7 @@
 // The build's environment, from one source: app.json's `extra.ENVIRONMENT`, which the variable
-// EXPO_PUBLIC_ENVIRONMENT overrides. The bundler (which leaves the mock sign-in out of a production
-// bundle), the app config's `extra` (which the app reads at start) and the web prerender all read
-// it here, so a bundle never holds one environment's code and starts in the other.
+// EXPO_PUBLIC_ENVIRONMENT overrides. The bundler and the web prerender build the bundle for it (a
+// production bundle leaves the mock sign-in out and carries the environment the app starts in);
+// the app config's `extra` repeats it for whatever reads the config.
 const appJson = require('./app.json');
 
 const ENVIRONMENTS = ['production', 'development'];

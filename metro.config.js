@@ -38,10 +38,12 @@ const noIconSet = path.join(__dirname, 'metro', 'noKitIconSet.js');
 const fromKit = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 
 // A production build leaves the mock sign-in out: its screens and the mock server's access value.
-// The app reads the same environment from its config's `extra` (app.config.js).
+// The app takes its environment from the bundle too (`bundleEnvironment`), not from the app
+// config that a native build embeds beside it, which is read without the bundle's `.env` mode.
 const production = buildEnvironment() === 'production';
 const productionStandIns = new Set([
   path.join(__dirname, 'app', 'auth', 'mockSignInProvider'),
+  path.join(__dirname, 'libs', 'config', 'src', 'bundleEnvironment'),
   path.join(__dirname, 'libs', 'config', 'src', 'mockEnvironment'),
   path.join(__dirname, 'libs', 'api', 'src', 'mock', 'mockSignIn'),
 ]);

@@ -12,7 +12,8 @@ const run = promisify(execFile);
 export const projectRoot = path.resolve(import.meta.dirname, '..');
 const expoCli = path.join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
 
-// The same settings and steps as the app's own web build (package.json's build:web).
+// The same settings and steps as the app's own web build (package.json's build:web). The build
+// flags are those of the project's `.env`, given here too for the floor, which has no `.env`.
 const buildEnv = {
   ...process.env,
   EXPO_OFFLINE: '1',

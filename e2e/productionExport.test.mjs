@@ -32,8 +32,6 @@ test('a production web export starts in production and holds neither the mock si
         EXPO_PUBLIC_ENVIRONMENT: 'production',
         EXPO_OFFLINE: '1',
         CI: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
       },
       maxBuffer: 64 * 1024 * 1024,
     },

@@ -1,13 +1,15 @@
-// Checks a native export (`expo export --platform <p> --source-maps --no-bytecode`): its module list,
-// read from the source map, holds nothing a device never runs, and a production bundle holds no mock
-// sign-in, and the bundle stays within its size budget. Prints the bundle's size before bytecode, its module count and its biggest packages.
+// Checks a bundle as the release build makes it (native/exportRelease.mjs): its module list, read
+// from the source map, holds nothing a device never runs, a production bundle holds no mock
+// sign-in, and the same export minified holds the same modules within the size budget. Prints
+// the bundle's sizes, its module count and its biggest packages.
 //
-//   node native/checkBundle.mjs <export dir> <android|ios> [--production]
+//   node native/checkBundle.mjs <bundle file> <android|ios> [--minified <bundle file>] [--production]
 import { decode } from '@jridgewell/sourcemap-codec';
 import { Buffer } from 'node:buffer';
-import { readdir, readFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
 
 const MB = 1024 * 1024;
 
@@ -86,22 +88,41 @@ export function findForbidden(sources, { production }) {
 /** Modules are the map's files; the prelude and the bundler's virtual modules are not. */
 const isModule = (source) => source.startsWith('/');
 
-export async function checkBundle(exportDir, platform, { production = false } = {}) {
-  const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
-  const names = await readdir(dir);
-  const bundle = names.find((name) => name.endsWith('.js'));
-  const mapName = bundle && names.find((name) => name === `${bundle}.map`);
-  if (!bundle || !mapName) {
-    throw new Error(`${dir} holds no bundle with a source map: export with --source-maps`);
-  }
-  const code = await readFile(path.join(dir, bundle), 'utf8');
-  const map = JSON.parse(await readFile(path.join(dir, mapName), 'utf8'));
-  const sources = map.sources.filter(isModule);
+async function readBundle(bundleFile) {
+  const code = await readFile(bundleFile, 'utf8');
+  const map = await readFile(`${bundleFile}.map`, 'utf8').then(JSON.parse, () => {
+    throw new Error(`${bundleFile} has no source map beside it: bundle with --sourcemap-output`);
+  });
+  return { name: path.basename(bundleFile), code, map, sources: map.sources.filter(isModule) };
+}
+
+/** The modules one list holds and the other lacks, in both directions. */
+function moduleDifference(one, other) {
+  const inOther = new Set(other);
+  const inOne = new Set(one);
+  return [...one.filter((source) => !inOther.has(source)), ...other.filter((s) => !inOne.has(s))];
+}
+
+/**
+ * The bundle at `bundleFile` and its source map, `<bundle file>.map`. A release bundle for Hermes
+ * is not minified; its size is measured on `minified`, the same export minified, which must hold
+ * the very same modules.
+ */
+export async function checkBundle(bundleFile, { production = false, minified } = {}) {
+  const release = await readBundle(bundleFile);
+  const twin = minified ? await readBundle(minified) : undefined;
+  const { name: bundle, code, sources } = release;
 
   const problems = findForbidden(sources, { production });
-  const size = Buffer.byteLength(code);
+  if (twin) {
+    for (const source of moduleDifference(sources, twin.sources)) {
+      problems.push(['a module only one of the release and the minified bundle holds', source]);
+    }
+  }
+  const measured = twin ?? release;
+  const size = Buffer.byteLength(measured.code);
   if (size > SIZE_BUDGET) {
-    problems.push([`over the budget of ${SIZE_BUDGET / MB} MB before bytecode`, bundle]);
+    problems.push([`over the budget of ${SIZE_BUDGET / MB} MB before bytecode`, measured.name]);
   }
   if (production) {
     // The value itself, wherever a module would have copied it from.
@@ -114,9 +135,9 @@ export async function checkBundle(exportDir, platform, { production = false } = 
     if (code.includes(value)) problems.push(['the mock access value', bundle]);
   }
 
-  const bytes = bytesPerSource(code, map);
+  const bytes = bytesPerSource(measured.code, measured.map);
   const byPackage = new Map();
-  map.sources.forEach((source, index) => {
+  measured.map.sources.forEach((source, index) => {
     if (!isModule(source)) return;
     const name = packageOf(source);
     byPackage.set(name, (byPackage.get(name) ?? 0) + bytes[index]);
@@ -125,6 +146,7 @@ export async function checkBundle(exportDir, platform, { production = false } = 
 
   return {
     bundle,
+    releaseSize: Buffer.byteLength(code),
     size,
     modules: sources.length,
     biggest,
@@ -132,11 +154,12 @@ export async function checkBundle(exportDir, platform, { production = false } = 
   };
 }
 
-function print({ bundle, size, modules, biggest, problems }, platform, production) {
+function print({ bundle, releaseSize, size, modules, biggest, problems }, platform, production) {
   const mb = (n) => `${(n / MB).toFixed(2)} MB`;
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
-  console.log(`${platform}${production ? ' (production)' : ''}: ${bundle}`);
-  console.log(`  ${mb(size)} of JavaScript before bytecode, ${modules} modules`);
+  console.log(`${platform}${production ? ' (production)' : ''}: ${bundle}, ${modules} modules`);
+  console.log(`  ${mb(releaseSize)} (${releaseSize} B) of JavaScript as the release compiles it`);
+  if (size !== releaseSize) console.log(`  ${mb(size)} (${size} B) minified, before bytecode`);
   console.log('  biggest packages (generated code):');
   for (const [name, n] of biggest.slice(0, 15)) console.log(`    ${kb(n).padStart(8)}  ${name}`);
   for (const [reason, source] of problems)
@@ -144,13 +167,19 @@ function print({ bundle, size, modules, biggest, problems }, platform, productio
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const [exportDir, platform] = process.argv.slice(2);
-  const production = process.argv.includes('--production');
-  if (!exportDir || !['android', 'ios'].includes(platform)) {
-    console.error('usage: node native/checkBundle.mjs <export dir> <android|ios> [--production]');
+  const { values, positionals } = parseArgs({
+    allowPositionals: true,
+    options: { production: { type: 'boolean' }, minified: { type: 'string' } },
+  });
+  const [bundleFile, platform] = positionals;
+  const production = values.production ?? false;
+  if (!bundleFile || !['android', 'ios'].includes(platform)) {
+    console.error(
+      'usage: node native/checkBundle.mjs <bundle file> <android|ios> [--minified <bundle file>] [--production]',
+    );
     process.exit(2);
   }
-  const result = await checkBundle(exportDir, platform, { production });
+  const result = await checkBundle(bundleFile, { production, minified: values.minified });
   print(result, platform, production);
   if (result.problems.length > 0) process.exitCode = 1;
 }

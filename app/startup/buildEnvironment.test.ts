@@ -17,13 +17,19 @@ const setVariable = (value: string | undefined) => {
   else process.env.EXPO_PUBLIC_ENVIRONMENT = value;
 };
 
-/** The app's start as a device runs it: its config's `extra`, then the configuration fill. */
-function startWith(extra: ExpoConfig['extra']): ConfigModule {
+/**
+ * The app's start as a device runs it: a bundle built for `bundled` beside its config's `extra`,
+ * then the configuration fill.
+ */
+function startWith(bundled: string, extra: ExpoConfig['extra']): ConfigModule {
   let config!: ConfigModule;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({
       __esModule: true,
       default: { expoConfig: { ...expo, extra } },
+    }));
+    jest.doMock('../../libs/config/src/bundleEnvironment', () => ({
+      BUNDLE_ENVIRONMENT: bundled,
     }));
     const utils: typeof import('@libs/utils') = require('@libs/utils');
     const fakes: typeof import('@libs/utils/testing') = require('@libs/utils/testing');
@@ -67,7 +73,7 @@ describe('an app started from the app config', () => {
     expect(extra).toEqual({ ...expo.extra, ENVIRONMENT: 'production' });
 
     setVariable(undefined);
-    const config = startWith(extra);
+    const config = startWith('production', extra);
     expect(config.StaticConfig).toMatchObject({
       ENVIRONMENT: 'production',
       EVIDENTLY_RUNTIME_ENV: 'production',
@@ -84,11 +90,24 @@ describe('an app started from the app config', () => {
     expect(extra?.ENVIRONMENT).toBe('development');
 
     setVariable(undefined);
-    const config = startWith(extra);
+    const config = startWith('development', extra);
     expect(config.StaticConfig).toMatchObject({
       ENVIRONMENT: 'development',
       ...config.ENV_CONFIGS.Lumivo.mock,
     });
     expect(config.mockAccessValue(config.StaticConfig)).toEqual(expect.any(String));
+  });
+
+  // The switch in `.env.production`: the bundle is built for production, the app config the
+  // native build embeds is read without it and keeps app.json's development.
+  it('of a production bundle beside a development config talks to production only', () => {
+    setVariable(undefined);
+    const config = startWith('production', appConfig({ config: expo }).extra);
+    expect(config.StaticConfig).toMatchObject({
+      ENVIRONMENT: 'production',
+      EVIDENTLY_RUNTIME_ENV: 'production',
+      ...config.ENV_CONFIGS.Lumivo.production,
+    });
+    expect(config.mockAccessValue(config.StaticConfig)).toBeUndefined();
   });
 });

@@ -1,8 +1,12 @@
 import Constants from 'expo-constants';
 
+import { BUNDLE_ENVIRONMENT } from './bundleEnvironment';
 import { BUILD_KEYS, type NativeBuildConfig } from './keys';
 
-/** The native build configuration: the text values of the app config's `extra`. */
+/**
+ * The native build configuration: the text values of the app config's `extra`, but for the
+ * environment, which is the bundle's own (the mock sign-in is in or out of the code by it).
+ */
 export function readNativeBuildConfig(): NativeBuildConfig {
   const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
   const config: NativeBuildConfig = {};
@@ -10,5 +14,6 @@ export function readNativeBuildConfig(): NativeBuildConfig {
     const value = extra[key];
     if (typeof value === 'string') config[key] = value;
   }
+  config.ENVIRONMENT = BUNDLE_ENVIRONMENT;
   return config;
 }
