@@ -109,6 +109,12 @@ describe('useLaunchLink', () => {
   it.each([
     ['http://127.0.0.1:8089/', []],
     ['http://127.0.0.1:8089/selfservice/iban?ecmp=abc', [['/selfservice/iban?ecmp=abc']]],
+    // What the back arrow leads to comes first, so the browser's back goes there too.
+    [
+      'http://127.0.0.1:8089/contact-details?ecmp=abc',
+      [['/profile'], ['/contact-details?ecmp=abc']],
+    ],
+    ['http://127.0.0.1:8089/energy-tips', [['/consumption'], ['/energy-tips']]],
   ])(
     'in the browser follows the path of %s inside the app, never through the opener',
     async (url, followed) => {
