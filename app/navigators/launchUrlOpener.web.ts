@@ -1,10 +1,21 @@
 import { addressesBeneathLink } from '../navigation';
 
-// Two frames: the navigators of the address before have mounted and reported their state.
-const nextFrames = () =>
-  new Promise<void>((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-  );
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+const shownAddress = () => `${window.location.pathname}${window.location.search}`;
+// The container writes its history entry within a few frames of the change; a second is ample.
+const MAX_WAIT_MS = 1000;
+
+/**
+ * Waits until the browser shows the address (the container has written its history entry), so
+ * that the next address gets an entry of its own rather than one for both; on a busy page the
+ * container may otherwise see the two changes as one.
+ */
+async function untilShown(address: string): Promise<void> {
+  const until = Date.now() + MAX_WAIT_MS;
+  await nextFrame();
+  await nextFrame();
+  while (shownAddress() !== address && Date.now() < until) await nextFrame();
+}
 
 /**
  * In the browser the launch address is the page's own. Opening it again would only reload the
@@ -21,7 +32,7 @@ export const openLaunchUrl = async (url: string, linkTo: (path: string) => void)
   try {
     for (const beneath of addressesBeneathLink(path)) {
       linkTo(beneath);
-      await nextFrames();
+      await untilShown(beneath);
     }
     linkTo(path);
   } catch {
