@@ -9,5 +9,5 @@ export { linkingConfig, signedInLinks, tabLinks } from './linkingConfig';
 export type { LinkTable } from './linkingConfig';
 export { NavigationProvider } from './NavigationProvider';
 export type { NavigationProviderProps } from './NavigationProvider';
-export { tabAddressBeneathLink } from './tabBeneathLink';
+export { addressesBeneathLink } from './tabBeneathLink';
 export { useLinkingOptions } from './useLinkingOptions';

@@ -20,7 +20,7 @@ import { ConsumptionPage, SelfServicePage } from '@libs/pages';
 import { deeplinkPrefixes } from './deeplinkPrefixes';
 import { signedInLinks } from './linkingConfig';
 import { NavigationProvider } from './NavigationProvider';
-import { linkedScreenTabs, tabAddressBeneathLink } from './tabBeneathLink';
+import { addressesBeneathLink, linkedScreenTabs } from './tabBeneathLink';
 import { useLinkingOptions } from './useLinkingOptions';
 
 const [APP_SCHEME] = deeplinkPrefixes;
@@ -124,15 +124,23 @@ describe('a screen of the signed-in stack opened by a link that builds the stack
   });
 });
 
-describe('the address of the tab beneath a linked screen', () => {
+describe('the addresses beneath the screen a link opens, where the back arrow leads', () => {
   it.each([
-    ['energy-tips', '/consumption'],
-    ['/smart-charging/registration?ecmp=x', '/selfservice'],
-    ['consumption', undefined],
-    ['selfservice/iban', undefined],
-    ['not/a/link', undefined],
-  ])('of %s is %s', (path, address) => {
-    expect(tabAddressBeneathLink(path)).toBe(address);
+    ['energy-tips', ['/consumption']],
+    ['/smart-charging/registration?ecmp=x', ['/selfservice']],
+    ['/slim-laden/aanmelden', ['/selfservice']],
+    ['/contact-details', ['/profile']],
+    ['/meter-readings?ecmp=x', ['/profile']],
+    ['/tariffs/400000011/300000111', ['/profile']],
+    ['/invoices/8', ['/selfservice']],
+    ['/budget-bill', ['/selfservice']],
+    ['/termijncheck-change', ['/selfservice']],
+    ['selfservice/iban', []],
+    ['consumption', []],
+    ['/profile', []],
+    ['not/a/link', []],
+  ])('of %s: %j', (path, addresses) => {
+    expect(addressesBeneathLink(path)).toEqual(addresses);
   });
 });
 

@@ -7,7 +7,7 @@ import {
 import { MainRoutes, TabRoutes } from '@libs/pages/startup';
 
 import { addressOfState } from './addressOfState';
-import { type LinkTable, linkingConfig, signedInLinks } from './linkingConfig';
+import { type LinkTable, linkingConfig } from './linkingConfig';
 import { rewriteLinkPath } from './linkPath';
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
@@ -49,12 +49,31 @@ export function withTabBeneathLinkedScreen<State extends LinkState>(state: State
   return { ...state, routes: [{ ...only, state: withTabBeneathLinkedScreen(only.state) }] };
 }
 
+/** The state a link gives for a running signed-in stack: a linked screen alone, on top of it. */
+export function withoutTabBeneathLinkedScreen<State extends LinkState>(state: State): State {
+  const [first, second] = state.routes;
+  if (
+    state.routes.length === 2 &&
+    first?.name === MainRoutes.TabNavigator &&
+    second &&
+    linkedScreenTabs[second.name]
+  ) {
+    return { ...state, index: 0, routes: [second] };
+  }
+  if (state.routes.length !== 1 || !first?.state) return state;
+  return { ...state, routes: [{ ...first, state: withoutTabBeneathLinkedScreen(first.state) }] };
+}
+
 type AnyRoute = AnyState['routes'][number];
+const entryOf = (table: LinkTable, name: string) => {
+  const entry = table[name];
+  return typeof entry === 'object' ? entry : undefined;
+};
 
 /** A route of a navigator that opens on its first screen, with that screen named down to a path. */
-function withFirstScreens(route: AnyRoute, table: LinkTable = signedInLinks): AnyRoute {
-  const entry = table[route.name];
-  if (typeof entry !== 'object') return route;
+function withFirstScreens(route: AnyRoute, table: LinkTable): AnyRoute {
+  const entry = entryOf(table, route.name);
+  if (!entry) return route;
   const [inner] = route.state?.routes ?? [];
   const first = inner ?? (entry.initialRouteName ? { name: entry.initialRouteName } : undefined);
   return first
@@ -62,25 +81,41 @@ function withFirstScreens(route: AnyRoute, table: LinkTable = signedInLinks): An
     : route;
 }
 
-/** The state with only the tab that lies beneath its linked screen, or undefined for none. */
-function tabInPlaceOfLinkedScreen(state: AnyState): AnyState | undefined {
-  const [first, second] = state.routes;
-  if (state.routes.length === 2 && first && second && linkedScreenTabs[second.name]) {
-    return { ...state, index: 0, routes: [withFirstScreens(first)] } as AnyState;
+/**
+ * The state that going back from the focused screen leaves: the deepest stack of the focused
+ * chain that holds a screen beneath it loses its top one. Undefined when nothing lies beneath.
+ */
+function stateBeneath(state: AnyState, table: LinkTable): AnyState | undefined {
+  const at = state.index ?? state.routes.length - 1;
+  const route = state.routes[at];
+  if (!route) return undefined;
+  const entry = entryOf(table, route.name);
+  const inner = route.state && entry && stateBeneath(route.state as AnyState, entry.screens);
+  if (inner) {
+    const routes = state.routes.map((each, i) => (i === at ? { ...route, state: inner } : each));
+    return { ...state, routes } as AnyState;
   }
-  if (state.routes.length !== 1 || !first?.state) return undefined;
-  const inner = tabInPlaceOfLinkedScreen(first.state as AnyState);
-  return inner && ({ ...state, routes: [{ ...first, state: inner }] } as AnyState);
+  const below = state.routes[at - 1];
+  if (!below) return undefined;
+  const routes = [...state.routes.slice(0, at - 1), withFirstScreens(below, table)];
+  return { ...state, index: at - 1, routes } as AnyState;
 }
 
 /**
- * The address of the tab that a link building the signed-in stack puts beneath its screen, or
- * undefined where the link opens no linked screen alone. The browser shows that tab first, so
- * that its back button, like a device's, leads there instead of out of the app.
+ * The addresses of what lies beneath the screen that a link building the signed-in stack opens,
+ * lowest first: the tab beneath a linked screen of the signed-in stack, a stack's first screen
+ * beneath the one linked. Empty where the link opens a tab's first screen or no screen at all.
+ * The browser shows them first, so that its back button, like the app's back arrow, leads there
+ * instead of out of the app.
  */
-export function tabAddressBeneathLink(path: string): string | undefined {
+export function addressesBeneathLink(path: string): string[] {
   const options = linkingConfig as Parameters<typeof getStateFromPath>[1];
-  const state = getStateFromPath(rewriteLinkPath(path), options);
-  const tab = state && tabInPlaceOfLinkedScreen(withTabBeneathLinkedScreen(state));
-  return tab && addressOfState(tab, options);
+  const linked = getStateFromPath(rewriteLinkPath(path), options);
+  const addresses: string[] = [];
+  let state = linked && stateBeneath(withTabBeneathLinkedScreen(linked), linkingConfig.screens);
+  while (state) {
+    addresses.unshift(addressOfState(state, options));
+    state = stateBeneath(state, linkingConfig.screens);
+  }
+  return addresses;
 }

@@ -153,3 +153,34 @@ describe('the address of a state', () => {
     ]);
   });
 });
+
+describe('a linked screen of the signed-in stack while that stack runs', () => {
+  const running = () => signedInOn(tabsOn('Dashboard', stack(route('DashboardMain')))) as never;
+  const { result } = renderHook(() => useLinkingOptions(deeplinkPrefixes, running));
+  const linking: LinkingOptions<ParamListBase> = result.current;
+  const signedInRoutes = (state: State | undefined) =>
+    state?.routes[0]?.state?.routes[0]?.state?.routes.map(({ name }) => name);
+
+  it.each([
+    ['energy-tips', 'EnergyTips'],
+    ['slim-laden/aanmelden', 'SmartChargingRegistration'],
+  ])(
+    '%s: the state the browser resets an entry to keeps the tab beneath; a followed link opens it alone',
+    (path, linked) => {
+      const state = linking.getStateFromPath?.(path, linking.config);
+      expect(signedInRoutes(state as State)).toEqual(['TabNavigator', linked]);
+
+      const action = state && linking.getActionFromState?.(state, linking.config);
+      expect(action).toEqual({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({
+          name: 'appEntry',
+          params: expect.objectContaining({
+            screen: 'LoggedIn',
+            params: expect.objectContaining({ screen: linked }),
+          }),
+        }),
+      });
+    },
+  );
+});

@@ -106,20 +106,49 @@ describe('useLaunchLink', () => {
     expect(second.analytics.trackDeepLink).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['http://127.0.0.1:8089/', []],
-    ['http://127.0.0.1:8089/selfservice/iban?ecmp=abc', [['/selfservice/iban?ecmp=abc']]],
-  ])(
-    'in the browser follows the path of %s inside the app, never through the opener',
-    async (url, followed) => {
+  describe('in the browser', () => {
+    // The address bar, which the container writes a little after each change of screen.
+    let shown = '/';
+    beforeEach(() => {
+      shown = '/';
+      Object.defineProperty(window, 'location', {
+        configurable: true,
+        get: () => new URL(shown, 'http://127.0.0.1:8089'),
+      });
+    });
+    afterEach(() => Reflect.deleteProperty(window, 'location'));
+
+    it.each([
+      ['http://127.0.0.1:8089/', []],
+      ['http://127.0.0.1:8089/selfservice/iban?ecmp=abc', [['/selfservice/iban?ecmp=abc', '/']]],
+      // What the back arrow leads to gets its entry first, so the browser's back goes there too.
+      [
+        'http://127.0.0.1:8089/contact-details?ecmp=abc',
+        [
+          ['/profile', '/'],
+          ['/contact-details?ecmp=abc', '/profile'],
+        ],
+      ],
+      [
+        'http://127.0.0.1:8089/energy-tips',
+        [
+          ['/consumption', '/'],
+          ['/energy-tips', '/consumption'],
+        ],
+      ],
+    ])('follows the path of %s inside the app, never through the opener', async (url, followed) => {
       const { openLaunchUrl } =
         jest.requireActual<typeof import('./launchUrlOpener')>('./launchUrlOpener.web');
-      const linkTo = jest.fn();
+      const calls: string[][] = [];
+      const linkTo = (to: string) => {
+        calls.push([to, shown]);
+        setTimeout(() => (shown = to), 150);
+      };
       await openLaunchUrl(url, linkTo);
       expect(Linking.openURL).not.toHaveBeenCalled();
-      expect(linkTo.mock.calls).toEqual(followed);
-    },
-  );
+      expect(calls).toEqual(followed);
+    });
+  });
 
   it('in the browser leaves an address the path table does not hold, without an error', async () => {
     const { openLaunchUrl } =
