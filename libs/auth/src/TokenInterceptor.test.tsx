@@ -1,4 +1,4 @@
-import { api, httpClient } from '@libs/api';
+import { api, HttpStatusError, httpClient } from '@libs/api';
 import { expectConsoleError } from '@libs/utils/testing';
 import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -120,10 +120,10 @@ describe('a token the server refuses before its expiry time', () => {
     ]);
   });
 
-  it('ends the session with an error, once, when the renewal is refused, and asks no more', async () => {
+  it('ends the session with an error, once, when the renewal is answered 401, and asks no more', async () => {
     const { result } = await renderSignedIn();
     // The token endpoint refuses too; the refresh's own retries are all it tries.
-    const refused = new Error('invalid_grant');
+    const refused = new HttpStatusError(401, 'Unauthorized');
     oauthClient.script.refresh(refused);
     jest.useFakeTimers();
 
@@ -137,6 +137,6 @@ describe('a token the server refuses before its expiry time', () => {
     expect(mock.history.get).toHaveLength(2);
     expect(refreshes()).toBe(1 + 5);
     expect(result.current[1]).toMatchObject({ loggedIn: false, error: true });
-    expect(expectConsoleError('Error: invalid_grant')).toHaveLength(1);
+    expect(expectConsoleError('HttpStatusError: Unauthorized')).toHaveLength(1);
   });
 });

@@ -40,10 +40,13 @@ let restoreNetwork: () => void;
 let signOuts: (LogoutOptions | undefined)[];
 let reads: number;
 let signInRefused: boolean;
+// Like the identity provider refusing the renewal: signed out with an error, the callers fail.
+let renewalRefused: boolean;
 beforeEach(() => {
   signOuts = [];
   reads = 0;
   signInRefused = false;
+  renewalRefused = false;
   restoreNetwork = setNetworkReachability({
     ...createFakeNetworkReachability(),
     current: () => true,
@@ -63,8 +66,15 @@ function SignIn({ children, signedIn }: { children: ReactNode; signedIn: boolean
           setError(signInRefused);
           setLoggedIn(!signInRefused);
         },
-        getToken: async (renewal) =>
-          loggedIn ? { Authorization: renewal ? 'Bearer new' : 'Bearer old' } : undefined,
+        getToken: async (renewal) => {
+          if (!loggedIn) return undefined;
+          if (renewal && renewalRefused) {
+            setLoggedIn(false);
+            setError(true);
+            throw new Error('invalid_grant');
+          }
+          return { Authorization: renewal ? 'Bearer new' : 'Bearer old' };
+        },
         logout: async (options) => {
           signOuts.push(options);
           setLoggedIn(false);
@@ -261,5 +271,17 @@ describe('a token the server refuses', () => {
       /Je kan helaas even niet inloggen/,
     );
     expect(screen.queryByTestId('banner-session-expired')).toBeNull();
+  });
+
+  it('signs out with the login error, not the expired notice, when the renewal is refused', async () => {
+    serve('Bearer new');
+    renewalRefused = true;
+    renderPoints();
+
+    expect(await screen.findByTestId('banner-login-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('banner-session-expired')).toBeNull();
+    expect(sentTokens).toEqual(['Bearer old']);
+    // The sign-in has ended the session itself.
+    expect(signOuts).toEqual([]);
   });
 });
