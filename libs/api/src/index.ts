@@ -12,7 +12,7 @@ export { httpStatusOf, isNotFoundError } from './client/isNotFoundError';
 export { pathSegment } from './client/pathSegment';
 export { useSetAccountIdHeader } from './client/accountStep';
 export { useUpdateToken } from './client/bearerStep';
-export type { GetToken } from './client/bearerStep';
+export type { GetToken, TokenRenewal } from './client/bearerStep';
 export { installMockRewrite } from './client/requestSteps';
 export { getMockUsers, mockCookieHeader, mockCookiePairs, rewrite } from './mock/mockSignIn';
 export type { MockUser } from './mock/getMockUsers';

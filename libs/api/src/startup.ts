@@ -2,6 +2,7 @@ export { useSetAccountIdHeader } from './client/accountStep';
 export { api } from './client/api';
 export { loadHttpClient } from './client/loadHttpClient';
 export { useUpdateToken } from './client/bearerStep';
+export type { TokenRenewal } from './client/bearerStep';
 export { HttpStatusError } from './client/HttpStatusError';
 export { httpTags } from './client/httpTags';
 export type { HttpTags } from './client/httpTags';

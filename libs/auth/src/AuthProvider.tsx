@@ -1,5 +1,6 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { type QueryClient, useQueryErrorResetBoundary } from '@tanstack/react-query';
+import type { TokenRenewal } from '@libs/api/startup';
 import { errorReporter } from '@libs/utils/startup';
 import {
   type ReactNode,
@@ -36,6 +37,8 @@ export type AuthProviderProps = {
   oauthClient?: OAuthClient;
   queryClient?: QueryClient;
 };
+
+const bearer = (accessToken: string) => `Bearer ${accessToken}`;
 
 const clearQueries = (queryClient: QueryClient) => {
   queryClient.removeQueries();
@@ -117,30 +120,46 @@ export const AuthProvider = ({
     }
   }, [config, deps, queryClient, endSession]);
 
-  const getToken = useCallback(async (): Promise<AuthHeaders | undefined> => {
-    if (!config) return undefined;
-    const isLive = () => liveSession.current === session;
-    if (!authPayload || !isLive()) {
-      console.log("Not logged in, so we can't refresh.");
-      return undefined;
-    }
-    try {
-      const result = await tokens.getAccessToken(config, authResult, deps);
-      if (!isLive()) return undefined;
-      dispatch({ type: 'AUTH', payload: result });
-      return { Authorization: `Bearer ${result.accessToken}` };
-    } catch (error) {
-      if (isLive()) {
-        refusedSession.current = session;
-        endSession();
-        clearQueries(queryClient);
-        dispatch({ type: 'ERROR', payload: error });
+  // The set the latest renewal gave, read before the state holding it has rendered: a request
+  // that follows at once carries it, and a renewal repeated for it is not asked for.
+  const latestResult = useRef(authResult);
+  useEffect(() => {
+    latestResult.current = authResult;
+  }, [authResult]);
+
+  const getToken = useCallback(
+    async (renewal?: TokenRenewal): Promise<AuthHeaders | undefined> => {
+      if (!config) return undefined;
+      const isLive = () => liveSession.current === session;
+      if (!authPayload || !isLive()) {
+        console.log("Not logged in, so we can't refresh.");
+        return undefined;
       }
-      // Every caller of the refused renewal fails with its error; after a sign-out it is dropped.
-      if (refusedSession.current === session) throw error;
-      return undefined;
-    }
-  }, [config, authPayload, authResult, deps, queryClient, session, endSession]);
+      const current = latestResult.current ?? authResult;
+      // Several requests refused together, or one refused after a renewal replaced its token,
+      // share that renewal instead of each starting one.
+      const renew =
+        !!renewal && !!current && renewal.refused.Authorization === bearer(current.accessToken);
+      try {
+        const result = await tokens.getAccessToken(config, current, deps, { renew });
+        if (!isLive()) return undefined;
+        latestResult.current = result;
+        dispatch({ type: 'AUTH', payload: result });
+        return { Authorization: bearer(result.accessToken) };
+      } catch (error) {
+        if (isLive()) {
+          refusedSession.current = session;
+          endSession();
+          clearQueries(queryClient);
+          dispatch({ type: 'ERROR', payload: error });
+        }
+        // Every caller of the refused renewal fails with its error; after a sign-out it is dropped.
+        if (refusedSession.current === session) throw error;
+        return undefined;
+      }
+    },
+    [config, authPayload, authResult, deps, queryClient, session, endSession],
+  );
 
   const logout = useCallback(
     async ({ atIdentityProvider = true }: LogoutOptions = {}) => {

@@ -91,4 +91,38 @@ describe('getAccessToken', () => {
     expect(result.idToken).toBe(current.idToken);
     expect(result.accessToken).toBe('a2');
   });
+
+  describe('renewing a token the server refused', () => {
+    it('calls the identity provider although the token looks valid and was refreshed just now', async () => {
+      const { oauthClient, deps } = setup();
+      oauthClient.script.refresh(
+        createTestAuthResult({ accessToken: 'access-2' }),
+        createTestAuthResult({ accessToken: 'access-3' }),
+      );
+      // The last answer, under the same refresh token, holds the token now refused.
+      const refreshed = await getAccessToken(
+        config,
+        createTestAuthResult({ expiresInMs: 0 }),
+        deps,
+      );
+
+      const renewed = await getAccessToken(config, refreshed, deps, { renew: true });
+
+      expect(renewed.accessToken).toBe('access-3');
+      expect(oauthClient.calls).toHaveLength(2);
+    });
+
+    it('shares a renewal already under way', async () => {
+      const { oauthClient, deps } = setup();
+      oauthClient.script.refresh(createTestAuthResult({ accessToken: 'access-2' }));
+      const current = createTestAuthResult();
+
+      const results = await Promise.all(
+        [1, 2, 3].map(() => getAccessToken(config, current, deps, { renew: true })),
+      );
+
+      expect(oauthClient.calls).toHaveLength(1);
+      expect(results.map((r) => r.accessToken)).toEqual(Array(3).fill('access-2'));
+    });
+  });
 });

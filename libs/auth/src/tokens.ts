@@ -30,23 +30,29 @@ export const authorize = async (config: AuthConfig, { oauthClient }: TokenDeps) 
 export const isFresh = (authResult: AuthResult, now = Date.now()): boolean =>
   now < new Date(authResult.accessTokenExpirationDate).getTime() - MIN_VALIDITY_MS;
 
+/**
+ * `renew`: the server refused the access token, so it is renewed whatever its expiry time says,
+ * and a recent answer of the cache (which holds that very token) does not count; a renewal
+ * already under way is still shared.
+ */
 export const getAccessToken = async (
   config: AuthConfig,
   authResult: AuthResult | undefined,
   { oauthClient, queryClient }: TokenDeps,
+  { renew = false }: { renew?: boolean } = {},
 ): Promise<AuthResult> => {
   const refreshToken = authResult?.refreshToken || (await getSecureValue(refreshTokenKey));
   if (!refreshToken) {
     throw new Error('No refresh token found');
   }
-  if (authResult && isFresh(authResult)) {
+  if (authResult && !renew && isFresh(authResult)) {
     return authResult;
   }
   // Keyed by the refresh token, so concurrent callers share one call and its answer.
   const fresh = await queryClient.fetchQuery({
     queryKey: ['refresh', refreshToken],
     queryFn: () => oauthClient.refresh(config, refreshToken),
-    staleTime: REFRESH_REUSE_MS,
+    staleTime: renew ? 0 : REFRESH_REUSE_MS,
     gcTime: REFRESH_REUSE_MS,
     retry: 4,
     meta: { excludeFromStorage: true },

@@ -1,3 +1,5 @@
+import type { TokenRenewal } from '@libs/api/startup';
+
 /** OAuth client settings, built by `AuthProvider` from its four inputs. */
 export type AuthConfig = {
   issuer: string;
@@ -51,7 +53,8 @@ export type LogoutOptions = {
 
 export type AuthActions = {
   authorize: () => Promise<void>;
-  getToken: () => Promise<AuthHeaders | undefined>;
+  /** With `renewal`, renews the access token the server refused, whatever its expiry time says. */
+  getToken: (renewal?: TokenRenewal) => Promise<AuthHeaders | undefined>;
   logout: (options?: LogoutOptions) => Promise<void>;
   setAccountId: (accountId: string) => void;
 };

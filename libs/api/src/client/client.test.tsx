@@ -262,3 +262,94 @@ describe('api failures', () => {
     expect(expectConsoleError('with status 400').join(' ')).not.toContain('S3cret!');
   });
 });
+
+describe('a reply 401', () => {
+  /**
+   * A server that knows only the renewed token, and a sign-in whose token looks valid by the
+   * phone's clock: only the renewal, asked for with what was refused, gives the new one.
+   */
+  const serverKnows = (token: string | undefined) => {
+    mock.reset();
+    mock.onAny().reply((config) => {
+      sent.push(config);
+      return config.headers?.Authorization === `Bearer ${token}`
+        ? [200, { total_open_amount: 7 }]
+        : [401, { message: 'unauthorized' }];
+    });
+  };
+  const renewals: unknown[] = [];
+  const signIn =
+    (renewal: () => Promise<Record<string, string> | undefined>): GetToken =>
+    async (request) => {
+      if (!request) return { Authorization: 'Bearer old' };
+      renewals.push(request);
+      return renewal();
+    };
+  beforeEach(() => {
+    renewals.length = 0;
+  });
+
+  it('renews once and repeats the request as it was sent, with only the new token', async () => {
+    serverKnows('new');
+    mount(signIn(async () => ({ Authorization: 'Bearer new' })));
+
+    const response = await api.patch(
+      '/x/v1',
+      { paymentChoice: 'direct' },
+      { params: { supplyAddressId: 'S' } },
+    );
+
+    expect(response?.data).toEqual({ totalOpenAmount: 7 });
+    expect(renewals).toEqual([{ refused: { Authorization: 'Bearer old' } }]);
+    expect(sent.map((config) => config.headers?.Authorization)).toEqual([
+      'Bearer old',
+      'Bearer new',
+    ]);
+    for (const config of sent) {
+      expect(config.headers).toMatchObject({ 'Account-ID': '100200300' });
+      expect(config.params).toEqual({ supply_address_id: 'S' });
+      expect(JSON.parse(config.data)).toEqual({ payment_choice: 'direct' });
+    }
+    // The shared set-up fails the test on any console error: the mended 401 logs nothing.
+  });
+
+  it('fails with the second 401 once, logged once, and asks for no further renewal', async () => {
+    serverKnows(undefined);
+    mount(signIn(async () => ({ Authorization: 'Bearer new' })));
+
+    await expect(api.get('/x/v1')).rejects.toMatchObject({ response: { status: 401 } });
+
+    expect(sent).toHaveLength(2);
+    expect(renewals).toHaveLength(1);
+    expect(expectConsoleError('with status 401')).toHaveLength(1);
+  });
+
+  it('fails with the error of a refused renewal and sends nothing more', async () => {
+    serverKnows('new');
+    const refused = new Error('invalid_grant');
+    mount(signIn(() => Promise.reject(refused)));
+
+    await expect(api.post('/x/v1', { amount: 1 })).rejects.toBe(refused);
+
+    expect(sent).toHaveLength(1);
+    expect(renewals).toHaveLength(1);
+  });
+
+  it('resolves to nothing when the sign-in ended before the renewal', async () => {
+    serverKnows('new');
+    mount(signIn(async () => undefined));
+
+    await expect(api.get('/x/v1')).resolves.toBeUndefined();
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([403, 500])('leaves a %i alone: no renewal, no repeat', async (status) => {
+    answer('onGet', '/x/v1', status, {});
+    mount(signIn(async () => ({ Authorization: 'Bearer new' })));
+
+    await expect(api.get('/x/v1')).rejects.toMatchObject({ response: { status } });
+    expect(sent).toHaveLength(1);
+    expect(renewals).toHaveLength(0);
+    expectConsoleError(`with status ${status}`);
+  });
+});

@@ -34,6 +34,8 @@ Object.defineProperty(httpClient.defaults, 'baseURL', {
 });
 
 httpClient.interceptors.request.use(async (config) => {
+  // The repeat after a renewal is the request as it was sent, with only its credentials renewed.
+  if (config.isRepeat) return config;
   try {
     return convertRequestKeys(await runRequestSteps(config));
   } catch (error) {
@@ -41,4 +43,6 @@ httpClient.interceptors.request.use(async (config) => {
     throw error instanceof RequestDropped ? new CanceledError(error.message) : error;
   }
 });
-httpClient.interceptors.response.use(convertResponseKeys, handleResponseError);
+httpClient.interceptors.response.use(convertResponseKeys, (error: unknown) =>
+  handleResponseError(error, (config) => httpClient.request(config)),
+);

@@ -1,5 +1,13 @@
 import { maskPersonalData, replaceSensitiveValues } from '@libs/utils/startup';
-import { type AxiosError, isAxiosError, isCancel } from 'axios';
+import {
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+  isCancel,
+} from 'axios';
+
+import { isRenewable, repeatWithRenewedToken } from './renewal';
 
 const FILTERED = '[Filtered]';
 const SECRET_HEADERS = ['Authorization', 'cookie'];
@@ -33,10 +41,20 @@ export const logRequestError = (error: AxiosError) => {
   );
 };
 
-/** Cancelled for want of a token: resolve to nothing. Other failures: log once, rethrow. */
-export const handleResponseError = (error: unknown) => {
+/**
+ * Cancelled for want of a token: resolve to nothing. A first 401: renew and repeat once, and
+ * only what the repeat answers counts. Other failures: log once, rethrow.
+ */
+export const handleResponseError = (
+  error: unknown,
+  send: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse | undefined>,
+) => {
   if (isCancel(error)) {
     return undefined;
+  }
+  // Before the redaction below: the repeat needs the request as it was sent.
+  if (isAxiosError(error) && isRenewable(error)) {
+    return repeatWithRenewedToken(error, send);
   }
   if (isAxiosError(error)) {
     redactRequest(error);

@@ -123,4 +123,47 @@ describe('makeRequest', () => {
       SyntaxError,
     );
   });
+
+  describe('after a reply 401', () => {
+    const unauthorized: FakeReply = { status: 401, statusText: 'Unauthorized' };
+    const renewing =
+      (renewed: Record<string, string> | undefined) =>
+      async (renewal?: { refused: Record<string, string> }) =>
+        renewal ? renewed : { Authorization: 'Bearer token-1' };
+
+    it('renews what was refused and repeats the request once with the new token', async () => {
+      const { sent } = answer(unauthorized, { body: '{"points":3}' });
+      const getToken = jest.fn(renewing({ Authorization: 'Bearer token-2' }));
+
+      const reply = await makeRequest('a-1', getToken, url, { method: 'POST', body: { a: 1 } });
+
+      expect(reply).toEqual({ points: 3 });
+      expect(getToken).toHaveBeenLastCalledWith({
+        refused: { Authorization: 'Bearer token-1' },
+      });
+      expect(
+        sent.map(({ init }) => (init.headers as Record<string, string>).Authorization),
+      ).toEqual(['Bearer token-1', 'Bearer token-2']);
+      expect(sent[1].init.body).toBe('{"a":1}');
+    });
+
+    it("fails with the repeat's 401 and asks for no further renewal", async () => {
+      const { sent } = answer(unauthorized, unauthorized, unauthorized);
+      const getToken = jest.fn(renewing({ Authorization: 'Bearer token-2' }));
+
+      await expect(makeRequest('a-1', getToken, url, { method: 'GET' })).rejects.toMatchObject({
+        status: 401,
+      });
+      expect(sent).toHaveLength(2);
+      expect(getToken).toHaveBeenCalledTimes(2);
+    });
+
+    it('sends nothing more once the sign-in has ended', async () => {
+      const { sent } = answer(unauthorized, { body: '{}' });
+      await expect(makeRequest('a-1', renewing(undefined), url, { method: 'GET' })).rejects.toThrow(
+        new Error('Invalid token'),
+      );
+      expect(sent).toHaveLength(1);
+    });
+  });
 });

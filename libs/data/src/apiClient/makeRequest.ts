@@ -13,7 +13,8 @@ async function readReply(response: Response): Promise<unknown> {
 
 /**
  * The request function of the generated clients: adds the account, app-version and token headers,
- * sends the body as JSON and leaves every key as the server writes it.
+ * sends the body as JSON and leaves every key as the server writes it. A first 401 renews the
+ * token and repeats the request once.
  */
 export async function makeRequest(
   accountId: string | undefined,
@@ -27,18 +28,27 @@ export async function makeRequest(
   if (!accountId) throw new Error('Invalid account id');
 
   const { headers, body, ...settings } = init;
-  const response = await fetch(url, {
-    ...settings,
-    headers: {
-      'Content-Type': 'application/json',
-      'Cache-Control': 'max-age=0',
-      'Account-ID': accountId,
-      'X-Mobile-App-Version': buildNumber,
-      ...tokenHeaders,
-      ...headers,
-    },
-    body: body === undefined || body === null ? undefined : JSON.stringify(body),
-  });
+  const send = (credentials: Record<string, string>) =>
+    fetch(url, {
+      ...settings,
+      headers: {
+        'Content-Type': 'application/json',
+        'Cache-Control': 'max-age=0',
+        'Account-ID': accountId,
+        'X-Mobile-App-Version': buildNumber,
+        ...credentials,
+        ...headers,
+      },
+      body: body === undefined || body === null ? undefined : JSON.stringify(body),
+    });
+  let response = await send(tokenHeaders);
+  // The server is the judge of a token, not the phone's clock: its refusal renews the token
+  // once and the request goes again; only the repeat's answer counts.
+  if (response.status === 401) {
+    const renewed = await getToken({ refused: tokenHeaders });
+    if (!renewed) throw new Error('Invalid token');
+    response = await send(renewed);
+  }
   if (!response.ok) throw new HttpStatusError(response.status, response.statusText);
   return readReply(response);
 }

@@ -26,13 +26,14 @@ function SignInBanner() {
   const isConnected = useIsConnected();
   const sessionExpired = useSessionExpired();
   // Not knowing yet counts as offline; without a connection a sign-in error is beside the point.
+  // A sign-in that failed after the session expired is the newer news: its error wins.
   const kind =
     isConnected !== true
       ? 'noInternet'
-      : sessionExpired
-        ? 'sessionExpired'
-        : error
-          ? 'loginError'
+      : error
+        ? 'loginError'
+        : sessionExpired
+          ? 'sessionExpired'
           : undefined;
   if (!kind) return null;
   return (

@@ -4,8 +4,16 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { type ReactNode, useMemo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { HttpStatusError } from '@libs/api';
-import { AuthContext, type AuthContextValue, type LogoutOptions, useIsLoggedIn } from '@libs/auth';
+import { api, HttpStatusError, httpClient } from '@libs/api';
+import {
+  AuthContext,
+  type AuthContextValue,
+  type LogoutOptions,
+  TokenInterceptor,
+  useIsLoggedIn,
+} from '@libs/auth';
+import { expectConsoleError } from '@libs/utils/testing';
+import MockAdapter from 'axios-mock-adapter';
 import { ToastProvider, useToast } from '@libs/components';
 import { renderWithProviders } from '@libs/components/testing';
 
@@ -31,9 +39,14 @@ let restoreNetwork: () => void;
 // The options of every sign-out asked for.
 let signOuts: (LogoutOptions | undefined)[];
 let reads: number;
+let signInRefused: boolean;
+// Like the identity provider refusing the renewal: signed out with an error, the callers fail.
+let renewalRefused: boolean;
 beforeEach(() => {
   signOuts = [];
   reads = 0;
+  signInRefused = false;
+  renewalRefused = false;
   restoreNetwork = setNetworkReachability({
     ...createFakeNetworkReachability(),
     current: () => true,
@@ -42,22 +55,41 @@ beforeEach(() => {
 afterEach(() => restoreNetwork());
 
 /** A sign-in whose sign-out, like the real ones, leaves the signed-out dashboard. */
+// Its token is "old" until a renewal, which gives "new".
 function SignIn({ children, signedIn }: { children: ReactNode; signedIn: boolean }) {
   const [loggedIn, setLoggedIn] = useState(signedIn);
+  const [error, setError] = useState(false);
   const value = useMemo<AuthContextValue>(
     () => [
       {
-        authorize: async () => setLoggedIn(true),
-        getToken: async () => undefined,
+        authorize: async () => {
+          setError(signInRefused);
+          setLoggedIn(!signInRefused);
+        },
+        getToken: async (renewal) => {
+          if (!loggedIn) return undefined;
+          if (renewal && renewalRefused) {
+            setLoggedIn(false);
+            setError(true);
+            throw new Error('invalid_grant');
+          }
+          return { Authorization: renewal ? 'Bearer new' : 'Bearer old' };
+        },
         logout: async (options) => {
           signOuts.push(options);
           setLoggedIn(false);
         },
         setAccountId: () => undefined,
       },
-      { initializing: false, loggedIn, isPending: false, accountId: loggedIn ? '1' : undefined },
+      {
+        initializing: false,
+        loggedIn,
+        error,
+        isPending: false,
+        accountId: loggedIn ? '1' : undefined,
+      },
     ],
-    [loggedIn],
+    [loggedIn, error],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
@@ -167,5 +199,89 @@ describe('a session the server no longer knows', () => {
     expect(signOuts).toEqual([]);
     expect(screen.getByTestId('toast')).toHaveTextContent('Mislukt');
     expect(screen.queryByTestId('banner-session-expired')).toBeNull();
+  });
+});
+
+describe('a token the server refuses', () => {
+  const mock = new MockAdapter(httpClient);
+  // Taken as each request arrives: a failure's request has its credentials filtered afterwards.
+  let sentTokens: unknown[];
+  /** The server knows only the `accepted` token, if any. */
+  const serve = (accepted?: string) =>
+    mock.onGet('/loyalty/points/v1').reply((config) => {
+      sentTokens.push(config.headers?.Authorization);
+      return config.headers?.Authorization === accepted ? [200, { points: 42 }] : [401, {}];
+    });
+  beforeEach(() => {
+    sentTokens = [];
+  });
+  afterEach(() => mock.reset());
+
+  /** A screen that reads through the shared client, as the data hooks do. */
+  function PointsScreen() {
+    const { data } = useQuery({
+      queryKey: ['points', '1'],
+      queryFn: () => api.get<{ points: number }>('/loyalty/points/v1'),
+      retry: false,
+    });
+    return data ? <Text testID="points">{data.data.points}</Text> : null;
+  }
+  function PointsApp() {
+    return useIsLoggedIn() ? (
+      <PointsScreen />
+    ) : (
+      <LoginButtons becomeCustomerUrl="https://www.example.org/energie" />
+    );
+  }
+  const renderPoints = () =>
+    renderWithProviders(
+      <SignIn signedIn>
+        <TokenInterceptor>
+          <ToastProvider>
+            <SessionEndsOnUnauthorized>
+              <PointsApp />
+            </SessionEndsOnUnauthorized>
+          </ToastProvider>
+        </TokenInterceptor>
+      </SignIn>,
+    );
+
+  it('is renewed and the read repeated: the customer stays signed in and sees nothing of it', async () => {
+    serve('Bearer new');
+    renderPoints();
+
+    expect(await screen.findByTestId('points')).toHaveTextContent('42');
+    expect(sentTokens).toEqual(['Bearer old', 'Bearer new']);
+    expect(signOuts).toEqual([]);
+    expect(screen.queryByTestId('banner-session-expired')).toBeNull();
+  });
+
+  it('ends the session once when the renewed token is refused too, and a sign-in refused after that shows the login error', async () => {
+    serve();
+    renderPoints();
+
+    expect(await screen.findByTestId('banner-session-expired')).toBeOnTheScreen();
+    expect(sentTokens).toEqual(['Bearer old', 'Bearer new']);
+    expect(signOuts).toEqual([{ atIdentityProvider: false }]);
+    expectConsoleError('with status 401');
+
+    signInRefused = true;
+    fireEvent.press(screen.getByTestId('login'));
+    expect(await screen.findByTestId('banner-login-error')).toHaveTextContent(
+      /Je kan helaas even niet inloggen/,
+    );
+    expect(screen.queryByTestId('banner-session-expired')).toBeNull();
+  });
+
+  it('signs out with the login error, not the expired notice, when the renewal is refused', async () => {
+    serve('Bearer new');
+    renewalRefused = true;
+    renderPoints();
+
+    expect(await screen.findByTestId('banner-login-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('banner-session-expired')).toBeNull();
+    expect(sentTokens).toEqual(['Bearer old']);
+    // The sign-in has ended the session itself.
+    expect(signOuts).toEqual([]);
   });
 });

@@ -23,9 +23,10 @@ const isUnauthorized = (event: CacheEvent): boolean =>
   httpStatusOf(event.action.error) === 401;
 
 /**
- * A reply 401 to a signed-in customer means the server no longer knows the session, and the
- * sign-in has nothing that mends it (a refused renewal has signed out already): the session ends
- * here as a sign-out ends it, once, instead of every screen offering a retry that cannot work.
+ * A 401 reaches a query or mutation only once a renewed token has been refused too (the request
+ * clients renew and repeat after a first 401; a refused renewal signs out with an error itself):
+ * the server no longer knows the session, so it ends here as a sign-out ends it, once, instead of
+ * every screen offering a retry that cannot work.
  */
 export function SessionEndsOnUnauthorized({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();

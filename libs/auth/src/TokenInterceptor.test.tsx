@@ -1,0 +1,142 @@
+import { api, HttpStatusError, httpClient } from '@libs/api';
+import { expectConsoleError } from '@libs/utils/testing';
+import { QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
+
+import { useAuthContext } from './AuthContext';
+import { AuthProvider } from './AuthProvider';
+import { TokenInterceptor } from './TokenInterceptor';
+import { setSecureValue } from './secureValues';
+import {
+  createScriptedOAuthClient,
+  createTestAuthResult,
+  type ScriptedOAuthClient,
+} from './testing';
+import { refreshTokenKey } from './tokens';
+
+// The sign-in and the shared client as the app shell wires them, against a server that judges
+// the token itself: it knows only the token `accepted`.
+const mock = new MockAdapter(httpClient);
+let accepted: string;
+let oauthClient: ScriptedOAuthClient;
+let queryClient: QueryClient;
+
+const refreshes = () => oauthClient.calls.filter((call) => call.method === 'refresh').length;
+const sentTokens = () => mock.history.get.map((request) => request.headers?.Authorization);
+
+/** Signed in with a token that is valid for an hour by the phone's clock. */
+const renderSignedIn = async () => {
+  await setSecureValue(refreshTokenKey, 'stored-rt');
+  oauthClient.script.refresh(createTestAuthResult({ accessToken: 'access-1' }));
+  const view = renderHook(() => useAuthContext(), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <AuthProvider
+        issuer="https://id.example"
+        clientId="app"
+        redirectUrl="app://callback"
+        scopes={['openid']}
+        oauthClient={oauthClient}
+        queryClient={queryClient}
+      >
+        <TokenInterceptor>{children}</TokenInterceptor>
+      </AuthProvider>
+    ),
+  });
+  await waitFor(() => expect(view.result.current[1].loggedIn).toBe(true));
+  return view;
+};
+
+const serve = () =>
+  mock
+    .onGet()
+    .reply((config) =>
+      config.headers?.Authorization === `Bearer ${accepted}` ? [200, { points: 1 }] : [401, {}],
+    );
+
+beforeEach(() => {
+  accepted = 'access-2';
+  mock.reset();
+  serve();
+  oauthClient = createScriptedOAuthClient();
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  queryClient.clear();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a token the server refuses before its expiry time', () => {
+  it('is renewed once, and the request goes again and succeeds: the customer stays signed in', async () => {
+    const { result } = await renderSignedIn();
+    oauthClient.script.refresh(createTestAuthResult({ accessToken: 'access-2' }));
+
+    let response: Awaited<ReturnType<typeof api.get>>;
+    await act(async () => {
+      response = await api.get('/loyalty/points/v1');
+    });
+
+    expect(response!.data).toEqual({ points: 1 });
+    expect(sentTokens()).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(refreshes()).toBe(2);
+    expect(result.current[1]).toMatchObject({ loggedIn: true, error: false });
+
+    // The next request carries the renewed token at once.
+    await act(() => api.get('/loyalty/points/v1'));
+    expect(sentTokens().at(-1)).toBe('Bearer access-2');
+  });
+
+  it('is renewed once for several requests refused together, and for one refused after', async () => {
+    await renderSignedIn();
+    let finish: (value: ReturnType<typeof createTestAuthResult>) => void = () => {};
+    oauthClient.script.refresh(() => new Promise((resolve) => (finish = resolve)));
+    // A slow reply: its 401 for the old token comes after the renewal has finished.
+    let answerSlow: () => void = () => {};
+    const slowRefusal = new Promise<[number, object]>(
+      (resolve) => (answerSlow = () => resolve([401, {}])),
+    );
+    mock.reset();
+    mock.onGet('/slow/v1').replyOnce(() => slowRefusal);
+    serve();
+
+    const slow = api.get('/slow/v1');
+    const together = Promise.all([1, 2, 3].map(() => api.get('/x/v1')));
+    await waitFor(() => expect(refreshes()).toBe(2));
+    await act(async () => finish(createTestAuthResult({ accessToken: 'access-2' })));
+    await act(async () => {
+      await together;
+      answerSlow();
+      await slow;
+    });
+
+    expect(refreshes()).toBe(2);
+    expect(sentTokens()).toEqual([
+      ...Array(4).fill('Bearer access-1'),
+      ...Array(4).fill('Bearer access-2'),
+    ]);
+  });
+
+  it('ends the session with an error, once, when the renewal is answered 401, and asks no more', async () => {
+    const { result } = await renderSignedIn();
+    // The token endpoint refuses too; the refresh's own retries are all it tries.
+    const refused = new HttpStatusError(401, 'Unauthorized');
+    oauthClient.script.refresh(refused);
+    jest.useFakeTimers();
+
+    const calls = Promise.allSettled([api.get('/a/v1'), api.get('/b/v1')]);
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+
+    expect(await calls).toEqual([
+      { status: 'rejected', reason: refused },
+      { status: 'rejected', reason: refused },
+    ]);
+    expect(mock.history.get).toHaveLength(2);
+    expect(refreshes()).toBe(1 + 5);
+    expect(result.current[1]).toMatchObject({ loggedIn: false, error: true });
+    expect(expectConsoleError('HttpStatusError: Unauthorized')).toHaveLength(1);
+  });
+});
