@@ -1,9 +1,9 @@
 import { FeatureServiceError } from './send';
 
 /**
- * How far the service's time may lie from the time a request was signed at before its refusal is
- * put down to the clock. The services allow five minutes; a signature refused for anything else
- * comes back with the service's time within a request's own run of the signing time.
+ * A refusal is put down to the clock only when the reply's time lies more than this from the time
+ * the request was signed at. The services allow five minutes; a request, with the fetch of its
+ * credentials on the way, takes well under one, so a refusal within it is over something else.
  */
 export const clockToleranceMs = 60_000;
 
@@ -28,9 +28,9 @@ export type ServiceClock = {
   /** The device's time corrected by the service's. */
   now(): number;
   /**
-   * Takes the service's time from the refusal of a request signed at `signedAt` (a time of
-   * `now`) when the refusal is over the signature and that time lies off it. True when it did:
-   * the request signed again would carry the service's time.
+   * Takes the service's time from the refusal of a request signed at `signedAt` (a time of `now`)
+   * when the refusal is over the signature and the reply's `Date` lies off that time. True when
+   * it did, so the request signed again carries the service's time.
    */
   correct(error: unknown, signedAt: number): boolean;
 };
