@@ -4,8 +4,11 @@
 // conditions, `.android`/`.native` files first) and run in a bare context that holds only what
 // Hermes, React Native and Expo give an app: no Node built-ins, no `require`, no `crypto`. Its
 // `fetch` records every request and answers as the identity pool, the token service and the
-// feature service would. The run fails (exit 1) when the bundle does not build, the client throws,
-// or a request does not leave with the shape the services expect. Nothing reaches the network.
+// feature service would; the feature service refuses a signature dated more than five minutes
+// from its clock, as the real one does. It runs once with the device's clock right and once with it
+// ten minutes behind, where the client must sign the refused call again on the service's time.
+// The run fails (exit 1) when the bundle does not build, the client throws, or a request does not
+// leave with the shape the services expect. Nothing reaches the network.
 // Usage: node native/probeToggleClient.mjs
 import assert from 'node:assert/strict';
 import path from 'node:path';
@@ -38,6 +41,8 @@ const batch = {
     evaluationContext: '{"platform":"android","buildNumber":1}',
   })),
 };
+const skewAllowanceMs = 5 * 60_000;
+const deviceBehindMs = 10 * 60_000;
 const results = [
   { feature: 'project/lumivo-app/feature/appEnabled', value: { stringValue: '{"offline":true}' } },
   { feature: 'project/lumivo-app/feature/minimumAppVersion', value: { stringValue: '9.9.9' } },
@@ -99,12 +104,15 @@ async function bundle() {
   return result.outputFiles[0].text;
 }
 
+const amzDateTime = (text = '') =>
+  Date.parse(text.replace(/^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/, '$1-$2-$3T$4:$5:$6Z'));
+
 // The fetch of the bare context: keeps each request and answers as the service it is sent to.
 function recordingFetch(sent) {
-  const reply = (status, body, type = 'application/json') =>
+  const reply = (status, body, type = 'application/json', headers = {}) =>
     new Response(typeof body === 'string' ? body : JSON.stringify(body), {
       status,
-      headers: { 'content-type': type },
+      headers: { 'content-type': type, date: new Date().toUTCString(), ...headers },
     });
   return async (input, init = {}) => {
     const request = new Request(input, init);
@@ -135,14 +143,26 @@ function recordingFetch(sent) {
         'text/xml',
       );
     }
-    if (host.includes('evidently.')) return reply(200, { results });
+    if (host.includes('evidently.')) {
+      const signedAt = amzDateTime(headers['x-amz-date']);
+      if (!(Math.abs(signedAt - Date.now()) <= skewAllowanceMs))
+        return reply(403, { message: `Signature expired: ${headers['x-amz-date']}` }, undefined, {
+          'x-amzn-errortype': 'InvalidSignatureException:http://internal.amazon.com/coral/',
+        });
+      return reply(200, { results });
+    }
     return reply(404, { message: 'unknown service' });
   };
 }
 
 // What a Hermes app has as globals (React Native's and Expo's included), and nothing of Node's.
-function deviceContext(sent) {
+function deviceContext(sent, clockOffMs) {
   const context = vm.createContext({});
+  // The context's own Date, its clock set off by the given amount, as a phone's may be.
+  vm.runInContext(
+    `{ const deviceNow = Date.now; Date.now = () => deviceNow() + ${clockOffMs}; }`,
+    context,
+  );
   const { Uint8Array: ContextBytes } = vm.runInContext('({ Uint8Array })', context);
   class TextEncoder {
     encoding = 'utf-8';
@@ -172,8 +192,10 @@ function deviceContext(sent) {
 
 const header = (request, name) => request.headers[name.toLowerCase()];
 
-function checkRequests(sent, result) {
-  const [getId, getToken, assumeRole, evaluate, ...rest] = sent;
+function checkRequests(sent, result, clockOffMs) {
+  const [getId, getToken, assumeRole, ...calls] = sent;
+  const refused = clockOffMs === 0 ? undefined : calls.shift();
+  const [evaluate, ...rest] = calls;
   const region = settings.AWS_EVIDENTLY_REGION;
 
   assert.ok(getId, 'no request left the client');
@@ -216,7 +238,20 @@ function checkRequests(sent, result) {
   );
   assert.equal(header(evaluate, 'X-Amz-Security-Token'), credentials.sessionToken);
   assert.match(header(evaluate, 'X-Amz-Date'), /^\d{8}T\d{6}Z$/);
+  assert.ok(
+    Math.abs(amzDateTime(header(evaluate, 'X-Amz-Date')) - Date.now()) <= skewAllowanceMs,
+    'the evaluation was not signed on the service time',
+  );
   assert.deepEqual(JSON.parse(evaluate.body), { requests: batch.requests });
+  if (refused) {
+    assert.equal(refused.url, evaluate.url);
+    assert.equal(refused.body, evaluate.body);
+    const off = amzDateTime(header(refused, 'X-Amz-Date')) - Date.now();
+    assert.ok(
+      Math.abs(off - clockOffMs) < 60_000,
+      'the first evaluation was not signed on the device time',
+    );
+  }
 
   assert.equal(rest.length, 0, `unexpected further requests: ${rest.map((r) => r.url).join(', ')}`);
   assert.deepEqual(JSON.parse(JSON.stringify(result)), { results });
@@ -230,19 +265,25 @@ async function main() {
     const messages = error.errors?.map((e) => `${e.location?.file}: ${e.text}`) ?? [error.message];
     throw new Error(`the client does not bundle for a device:\n  ${messages.join('\n  ')}`);
   }
-  const sent = [];
-  const context = deviceContext(sent);
-  vm.runInContext(code, context, { filename: 'toggleClient.bundle.js' });
-  let result;
-  try {
-    result = await context.evaluation;
-  } catch (error) {
-    throw new Error(`the client failed on the device: ${error?.stack ?? error}`);
+  const runs = [];
+  for (const clockOffMs of [0, -deviceBehindMs]) {
+    const sent = [];
+    const context = deviceContext(sent, clockOffMs);
+    vm.runInContext(code, context, { filename: 'toggleClient.bundle.js' });
+    let result;
+    try {
+      result = await context.evaluation;
+    } catch (error) {
+      throw new Error(
+        `the client failed on the device (clock off by ${clockOffMs} ms): ${error?.stack ?? error}`,
+      );
+    }
+    checkRequests(sent, result, clockOffMs);
+    runs.push(sent.map((r) => new URL(r.url).hostname).join(' → '));
   }
-  checkRequests(sent, result);
   console.log(
-    `The toggle client ran as on a device (${(code.length / 1024).toFixed(0)} KB bundled): ` +
-      `${sent.map((r) => new URL(r.url).hostname).join(' → ')}`,
+    `The toggle client ran as on a device (${(code.length / 1024).toFixed(0)} KB bundled):\n` +
+      `  clock right: ${runs[0]}\n  clock ${deviceBehindMs / 60_000} minutes behind: ${runs[1]}`,
   );
 }
 

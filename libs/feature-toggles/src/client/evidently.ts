@@ -1,4 +1,5 @@
 import { featureServiceSettings } from '../settings';
+import { createServiceClock } from './clock';
 import { identityPoolCredentials } from './identityPool';
 import { deviceFetch, FeatureServiceError, readJsonObject, send, type Fetch } from './send';
 import { createRequestSigner } from './signer';
@@ -45,39 +46,59 @@ const segment = encodeURIComponent;
  * The feature service's three calls over `fetch`, signed with the identity pool's credentials.
  * Throws when a setting is missing or the endpoint is not an https address.
  */
-export function createEvidentlyServiceClient(fetchFn: Fetch = deviceFetch): FeatureServiceClient {
+export function createEvidentlyServiceClient(
+  fetchFn: Fetch = deviceFetch,
+  deviceNow: () => number = Date.now,
+): FeatureServiceClient {
   const { endpoint, region, identityPoolId, roleArn, roleSessionName } = featureServiceSettings;
   if (!endpoint || !region || !identityPoolId || !roleArn || !roleSessionName)
     throw new Error('The feature service is not configured');
   const { hostname, port, basePath } = parseEndpoint(endpoint);
   const host = port ? `${hostname}:${port}` : hostname;
+  // Credentials expire by the token service's clock, so their expiry is read on the corrected one.
+  const clock = createServiceClock(deviceNow);
   const signer = createRequestSigner({
     service: 'evidently',
     region,
     credentials: identityPoolCredentials(
       { region, identityPoolId, roleArn, roleSessionName },
       fetchFn,
+      clock.now,
     ),
   });
 
-  const call = async (path: string, payload: object) => {
-    const body = JSON.stringify(payload);
-    const signed = await signer.sign({
-      method: 'POST',
-      protocol: 'https:',
-      hostname,
-      port: port ? Number(port) : undefined,
-      path: basePath + path,
-      query: {},
-      headers: { host, 'content-type': 'application/json' },
-      body,
-    });
+  const attempt = async (path: string, body: string, signedAt: number) => {
+    const signed = await signer.sign(
+      {
+        method: 'POST',
+        protocol: 'https:',
+        hostname,
+        port: port ? Number(port) : undefined,
+        path: basePath + path,
+        query: {},
+        headers: { host, 'content-type': 'application/json' },
+        body,
+      },
+      { signingDate: new Date(signedAt) },
+    );
     // The platform sets the host from the address, as it was signed.
     const { host: _signedHost, ...headers } = signed.headers;
     return send(fetchFn, 'The feature service', `https://${host}${basePath}${path}`, {
       headers,
       body,
     });
+  };
+
+  // A signature refused for the phone's clock is signed again once, on the service's time.
+  const call = async (path: string, payload: object) => {
+    const body = JSON.stringify(payload);
+    const signedAt = clock.now();
+    try {
+      return await attempt(path, body, signedAt);
+    } catch (error) {
+      if (!clock.correct(error, signedAt)) throw error;
+      return attempt(path, body, clock.now());
+    }
   };
 
   return {

@@ -1,8 +1,15 @@
+import { parseHttpDate } from './httpDate';
+
 /** The part of `fetch` the client uses; the device's own by default. */
 export type Fetch = (
   url: string,
   init: { method: string; headers: Record<string, string>; body: string; signal?: AbortSignal },
-) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
+) => Promise<{
+  ok: boolean;
+  status: number;
+  headers?: { get(name: string): string | null };
+  text(): Promise<string>;
+}>;
 
 export const deviceFetch: Fetch = (url, init) => fetch(url, init);
 
@@ -14,25 +21,44 @@ export class FeatureServiceError extends Error {
     message: string,
     readonly status?: number,
     readonly code?: string,
+    /** The refusal's own wording, as the service gave it. */
+    readonly detail?: string,
+    /** The service's clock when it answered (the reply's `Date`), when it gave a usable one. */
+    readonly serverTime?: number,
   ) {
     super(message);
     this.name = 'FeatureServiceError';
   }
 }
 
-// The error type a service names in a refused reply: JSON (`__type`, `code`) or XML (`<Code>`).
-function errorCode(body: string): string | undefined {
+const typeName = (name: unknown) =>
+  typeof name === 'string' && name ? name.replace(/^.*#/, '').replace(/:.*$/, '') : undefined;
+
+// What a service says of a refusal: the error type in the `x-amzn-ErrorType` header or the JSON
+// body (`__type`, `code`), or the XML body (`<Code>`); and its message.
+function refusal(
+  body: string,
+  headers: { get(name: string): string | null } | undefined,
+): { code?: string; detail?: string } {
+  const headerType = typeName(headers?.get('x-amzn-errortype'));
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(body);
-    if (parsed && typeof parsed === 'object') {
-      const { __type: type, code } = parsed as Record<string, unknown>;
-      const name = typeof type === 'string' ? type : typeof code === 'string' ? code : undefined;
-      return name?.slice(name.lastIndexOf('#') + 1);
-    }
+    parsed = JSON.parse(body);
   } catch {
-    return /<Code>([^<]+)<\/Code>/.exec(body)?.[1];
+    const xml = (name: string) => new RegExp(`<${name}>([^<]+)</${name}>`).exec(body)?.[1];
+    return { code: headerType ?? xml('Code'), detail: xml('Message') };
   }
-  return undefined;
+  const {
+    __type: type,
+    code,
+    message,
+    Message,
+  } = (parsed && typeof parsed === 'object' ? parsed : {}) as Record<string, unknown>;
+  const text = [message, Message].find((value) => typeof value === 'string');
+  return {
+    code: headerType ?? typeName(type) ?? typeName(code),
+    detail: text as string | undefined,
+  };
 }
 
 /** One request to `what`; rejects on a network failure, the time limit or a status outside 2xx. */
@@ -60,12 +86,15 @@ export async function send(
       ),
       timeout,
     ]);
-    if (!reply.response.ok) {
-      const code = errorCode(reply.body);
+    const { response } = reply;
+    if (!response.ok) {
+      const { code, detail } = refusal(reply.body, response.headers);
       throw new FeatureServiceError(
-        `${what} refused the request (${reply.response.status}${code ? ` ${code}` : ''})`,
-        reply.response.status,
+        `${what} refused the request (${response.status}${code ? ` ${code}` : ''})`,
+        response.status,
         code,
+        detail,
+        parseHttpDate(response.headers?.get('date')),
       );
     }
     return reply.body;
