@@ -53,7 +53,6 @@ describe('BoostModeToggle', () => {
   it('flips at once, back when the change fails, and shows the toast without a conversion', async () => {
     const reporter = createRecordingErrorReporter();
     const restoreReporter = setErrorReporter(reporter);
-    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { analytics } = renderBoost();
     await waitFor(() => expect(switchState(boostSwitch()).value).toBe(true));
     expect(boostSwitch()).toHaveAccessibleName(
@@ -77,8 +76,8 @@ describe('BoostModeToggle', () => {
     expect(switchState(boostSwitch()).value).toBe(true);
     expect(analytics.trackConversion).not.toHaveBeenCalled();
     expect(reporter.exceptions).toHaveLength(1);
-    expect(errorLog).toHaveBeenCalledWith(expect.stringContaining('Submit failed with error'));
-    errorLog.mockRestore();
+    expect(expectConsoleError('Submit failed with error')).toHaveLength(1);
+    expectConsoleError(/Request error occurred for path .*isboostmode/);
     restoreReporter();
   });
 
