@@ -166,16 +166,16 @@ describe('the mock server over HTTP', () => {
 
 describe('where the server listens', () => {
   it.each([
-    [{}, { host: '127.0.0.1', port: 8081 }],
+    [{}, { host: '127.0.0.1', port: 8082 }],
     [
       { HOST: '', PORT: '' },
-      { host: '127.0.0.1', port: 8081 },
+      { host: '127.0.0.1', port: 8082 },
     ],
     [
-      { HOST: '0.0.0.0', PORT: '8082' },
-      { host: '0.0.0.0', port: 8082 },
+      { HOST: '0.0.0.0', PORT: '9000' },
+      { host: '0.0.0.0', port: 9000 },
     ],
-    [{ HOST: '192.168.1.20' }, { host: '192.168.1.20', port: 8081 }],
+    [{ HOST: '192.168.1.20' }, { host: '192.168.1.20', port: 8082 }],
   ])('%j listens on %j', (env, address) => {
     expect(listenAddress(env)).toEqual(address);
   });

@@ -12,7 +12,11 @@ import { handlers } from './handlers';
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_ROOT = path.resolve(here, '..', 'dist');
 export const DEFAULT_HOST = '127.0.0.1';
-export const DEFAULT_PORT = 8081;
+/**
+ * The port the app looks for the mock server on from a device; Metro holds 8081 beside it, so
+ * `npm run serve` and `npm start` never clash with a running Metro.
+ */
+export const DEFAULT_PORT = 8082;
 
 export type AppServerOptions = { root?: string };
 

@@ -239,6 +239,38 @@ describe('the energy-report row', () => {
     expect(trackedAtDownload).toEqual([1]);
   });
 
+  it('downloads once for taps while a download runs, and again once it is done', async () => {
+    const files = createRecordingDocumentFiles();
+    const held: (() => void)[] = [];
+    const { analytics } = renderMenu(<HelpOverview />, {
+      documentFiles: {
+        ...files,
+        download: async (...args) => {
+          const reply = await files.download(...args);
+          await new Promise<void>((resolve) => held.push(resolve));
+          return reply;
+        },
+      },
+    });
+    await settled();
+    const tap = () => fireEvent.press(row('Energierapport downloaden'));
+
+    tap();
+    tap();
+    await waitFor(() => expect(files.downloads).toHaveLength(1));
+    tap();
+    held.forEach((release) => release());
+    await waitFor(() => expect(files.opened).toHaveLength(1));
+    expect(files.downloads).toHaveLength(1);
+    expect(analytics.trackAction).toHaveBeenCalledTimes(1);
+
+    tap();
+    await waitFor(() => expect(files.downloads).toHaveLength(2));
+    held.forEach((release) => release());
+    await waitFor(() => expect(files.opened).toHaveLength(2));
+    expect(files.opened).toEqual([files.downloads[0].path, files.downloads[0].path]);
+  });
+
   it.each([
     ['pending', { data: undefined, isPending: true }, true],
     ['without a report', { data: [], isPending: false }, false],

@@ -65,6 +65,25 @@ describe('the device file facility', () => {
     expect(viewer.other).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a plain Dutch name', 'Jaarnota café 2025-12', 'Jaarnota café 2025-12'],
+    ['URL syntax', 'Nota 50% korting? #3', 'Nota 50_ korting_ _3'],
+    ['separators and a colon', 'Factuur 1/2: juni', 'Factuur 1_2_ juni'],
+    ['only unsafe characters', '?#%/:', 'document'],
+    ['only spaces', '   ', 'document'],
+  ])(
+    `on ${Platform.OS}, downloads %s to a file the viewer is handed unchanged`,
+    async (_, documentName, fileName) => {
+      await download({ documentId: 'DOC-1', documentName });
+
+      const path = `/data/app/documents/${fileName}.pdf`;
+      expect(blob.config).toHaveBeenCalledWith({ path });
+      expect(viewer.open).toHaveBeenCalledWith(
+        ...viewer.args.map((arg) => (arg === PATH ? path : arg)),
+      );
+    },
+  );
+
   it.each(viewerFailures)(
     `on ${Platform.OS}, a viewer that rejects with %j hands %j to the callback`,
     async (nativeMessage, message) => {

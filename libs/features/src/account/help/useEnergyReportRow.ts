@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/nl';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useTrackButton } from '@libs/analytics';
@@ -22,13 +22,23 @@ export function useEnergyReportRow(kind: 'help' | 'selfservice'): QuickActionRow
   const report = documents?.[0];
 
   const handleDownloadError = useDownloadErrorToast();
-  const { mutate } = useGetDocument(handleDownloadError);
+  const { mutateAsync } = useGetDocument(handleDownloadError);
   const title = t(`${kind}.overview.energyReport.title`);
 
+  // One download at a time: a second one would rewrite the file while the viewer reads it. A ref,
+  // so a second tap before the next render is held off too.
+  const downloading = useRef(false);
   const download = useCallback(
-    (documentId: string, createdDate: string) =>
-      mutate({ documentId, documentName: energyReportName(createdDate) }),
-    [mutate],
+    (documentId: string, createdDate: string) => {
+      downloading.current = true;
+      mutateAsync({ documentId, documentName: energyReportName(createdDate) })
+        // The failure is told through the error toast.
+        .catch(noop)
+        .finally(() => {
+          downloading.current = false;
+        });
+    },
+    [mutateAsync],
   );
   const trackedDownload = useTrackButton(download, {
     trackingName: TrackingButtonName.DOWNLOAD_ENERGY_REPORT,
@@ -42,6 +52,8 @@ export function useEnergyReportRow(kind: 'help' | 'selfservice'): QuickActionRow
     icon: 'file-arrow-down',
     sentryTrackingLabel: 'download energy report',
     skeleton: isPending,
-    onPress: report ? () => trackedDownload(report.documentId, report.createdDate) : noop,
+    onPress: () => {
+      if (report && !downloading.current) trackedDownload(report.documentId, report.createdDate);
+    },
   };
 }

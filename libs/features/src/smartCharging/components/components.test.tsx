@@ -8,6 +8,7 @@ import {
   switchState,
 } from '@libs/components/testing';
 import { useFirstVehicle } from '@libs/data';
+import { recordRequests } from '@libs/data/testing';
 import { setErrorReporter } from '@libs/utils';
 import { createRecordingErrorReporter } from '@libs/utils/testing';
 
@@ -52,7 +53,6 @@ describe('BoostModeToggle', () => {
   it('flips at once, back when the change fails, and shows the toast without a conversion', async () => {
     const reporter = createRecordingErrorReporter();
     const restoreReporter = setErrorReporter(reporter);
-    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { analytics } = renderBoost();
     await waitFor(() => expect(switchState(boostSwitch()).value).toBe(true));
     expect(boostSwitch()).toHaveAccessibleName(
@@ -76,8 +76,8 @@ describe('BoostModeToggle', () => {
     expect(switchState(boostSwitch()).value).toBe(true);
     expect(analytics.trackConversion).not.toHaveBeenCalled();
     expect(reporter.exceptions).toHaveLength(1);
-    expect(errorLog).toHaveBeenCalledWith(expect.stringContaining('Submit failed with error'));
-    errorLog.mockRestore();
+    expect(expectConsoleError('Submit failed with error')).toHaveLength(1);
+    expectConsoleError(/Request error occurred for path .*isboostmode/);
     restoreReporter();
   });
 
@@ -94,6 +94,98 @@ describe('BoostModeToggle', () => {
     });
     expect(switchState(boostSwitch()).value).toBe(false);
   });
+});
+
+/**
+ * Keeps the body of every boost-mode change as it reaches the server; the first one waits for
+ * `releaseFirst` and then fails when `failFirst`. The shared handler answers the rest.
+ */
+function recordBoostChanges({ holdFirst = false, failFirst = false } = {}) {
+  const bodies: unknown[] = [];
+  let releaseFirst = () => {};
+  const firstHeld = new Promise<void>((resolve) => {
+    releaseFirst = resolve;
+  });
+  if (!holdFirst) releaseFirst();
+  server.use(
+    http.put(`*${BOOST_PATH}`, async ({ request }) => {
+      bodies.push(await request.clone().json());
+      if (bodies.length > 1) return undefined;
+      await firstHeld;
+      return failFirst ? HttpResponse.json({ error: 'Down' }, { status: 500 }) : undefined;
+    }),
+  );
+  const requests = recordRequests(server);
+  // The details are read again once a change has settled.
+  const readAfterFirstChange = () => {
+    const change = requests.sent.findIndex(({ method }) => method === 'PUT');
+    return (
+      change >= 0 &&
+      requests.sent
+        .slice(change + 1)
+        .some(({ path }) => path.endsWith('/smart-charging/details/v1'))
+    );
+  };
+  return { bodies, releaseFirst, readAfterFirstChange, stop: requests.stop };
+}
+
+const boostBody = (isBoostModeActive: boolean) => ({ is_boost_mode_active: isBoostModeActive });
+const vehicleBoost = () =>
+  mockData().smartCharging[HOME].details.vehicles?.[0].charging_policy?.is_boost_mode_active;
+
+describe('BoostModeToggle flipped again before a change is done', () => {
+  it('sends a flip back made right after a change succeeded', async () => {
+    const changes = recordBoostChanges();
+    const { analytics } = renderBoost();
+    await waitFor(() => expect(switchState(boostSwitch()).value).toBe(true));
+
+    fireEvent(boostSwitch(), 'valueChange', false);
+    await waitFor(() => expect(changes.readAfterFirstChange()).toBe(true));
+    fireEvent(boostSwitch(), 'valueChange', true);
+
+    await waitFor(() => expect(changes.bodies).toEqual([boostBody(false), boostBody(true)]));
+    await waitFor(() => expect(analytics.trackConversion).toHaveBeenCalledTimes(2));
+    expect(vehicleBoost()).toBe(true);
+    expect(switchState(boostSwitch()).value).toBe(true);
+    changes.stop();
+  });
+
+  it.each([
+    ['back on', 'succeeds', [true], [false, true], true, 2],
+    ['back on and off again', 'succeeds', [true, false], [false], false, 1],
+    ['back on', 'fails', [true], [false], true, 0],
+    ['back on and off again', 'fails', [true, false], [false, false], false, 1],
+  ])(
+    'flipped %s while a change that %s is out, sends the last position once it settles',
+    async (_, outcome, flips, sent, last, conversions) => {
+      const failFirst = outcome === 'fails';
+      const changes = recordBoostChanges({ holdFirst: true, failFirst });
+      const { analytics } = renderBoost();
+      await waitFor(() => expect(switchState(boostSwitch()).value).toBe(true));
+
+      fireEvent(boostSwitch(), 'valueChange', false);
+      await waitFor(() => expect(changes.bodies).toHaveLength(1));
+      for (const flip of flips) fireEvent(boostSwitch(), 'valueChange', flip);
+      // The switch shows where the customer left it, not the change that is out.
+      expect(switchState(boostSwitch()).value).toBe(last);
+      expect(boostSwitch()).toHaveAccessibleName(
+        `Zo snel mogelijk laden. ${last ? 'Direct snel laden is actief' : 'Direct snel laden is niet actief'}`,
+      );
+
+      changes.releaseFirst();
+      if (failFirst) {
+        expect(await screen.findByText('Wijzigen van direct laden mislukt')).toBeOnTheScreen();
+        expectConsoleError('Submit failed with error');
+        expectConsoleError(/Request error occurred for path .*isboostmode/);
+      }
+      await waitFor(() => expect(changes.readAfterFirstChange()).toBe(true));
+      await waitFor(() => expect(analytics.trackConversion).toHaveBeenCalledTimes(conversions));
+      await waitFor(() => expect(vehicleBoost()).toBe(last));
+      expect(changes.bodies).toEqual(sent.map(boostBody));
+      expect(switchState(boostSwitch()).value).toBe(last);
+      changes.stop();
+    },
+  );
 });
 
 describe('presses that the shell leaves without effect', () => {
