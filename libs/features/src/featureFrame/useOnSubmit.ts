@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { httpTags } from '@libs/api/startup';
+import { useToast } from '@libs/components/startup';
 import { errorReporter, maskPersonalData } from '@libs/utils/startup';
 
 import { useIsConnected } from '../network/useIsConnected';
@@ -60,6 +61,9 @@ function reportSubmitError(error: unknown): void {
  * A press while a change is out (or its sheet is closing after a success) is ignored; the latch
  * is a ref, so a second press in the same frame, before any re-render, sends nothing either.
  *
+ * Sending hides the toast that is shown: it tells the outcome of something before, and would
+ * otherwise stand over what this change comes to.
+ *
  * A change is never queued for a later connection (the customer could not know whether it went);
  * with `holdWhileOffline` the customer presses again once the notice is gone.
  */
@@ -77,6 +81,7 @@ export function useOnSubmit<TValues, TBody>(
     holdWhileOffline = false,
   }: OnSubmitOptions,
 ): (values: TValues) => Promise<void> {
+  const { hideToast } = useToast();
   // Read at the press, so the operation stays the same object when the connection changes.
   const connected = useIsConnected();
   const offline = useRef(connected === false);
@@ -96,6 +101,7 @@ export function useOnSubmit<TValues, TBody>(
     async (values: TValues) => {
       if (inFlight.current || (holdWhileOffline && offline.current)) return;
       inFlight.current = true;
+      hideToast();
       const clear = () => {
         if (!mounted.current) return;
         onClose();
@@ -135,6 +141,7 @@ export function useOnSubmit<TValues, TBody>(
       onSuccess,
       navigateOnSuccess,
       holdWhileOffline,
+      hideToast,
     ],
   );
 }
