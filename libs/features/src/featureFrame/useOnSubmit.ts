@@ -4,7 +4,7 @@ import { httpTags } from '@libs/api/startup';
 import { useToast } from '@libs/components/startup';
 import { errorReporter, maskPersonalData } from '@libs/utils/startup';
 
-import { useIsConnected } from '../network/useIsConnected';
+import { useIsConnected } from '../network';
 import { summarizeError, toReportableError } from './describeError';
 
 /**
