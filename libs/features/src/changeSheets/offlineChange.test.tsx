@@ -10,6 +10,7 @@ import { FixtureOnlineAccount, setupMockServer } from '../../../../mock-server/t
 import { KalunaSignOffBottomSheet, KalunaSignUpBottomSheet } from '../account/loyalty/kaluna';
 import { ChangeEmailBottomSheet, ChangePhoneBottomSheet } from '../account/profile/contactDetails';
 import { ChangeIbanBottomSheet, ChangePaymentDateBottomSheet } from '../billing/payment';
+import { EmailingConsentBottomSheet } from '../consent/emailing';
 import { MeteringConsentBottomSheet } from '../consent/metering';
 import { TelemarketingConsentBottomSheet } from '../consent/telemarketing';
 import { createFakeNetworkReachability, setNetworkReachability } from '../testing';
@@ -36,6 +37,18 @@ const switchValue = (index: number) => switchState(sw(index)).value;
 const typeInto = (testID: string, text: string) => () =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const valueOf = (testID: string) => () => screen.getByTestId(testID).props.value as unknown;
+
+const meteringSheet = (props: SheetProps) => (
+  <MeteringConsentBottomSheet
+    {...props}
+    consentData={[
+      consent(11, ConsentType.BASIC_INSIGHTS),
+      consent(12, ConsentType.OPTIMAL_INSIGHTS),
+    ]}
+    consentExplanation="Uitleg"
+    showAcceptAllScreen={false}
+  />
+);
 
 type Case = {
   sheet: (props: SheetProps) => ReactElement;
@@ -115,23 +128,44 @@ const cases: Record<string, Case> = {
     expected: [true, false],
     submit: 'consent-settings-submit-button',
   },
-  'metering consents': {
+  'e-mail consents': {
     sheet: (props) => (
-      <MeteringConsentBottomSheet
+      <EmailingConsentBottomSheet
         {...props}
-        consentData={[
-          consent(11, ConsentType.BASIC_INSIGHTS),
-          consent(12, ConsentType.OPTIMAL_INSIGHTS),
+        title="E-mail"
+        consents={[
+          {
+            title: 'Mailen',
+            data: [consent(5, ConsentType.NEWSLETTER), consent(6, ConsentType.ACTIONMAIL)],
+          },
         ]}
-        consentExplanation="Uitleg"
-        showAcceptAllScreen={false}
       />
     ),
+    testID: 'emailing-consent-bottom-sheet',
+    edit: () => flip(1),
+    read: () => [switchValue(0), switchValue(1)],
+    expected: [true, false],
+    submit: 'consent-settings-submit-button',
+  },
+  'metering consents': {
+    sheet: meteringSheet,
     testID: 'metering-consent-bottom-sheet',
     edit: () => flip(1),
     read: () => [switchValue(0), switchValue(1)],
     expected: [true, false],
     submit: 'consent-settings-submit-button',
+  },
+  // The confirmation before the basic purpose is withdrawn stays, with the switches as set.
+  'metering consents, withdrawn': {
+    sheet: meteringSheet,
+    testID: 'metering-consent-bottom-sheet',
+    edit: () => {
+      flip(0);
+      fireEvent.press(screen.getAllByTestId('consent-settings-submit-button')[0]!);
+    },
+    read: () => screen.queryByTestId('reject-all-screen') !== null,
+    expected: true,
+    submit: 'reject-submit-button',
   },
   'Kaluna sign-up': {
     sheet: (props) => <KalunaSignUpBottomSheet {...props} />,
