@@ -13,6 +13,7 @@ import { ChangeIbanBottomSheet, ChangePaymentDateBottomSheet } from '../billing/
 import { EmailingConsentBottomSheet } from '../consent/emailing';
 import { MeteringConsentBottomSheet } from '../consent/metering';
 import { TelemarketingConsentBottomSheet } from '../consent/telemarketing';
+import { SubscribeBottomSheet } from '../smartCharging/registration/SubscribeBottomSheet';
 import { createFakeNetworkReachability, setNetworkReachability } from '../testing';
 import { HOUSEHOLD_GROUP } from '../testing/billing';
 import { renderSignedIn } from '../testing/signedIn';
@@ -176,6 +177,11 @@ const cases: Record<string, Case> = {
     sheet: (props) => <KalunaSignOffBottomSheet {...props} />,
     testID: 'kaluna-sign-off-bottom-sheet',
     submit: 'sign-off',
+  },
+  'smart-charging sign-up': {
+    sheet: (props) => <SubscribeBottomSheet {...props} supplyAddresses={[]} />,
+    testID: 'registration-bottom-sheet',
+    submit: 'sign-up',
   },
 };
 
