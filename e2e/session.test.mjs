@@ -64,7 +64,7 @@ test('offline, the consumption tab and the invoices say so, and fill in once the
   assert.deepEqual(unexpectedConsoleErrors(), []);
 });
 
-test('a phone change pressed offline fails with its toast, is not shown as saved, and is never sent later', async () => {
+test('a phone change pressed offline keeps the sheet and the number, sends nothing, and is sent by the next press once back online', async () => {
   const { page } = app;
   await page.getByTestId('tab-profile').click();
   await row('Contactgegevens').click({ timeout: 30_000 });
@@ -88,31 +88,38 @@ test('a phone change pressed offline fails with its toast, is not shown as saved
     'axe findings on the offline phone sheet',
   );
   // Another number than the customer's own, so that a row showing it would be the change.
-  await sheet.getByTestId('phone-input').fill('0698765432');
-  const sentBefore = apiRequests.length;
+  const input = sheet.getByTestId('phone-input');
+  await input.fill('0698765432');
+  const changes = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'GET' && request.url().includes('/communicationAddresses/')) {
+      changes.push({ method: request.method(), body: request.postDataJSON() });
+    }
+  });
   await sheet.getByTestId('phone-submit').click();
-  const toast = page.getByTestId('toast');
-  await toast.getByText('Aanpassen telefoonnummer mislukt').waitFor({ timeout: 5_000 });
-  await sheet.waitFor({ state: 'detached' });
+  // Long enough for a change to have been tried, and for a closing sheet to have gone.
+  await page.waitForTimeout(1_500);
+  assert.deepEqual(changes, []);
+  assert.equal(await sheet.isVisible(), true);
+  assert.equal(await input.inputValue(), '0698765432');
+  assert.equal(await notice.isVisible(), true);
+  assert.equal(await page.getByTestId('toast').count(), 0);
   assert.equal(await phoneRow.innerText(), shownBefore);
-  assert.equal(await page.getByText('0698765432').count(), 0);
   await shot('phone-offline');
-  const changes = () =>
-    apiRequests.slice(sentBefore).filter((request) => !request.startsWith('GET '));
-  // The one attempt at the press, which the lost connection stopped.
-  assert.equal(changes().length, 1, changes().join(', '));
-  assert.match(changes()[0], /^PATCH \/api\/.*communicationAddresses/);
 
-  // Back online the screen reads the customer again; the change stays where it failed.
-  const reread = page.waitForResponse(
-    (response) =>
-      response.request().method() === 'GET' && response.url().includes('/api/customer/customers/'),
-  );
+  // Back online the notice goes; nothing is sent until the customer presses again.
   await page.context().setOffline(false);
-  await reread;
-  await page.waitForTimeout(1_000);
-  assert.equal(changes().length, 1, changes().join(', '));
-  assert.equal(await phoneRow.innerText(), shownBefore);
+  await notice.waitFor({ state: 'detached', timeout: 5_000 });
+  assert.deepEqual(changes, []);
+  await sheet.getByTestId('phone-submit').click();
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  await page
+    .getByRole('link', { name: 'Telefoonnummer: 0698765432' })
+    .first()
+    .waitFor({ timeout: 10_000 });
+  assert.deepEqual(changes, [
+    { method: 'PATCH', body: { communication_address: { telephone_number: '0698765432' } } },
+  ]);
   assert.deepEqual(unexpectedConsoleErrors(), []);
 });
 

@@ -30,8 +30,9 @@ export const dataQueryDefaults = {
 
 /**
  * Changes are never repeated on their own: the submit routine leaves retrying to the customer.
- * Offline a change is tried at once and fails like any other, so the sheet says so; the query
- * library's own way (held back, shown as if saved, sent on reconnect) would send it later
- * without the customer knowing, or never once the app has closed.
+ * Offline a change sheet sends nothing and keeps its values; a change already out when the
+ * connection drops fails like any other, with the sheet's toast. The query library's own way
+ * (held back, shown as if saved, sent on reconnect) would send it later without the customer
+ * knowing, or never once the app has closed.
  */
 export const dataMutationDefaults = { retry: false, networkMode: 'always' } as const;

@@ -35,5 +35,7 @@ export function useTrackedSubmit<TValues, TBody>(
     onError,
     onSuccess: trackConversion,
     navigateOnSuccess,
+    // The sheet says so while offline (`FormSheet`, the membership sheets).
+    holdWhileOffline: true,
   });
 }

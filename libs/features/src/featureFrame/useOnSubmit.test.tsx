@@ -10,6 +10,7 @@ import {
   type RecordingErrorReporter,
 } from '@libs/utils/testing';
 
+import { createFakeNetworkReachability, setNetworkReachability } from '../testing';
 import { startWhileCurrent, useOnSubmit, type OnSubmitOptions } from './useOnSubmit';
 
 type Body = { iban: string };
@@ -111,6 +112,36 @@ describe('useOnSubmit', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(steps).toEqual([]);
   });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])(
+    'offline, with holdWhileOffline %s, a press sends %i times, and back online it sends',
+    async (holdWhileOffline, sentOffline) => {
+      const network = createFakeNetworkReachability();
+      const restore = setNetworkReachability(network);
+      try {
+        const { submit, mutationFn } = setup({ holdWhileOffline });
+        act(() => network.report(false));
+        void submit();
+        await flush();
+        expect(mutationFn).toHaveBeenCalledTimes(sentOffline);
+        if (sentOffline) return;
+        act(() => jest.advanceTimersByTime(5000));
+        expect(steps).toEqual([]);
+
+        act(() => network.report(true));
+        void submit();
+        await flush();
+        expect(mutationFn.mock.calls.map(([body]) => body)).toEqual([
+          { iban: 'NL91ABNA0417164300' },
+        ]);
+      } finally {
+        restore();
+      }
+    },
+  );
 
   it('on failure reports the summary only, then closes, resets, clears and hands the error on at once', async () => {
     const { submit, callbacks } = setup({ handleSuccess: false });

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { httpTags } from '@libs/api/startup';
+import { useToast } from '@libs/components/startup';
 import { errorReporter, maskPersonalData } from '@libs/utils/startup';
 
+import { useIsConnected } from '../network';
 import { summarizeError, toReportableError } from './describeError';
 
 /**
@@ -27,6 +29,11 @@ export type OnSubmitOptions = {
   onSuccess?: () => void;
   /** Moves the customer on after a success; only while the sheet that started it is there. */
   navigateOnSuccess?: () => void;
+  /**
+   * For a sheet that shows the no-connection notice: while the device reports no connection a
+   * press sends nothing and leaves the sheet and its values as they are.
+   */
+  holdWhileOffline?: boolean;
 };
 
 export const SUBMIT_CLOSE_DELAY = 500;
@@ -53,6 +60,12 @@ function reportSubmitError(error: unknown): void {
  *
  * A press while a change is out (or its sheet is closing after a success) is ignored; the latch
  * is a ref, so a second press in the same frame, before any re-render, sends nothing either.
+ *
+ * Sending hides the toast that is shown: it tells the outcome of something before, and would
+ * otherwise stand over what this change comes to.
+ *
+ * A change is never queued for a later connection (the customer could not know whether it went);
+ * with `holdWhileOffline` the customer presses again once the notice is gone.
  */
 export function useOnSubmit<TValues, TBody>(
   startMutation: StartMutation<TBody>,
@@ -65,8 +78,16 @@ export function useOnSubmit<TValues, TBody>(
     handleSuccess = true,
     onSuccess,
     navigateOnSuccess,
+    holdWhileOffline = false,
   }: OnSubmitOptions,
 ): (values: TValues) => Promise<void> {
+  const { hideToast } = useToast();
+  // Read at the press, so the operation stays the same object when the connection changes.
+  const connected = useIsConnected();
+  const offline = useRef(connected === false);
+  useEffect(() => {
+    offline.current = connected === false;
+  }, [connected]);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -78,8 +99,9 @@ export function useOnSubmit<TValues, TBody>(
 
   return useCallback(
     async (values: TValues) => {
-      if (inFlight.current) return;
+      if (inFlight.current || (holdWhileOffline && offline.current)) return;
       inFlight.current = true;
+      hideToast();
       const clear = () => {
         if (!mounted.current) return;
         onClose();
@@ -118,6 +140,8 @@ export function useOnSubmit<TValues, TBody>(
       handleSuccess,
       onSuccess,
       navigateOnSuccess,
+      holdWhileOffline,
+      hideToast,
     ],
   );
 }

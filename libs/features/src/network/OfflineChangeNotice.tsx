@@ -4,8 +4,8 @@ import { NoConnectionBanner } from './NoConnectionBanner';
 import { useIsConnected } from './useIsConnected';
 
 /**
- * Above a change form while the device reports no connection: a change pressed now fails with
- * its toast instead of waiting to be sent later, and the customer knows why before pressing.
+ * Above a change form while the device reports no connection: a press then sends nothing and
+ * keeps what was typed, and this says why and that the change can be saved once back online.
  */
 export function OfflineChangeNotice() {
   const { t } = useTranslation();

@@ -345,6 +345,35 @@ describe('changes that fail', () => {
     expectConsoleError(/Request error occurred for path .*communicationAddresses/);
   });
 
+  it("a failed phone change's toast is gone once the next try is sent and saved", async () => {
+    renderWithToast(<ContactDetailsFeature />);
+    await loaded();
+    misbehaveOnce({
+      path: `/api/accounts/${accountId}/communicationAddresses/v2`,
+      behaviour: '500',
+    });
+    const first = await openRow(1, 'change-phone-bottom-sheet');
+    fireEvent.changeText(within(first).getByTestId('phone-input'), '0698765432');
+    fireEvent.press(within(first).getByTestId('phone-submit'));
+    await waitFor(() =>
+      expect(screen.getByTestId('toast-probe')).toHaveTextContent(
+        /Aanpassen telefoonnummer mislukt/,
+      ),
+    );
+    await waitFor(() => expect(rowLabels()[1]).toBe('Telefoonnummer: 0612345678'));
+    await layoutBottomSheets();
+
+    const second = await openRow(1, 'change-phone-bottom-sheet');
+    fireEvent.changeText(within(second).getByTestId('phone-input'), '0687654321');
+    fireEvent.press(within(second).getByTestId('phone-submit'));
+    await waitFor(() => expect(within(second).getByText('Opgeslagen')).toBeOnTheScreen());
+    await act(async () => jest.advanceTimersByTime(500));
+    await waitFor(() => expect(rowLabels()[1]).toBe('Telefoonnummer: 0687654321'));
+    expect(screen.queryByTestId('toast-probe')).toBeNull();
+    expectConsoleError('Submit failed with error');
+    expectConsoleError(/Request error occurred for path .*communicationAddresses/);
+  });
+
   it('Enter in the confirmation field sends the change', async () => {
     const bodies: unknown[] = [];
     server.use(

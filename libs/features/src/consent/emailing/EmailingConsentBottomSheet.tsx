@@ -1,6 +1,7 @@
 import { BottomSheet, CloseButtonVariant } from '@libs/components';
 import { BottomSheetName, ConversionType } from '@libs/types';
 
+import { OfflineChangeNotice } from '../../network';
 import { ConsentForm, ConsentFormFooter, ConsentSubmitBody } from '../form';
 import { useConsentSheet } from '../hooks';
 import type { ConsentSection } from '../types';
@@ -41,6 +42,7 @@ export function EmailingConsentBottomSheet({
         )
       }
     >
+      {saving ? null : <OfflineChangeNotice />}
       {saving ? (
         <ConsentSubmitBody isSuccess={submit.isSuccess} onBackPress={onClose} onError={fail} />
       ) : (

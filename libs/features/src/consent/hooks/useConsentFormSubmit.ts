@@ -43,6 +43,7 @@ export function useConsentFormSubmit({ consents, onSuccess, onError }: ConsentFo
     resetForm: noop,
     onError: failed,
     handleSuccess: false,
+    holdWhileOffline: true,
   });
 
   return { onSubmit, isSuccess, isPending, isError, reset };

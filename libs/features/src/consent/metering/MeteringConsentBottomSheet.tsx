@@ -4,6 +4,7 @@ import { BottomSheet, type BottomSheetScrollable } from '@libs/components';
 import { BottomSheetName, ConversionType } from '@libs/types';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
+import { OfflineChangeNotice, useIsConnected } from '../../network';
 import { ConsentFormFooter } from '../form';
 import { useBottomSheetStack, useConsentSheet } from '../hooks';
 import type { ConsentSection } from '../types';
@@ -76,11 +77,14 @@ export function MeteringConsentBottomSheet({
   const persist = useStableCallback((value: boolean) => handlePersistSuccessLoader?.(value));
   const closeFromHost = useStableCallback(() => onClose());
 
+  // Offline a press changes nothing, the reject confirmation included: the notice says why.
+  const offline = useIsConnected() === false;
   const save = useCallback(() => {
+    if (offline) return;
     persist(true);
     dispatch({ type: 'save', values: getValues() });
     void submit.onSubmit(getValues());
-  }, [persist, getValues, submit]);
+  }, [offline, persist, getValues, submit]);
   const handleAcceptAllSubmit = useCallback(() => {
     setAllValues(true);
     save();
@@ -184,6 +188,7 @@ export function MeteringConsentBottomSheet({
         ) : undefined
       }
     >
+      {view === 'pending' || view === 'success' ? null : <OfflineChangeNotice />}
       {body()}
     </BottomSheet>
   );

@@ -3,6 +3,7 @@ import { BottomSheet, type BottomSheetScrollable, CloseButtonVariant } from '@li
 import { BottomSheetName, ConversionType } from '@libs/types';
 import { useCallback, useRef, useState } from 'react';
 
+import { OfflineChangeNotice } from '../../network';
 import { ConsentForm, ConsentFormFooter, ConsentMoreInfoBody, ConsentSubmitBody } from '../form';
 import { useBottomSheetStack, useConsentSheet } from '../hooks';
 import type { ConsentSection } from '../types';
@@ -107,6 +108,7 @@ export function TelemarketingConsentBottomSheet({
         ) : undefined
       }
     >
+      {saving ? null : <OfflineChangeNotice />}
       {body()}
     </BottomSheet>
   );

@@ -28,6 +28,7 @@ import { noop } from '@libs/utils';
 
 import { useOnSubmit } from '../../featureFrame';
 import { I18nFeatureNamespaces } from '../../i18n';
+import { OfflineChangeNotice } from '../../network';
 
 const KEY = 'smartCharging.registration.signUpBottomSheet';
 
@@ -60,6 +61,7 @@ function SubscribeBody({ onClose, onOpenTermsPress = noop, supplyAddresses = [] 
     ),
     onSuccess: trackSubscribed,
     navigateOnSuccess: navigateToSmartChargingDashboard,
+    holdWhileOffline: true,
   });
 
   return (
@@ -121,6 +123,7 @@ export function SubscribeBottomSheet({ show, ...body }: SubscribeBottomSheetProp
       trackingName={BottomSheetName.SMART_CHARGING_SUBSCRIBE}
       closeButtonType={CloseButtonVariant.FORM}
     >
+      <OfflineChangeNotice />
       <SubscribeBody {...body} />
     </BottomSheet>
   );

@@ -5,6 +5,7 @@ import { BottomSheet, CloseButtonVariant, Hug, StackedButtons, Text } from '@lib
 import type { BottomSheetName } from '@libs/types';
 
 import { useOpeningKey } from '../../../changeSheets';
+import { OfflineChangeNotice } from '../../../network';
 
 type MembershipSheetFrameProps = {
   show: boolean;
@@ -41,6 +42,7 @@ export function MembershipSheetFrame({
       closeButtonType={CloseButtonVariant.FORM}
       headerDivider={false}
     >
+      <OfflineChangeNotice />
       <Unmask>
         {intro}
         <StackedButtons>

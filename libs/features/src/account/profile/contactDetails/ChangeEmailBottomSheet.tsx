@@ -21,6 +21,7 @@ import { useTheme } from '@libs/theme';
 import { BottomSheetName, ConversionType, TrackingButtonName } from '@libs/types';
 
 import { type StartMutation, startWhileCurrent, useOnSubmit } from '../../../featureFrame';
+import { OfflineChangeNotice } from '../../../network';
 import { useChangeErrorToast } from '../useChangeErrorToast';
 
 export type ChangeEmailBottomSheetProps = {
@@ -53,6 +54,7 @@ function ChangeEmailForm({ currentEmailAddress, start, reset }: FormProps) {
     resetForm: form.reset,
     handleSuccess: false,
     onError: useChangeErrorToast('profile.contactEmail'),
+    holdWhileOffline: true,
   });
   const submit = () => void form.handleSubmit(save)();
 
@@ -151,6 +153,7 @@ export function ChangeEmailBottomSheet({
       closeButtonType={inProgress ? CloseButtonVariant.HIDDEN : CloseButtonVariant.FORM}
       trackingName={BottomSheetName.CHANGE_EMAIL}
     >
+      {inProgress ? null : <OfflineChangeNotice />}
       {inProgress ? (
         <ChangeEmailProgress mutation={mutation} />
       ) : (
