@@ -1,4 +1,5 @@
 import { renderHook, waitFor, act } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
 import { appFeatureToggles2 } from '@libs/types';
@@ -190,6 +191,36 @@ describe('single toggles', () => {
     expect(later.result.current).toEqual([false, false, false]);
     await act(async () => {});
     expect(service.calls.evaluateFeature).toHaveLength(1);
+  });
+});
+
+describe('offline', () => {
+  beforeEach(() => onlineManager.setOnline(false));
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('settles every toggle as a failed call does instead of waiting for a connection', async () => {
+    const { result } = renderHook(
+      () => {
+        useGetAppFeatureToggles();
+        return {
+          boot: useGetBootloaderFeatures(),
+          // The batch holds true; the call site would say false.
+          seeded: useFeatureToggle({ feature: 'appRatingPrompt', defaultValue: false }),
+          lone: useGetFeature('inNoBatch'),
+          loneValue: useFeatureToggle({ feature: 'inNoBatch', defaultValue: 'fallback' }),
+        };
+      },
+      { wrapper: createWrapper() },
+    );
+    await waitFor(() => expect(result.current.boot.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.lone.isError).toBe(true));
+
+    expect(result.current.boot.data?.appEnabled).toStrictEqual({ offline: false });
+    expect(result.current.boot.data?.minimumAppVersion).toBe('0.0.0');
+    expect(result.current.seeded).toBe(true);
+    expect(result.current.loneValue).toBe('fallback');
+    expect(service.calls.batchEvaluateFeature).toHaveLength(3);
+    expect(service.calls.evaluateFeature.map((call) => call.feature)).toContain('inNoBatch');
   });
 });
 

@@ -39,6 +39,7 @@ export function useGetFeature(feature: string, options?: GetFeatureOptions) {
   return useQuery({
     staleTime: FeatureQueryRules.staleTime,
     retry: FeatureQueryRules.featureRetry,
+    networkMode: FeatureQueryRules.networkMode,
     ...options,
     queryKey: featureKeys.feature(feature, accountId),
     queryFn: () => getFeature(feature, accountId),

@@ -27,6 +27,7 @@ export function useGetFeatures<T extends FeatureBatch, S = FeatureBatchResult<T>
     queryKey: featureKeys.batch(defaults, accountId),
     queryFn: () => getBatchFeatures(defaults, accountId),
     staleTime: FeatureQueryRules.staleTime,
+    networkMode: FeatureQueryRules.networkMode,
     select: select as ((result: FeatureBatchResult<T>) => S) | undefined,
     throwOnError: false,
     // Without a service to ask, the batch is its defaults from the first render: the start-up
