@@ -195,10 +195,10 @@ describe('single toggles', () => {
 });
 
 describe('offline', () => {
-  beforeEach(() => onlineManager.setOnline(false));
   afterEach(() => onlineManager.setOnline(true));
 
   it('settles every toggle as a failed call does instead of waiting for a connection', async () => {
+    onlineManager.setOnline(false);
     const { result } = renderHook(
       () => {
         useGetAppFeatureToggles();
@@ -221,6 +221,31 @@ describe('offline', () => {
     expect(result.current.loneValue).toBe('fallback');
     expect(service.calls.batchEvaluateFeature).toHaveLength(3);
     expect(service.calls.evaluateFeature.map((call) => call.feature)).toContain('inNoBatch');
+  });
+
+  it('keeps an evaluated batch through a refresh and evaluates it again once connected', async () => {
+    const minimum = (version: string) => () => ({
+      results: [{ feature: resource('minimumAppVersion'), value: { stringValue: version } }],
+    });
+    service.answers.batchEvaluateFeature = minimum('9.9.9');
+    const queryClient = createTestQueryClient();
+    const { result } = renderHook(() => useGetBootloaderFeatures(), {
+      wrapper: createWrapper(queryClient),
+    });
+    await waitFor(() => expect(result.current.data?.minimumAppVersion).toBe('9.9.9'));
+
+    service.answers.batchEvaluateFeature = () =>
+      Promise.reject(new TypeError('Network request failed'));
+    onlineManager.setOnline(false);
+    await act(() => queryClient.invalidateQueries());
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(result.current.isPending).toBe(false);
+    expect(result.current.data?.minimumAppVersion).toBe('9.9.9');
+
+    service.answers.batchEvaluateFeature = minimum('1.0.0');
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(result.current.data?.minimumAppVersion).toBe('1.0.0'));
+    expect(service.calls.batchEvaluateFeature).toHaveLength(2);
   });
 });
 

@@ -21,4 +21,7 @@ export const FeatureQueryRules = {
   // defaults. Held back until a connection returns, the start-up batch would never settle and
   // the start-up gate, which waits for it, would keep the app on its splash screen.
   networkMode: 'always',
+  // The query library turns this off for that mode; a returning connection evaluates again
+  // what is out of date, such as a batch that fell back to its defaults offline.
+  refetchOnReconnect: true,
 } as const;

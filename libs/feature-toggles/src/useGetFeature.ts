@@ -40,6 +40,7 @@ export function useGetFeature(feature: string, options?: GetFeatureOptions) {
     staleTime: FeatureQueryRules.staleTime,
     retry: FeatureQueryRules.featureRetry,
     networkMode: FeatureQueryRules.networkMode,
+    refetchOnReconnect: FeatureQueryRules.refetchOnReconnect,
     ...options,
     queryKey: featureKeys.feature(feature, accountId),
     queryFn: () => getFeature(feature, accountId),
