@@ -197,7 +197,7 @@ describe('single toggles', () => {
 describe('offline', () => {
   afterEach(() => onlineManager.setOnline(true));
 
-  it('settles every toggle as a failed call does instead of waiting for a connection', async () => {
+  it('settles every toggle as a failed call does, and asks again once connected', async () => {
     onlineManager.setOnline(false);
     const { result } = renderHook(
       () => {
@@ -221,6 +221,11 @@ describe('offline', () => {
     expect(result.current.loneValue).toBe('fallback');
     expect(service.calls.batchEvaluateFeature).toHaveLength(3);
     expect(service.calls.evaluateFeature.map((call) => call.feature)).toContain('inNoBatch');
+
+    // Back online, the toggle that could not be evaluated is asked again.
+    service.answers.evaluateFeature = () => ({ value: { stringValue: 'remote' } });
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(result.current.loneValue).toBe('remote'));
   });
 
   it('keeps an evaluated batch through a refresh and evaluates it again once connected', async () => {
