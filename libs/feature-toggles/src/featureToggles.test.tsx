@@ -1,4 +1,5 @@
 import { renderHook, waitFor, act } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
 import { appFeatureToggles2 } from '@libs/types';
@@ -190,6 +191,66 @@ describe('single toggles', () => {
     expect(later.result.current).toEqual([false, false, false]);
     await act(async () => {});
     expect(service.calls.evaluateFeature).toHaveLength(1);
+  });
+});
+
+describe('offline', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('settles every toggle as a failed call does, and asks again once connected', async () => {
+    onlineManager.setOnline(false);
+    const { result } = renderHook(
+      () => {
+        useGetAppFeatureToggles();
+        return {
+          boot: useGetBootloaderFeatures(),
+          // The batch holds true; the call site would say false.
+          seeded: useFeatureToggle({ feature: 'appRatingPrompt', defaultValue: false }),
+          lone: useGetFeature('inNoBatch'),
+          loneValue: useFeatureToggle({ feature: 'inNoBatch', defaultValue: 'fallback' }),
+        };
+      },
+      { wrapper: createWrapper() },
+    );
+    await waitFor(() => expect(result.current.boot.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.lone.isError).toBe(true));
+
+    expect(result.current.boot.data?.appEnabled).toStrictEqual({ offline: false });
+    expect(result.current.boot.data?.minimumAppVersion).toBe('0.0.0');
+    expect(result.current.seeded).toBe(true);
+    expect(result.current.loneValue).toBe('fallback');
+    expect(service.calls.batchEvaluateFeature).toHaveLength(3);
+    expect(service.calls.evaluateFeature.map((call) => call.feature)).toContain('inNoBatch');
+
+    // Back online, the toggle that could not be evaluated is asked again.
+    service.answers.evaluateFeature = () => ({ value: { stringValue: 'remote' } });
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(result.current.loneValue).toBe('remote'));
+  });
+
+  it('keeps an evaluated batch through a refresh and evaluates it again once connected', async () => {
+    const minimum = (version: string) => () => ({
+      results: [{ feature: resource('minimumAppVersion'), value: { stringValue: version } }],
+    });
+    service.answers.batchEvaluateFeature = minimum('9.9.9');
+    const queryClient = createTestQueryClient();
+    const { result } = renderHook(() => useGetBootloaderFeatures(), {
+      wrapper: createWrapper(queryClient),
+    });
+    await waitFor(() => expect(result.current.data?.minimumAppVersion).toBe('9.9.9'));
+
+    service.answers.batchEvaluateFeature = () =>
+      Promise.reject(new TypeError('Network request failed'));
+    onlineManager.setOnline(false);
+    await act(() => queryClient.invalidateQueries());
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(result.current.isPending).toBe(false);
+    expect(result.current.data?.minimumAppVersion).toBe('9.9.9');
+
+    service.answers.batchEvaluateFeature = minimum('1.0.0');
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(result.current.data?.minimumAppVersion).toBe('1.0.0'));
+    expect(service.calls.batchEvaluateFeature).toHaveLength(2);
   });
 });
 

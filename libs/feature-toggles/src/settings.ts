@@ -17,4 +17,11 @@ export const FeatureQueryRules = {
   staleTime: 60_000,
   // Single toggles fall back at once; the start-up batches carry the defaults that matter.
   featureRetry: false,
+  // Asked also while the device is offline: the call fails at once and the toggles take their
+  // defaults. Held back until a connection returns, the start-up batch would never settle and
+  // the start-up gate, which waits for it, would keep the app on its splash screen.
+  networkMode: 'always',
+  // The query library turns this off for that mode; a returning connection evaluates again
+  // what is out of date, such as a batch that fell back to its defaults offline.
+  refetchOnReconnect: true,
 } as const;

@@ -39,6 +39,8 @@ export function useGetFeature(feature: string, options?: GetFeatureOptions) {
   return useQuery({
     staleTime: FeatureQueryRules.staleTime,
     retry: FeatureQueryRules.featureRetry,
+    networkMode: FeatureQueryRules.networkMode,
+    refetchOnReconnect: FeatureQueryRules.refetchOnReconnect,
     ...options,
     queryKey: featureKeys.feature(feature, accountId),
     queryFn: () => getFeature(feature, accountId),

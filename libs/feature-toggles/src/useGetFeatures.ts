@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { onlineManager, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { useAccountId } from '@libs/auth/startup';
 
@@ -23,10 +23,19 @@ export function useGetFeatures<T extends FeatureBatch, S = FeatureBatchResult<T>
 ) {
   const accountId = useAccountId() ?? undefined;
   const queryClient = useQueryClient();
+  const queryKey = featureKeys.batch(defaults, accountId);
   const query = useQuery({
-    queryKey: featureKeys.batch(defaults, accountId),
-    queryFn: () => getBatchFeatures(defaults, accountId),
+    queryKey,
+    queryFn: () => {
+      // Offline, an evaluated result stays, as other server data does, and is evaluated again
+      // once connected; only a batch without one settles to its defaults.
+      if (!onlineManager.isOnline() && queryClient.getQueryData(queryKey) !== undefined)
+        throw new Error('Offline: the toggles keep their last evaluation');
+      return getBatchFeatures(defaults, accountId);
+    },
     staleTime: FeatureQueryRules.staleTime,
+    networkMode: FeatureQueryRules.networkMode,
+    refetchOnReconnect: FeatureQueryRules.refetchOnReconnect,
     select: select as ((result: FeatureBatchResult<T>) => S) | undefined,
     throwOnError: false,
     // Without a service to ask, the batch is its defaults from the first render: the start-up
