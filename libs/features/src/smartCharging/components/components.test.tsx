@@ -173,16 +173,19 @@ describe('BoostModeToggle flipped again before a change is done', () => {
       );
 
       changes.releaseFirst();
+      const failureToast = () => screen.queryByText('Wijzigen van direct laden mislukt');
+      await waitFor(() => expect(changes.readAfterFirstChange()).toBe(true));
       if (failFirst) {
-        expect(await screen.findByText('Wijzigen van direct laden mislukt')).toBeOnTheScreen();
         expectConsoleError('Submit failed with error');
         expectConsoleError(/Request error occurred for path .*isboostmode/);
       }
-      await waitFor(() => expect(changes.readAfterFirstChange()).toBe(true));
       await waitFor(() => expect(analytics.trackConversion).toHaveBeenCalledTimes(conversions));
       await waitFor(() => expect(vehicleBoost()).toBe(last));
       expect(changes.bodies).toEqual(sent.map(boostBody));
       expect(switchState(boostSwitch()).value).toBe(last);
+      // The failure is told until a later send of the held flip takes its place.
+      if (failFirst && sent.length === 1) expect(failureToast()).toBeOnTheScreen();
+      else await waitFor(() => expect(failureToast()).toBeNull());
       changes.stop();
     },
   );
