@@ -131,6 +131,24 @@ describe('request tracing on a device', () => {
     expect(JSON.stringify(envelopes)).not.toContain('1234567');
   });
 
+  it("sends an error after a request with the request's breadcrumb scrubbed", async () => {
+    request(`${API}/billing/installments/v3?account_id=1234567&supply_address_id=42`);
+    Sentry.captureException(new Error('Request failed with status code 500'));
+    await waitFor(() => expect(items('event')).toHaveLength(1));
+
+    const [event] = items('event') as { breadcrumbs?: { category?: string; data?: unknown }[] }[];
+    // The request of this test is the last; those of the tests before come first.
+    expect(event.breadcrumbs?.filter((crumb) => crumb.category === 'xhr').at(-1)).toMatchObject({
+      type: 'http',
+      data: {
+        method: 'GET',
+        url: `${API}/billing/installments/v3?account=filtered&supply_address_id=filtered`,
+        status_code: 500,
+      },
+    });
+    expect(JSON.stringify(envelopes)).not.toContain('1234567');
+  });
+
   it.each([
     ['the production API', `${API}/accounts/1/contracts/v2`, true],
     ['the test API', 'https://api.test.lumivo.example.com/accounts/1/v2', true],
