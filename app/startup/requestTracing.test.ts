@@ -54,7 +54,6 @@ describe('request tracing on a device', () => {
   let restoreReporter: () => void;
   let restoreDevice: () => void;
 
-  // Each in a transaction of its own, not a child of the start-up navigation left open.
   const request = (url: string) => {
     const xhr = new RecordingXhr();
     xhr.open('GET', url);
@@ -110,6 +109,7 @@ describe('request tracing on a device', () => {
   });
 
   it('sends a transaction whose request span leaves without the account ids of its address', async () => {
+    // A transaction of its own, not a child of a navigation left open by another test.
     Sentry.withActiveSpan(null, () =>
       Sentry.startSpan({ name: 'Contracts', op: 'navigation' }, () =>
         request(`${API}/accounts/1234567/contracts/v2?account_id=1234567#1234567`),
@@ -159,7 +159,7 @@ describe('request tracing on a device', () => {
     ['the mock sign-in beside the mock API', 'http://127.0.0.1:8082/mock-login', false],
     ['a host that starts like the API', `${API}.elsewhere.example.com/x`, false],
     ['another host that names the API', `https://elsewhere.example.com/?to=${API}/x`, false],
-  ])('puts trace headers on a request to %s: %s', (_, url, traced) => {
+  ])('a request to %s (%s) carries trace headers: %s', (_, url, traced) => {
     Sentry.withActiveSpan(null, () =>
       Sentry.startSpan({ name: 'Dashboard', op: 'navigation' }, () => request(url)),
     );
