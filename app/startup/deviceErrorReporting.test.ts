@@ -1,6 +1,6 @@
 import { StaticConfig } from '@libs/config';
-import { setErrorReporter, type NavigationIntegration } from '@libs/utils';
-import { createRecordingErrorReporter } from '@libs/utils/testing';
+import { setDeviceInfo, setErrorReporter, type NavigationIntegration } from '@libs/utils';
+import { createFakeDeviceInfo, createRecordingErrorReporter } from '@libs/utils/testing';
 
 import { initErrorReporting } from './initErrorReporting';
 
@@ -32,9 +32,11 @@ describe('error reporting on a device', () => {
   let rejectionTracker: { onUnhandled: (id: number, error: unknown) => void };
   const platformHandler = jest.fn();
   let restoreReporter: () => void;
+  let restoreDevice: () => void;
 
   beforeAll(() => {
     jest.useFakeTimers();
+    restoreDevice = setDeviceInfo(createFakeDeviceInfo());
     Sentry = jest.requireActual('@sentry/react-native');
     globals.ErrorUtils = {
       getGlobalHandler: () => platformHandler,
@@ -76,6 +78,7 @@ describe('error reporting on a device', () => {
 
   afterAll(() => {
     restoreReporter();
+    restoreDevice();
     Object.assign(globals, saved);
     jest.restoreAllMocks();
     jest.useRealTimers();

@@ -1,6 +1,11 @@
 import { updateBreadcrumb, updateErrorEvent, updateEvent } from '@libs/analytics/startup';
-import { StaticConfig } from '@libs/config/startup';
-import { errorReporter, type NavigationIntegration } from '@libs/utils/startup';
+import { ENV_CONFIGS, StaticConfig } from '@libs/config/startup';
+import {
+  deviceInfo,
+  errorReporter,
+  getAppTypeFromBundleID,
+  type NavigationIntegration,
+} from '@libs/utils/startup';
 
 const DECIMAL_FRACTION = /^(?:\d+\.?\d*|\.\d+)$/;
 
@@ -8,6 +13,20 @@ const DECIMAL_FRACTION = /^(?:\d+\.?\d*|\.\d+)$/;
 export function parseSampleRate(text: string | undefined): number | undefined {
   const trimmed = text?.trim();
   return trimmed && DECIMAL_FRACTION.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The requests that may carry trace headers: those to the brand's own API, in every environment
+ * the developer switch can pick. The SDK would otherwise add them to every host (the toggle
+ * service and the identity provider included), and it matches a text anywhere in the address,
+ * so each base is anchored at the start and must end there or at a path, query or fragment.
+ */
+export function apiTraceTargets(): RegExp[] {
+  const sets = ENV_CONFIGS[getAppTypeFromBundleID(deviceInfo.getBundleId())];
+  const bases = new Set(Object.values(sets).map((set) => set.BASE_API_URL));
+  return [...bases].map((base) => new RegExp(`^${escapeRegExp(base)}(?:[/?#]|$)`));
 }
 
 /**
@@ -19,6 +38,7 @@ export function initErrorReporting(navigationIntegration: NavigationIntegration)
     dsn: StaticConfig.SENTRY_DSN,
     enabled: true,
     tracesSampleRate: parseSampleRate(StaticConfig.SENTRY_TRACE_SAMPLE_RATE),
+    tracePropagationTargets: apiTraceTargets(),
     environment: StaticConfig.SENTRY_ENV,
     beforeBreadcrumb: updateBreadcrumb,
     beforeSendTransaction: updateEvent,

@@ -1,6 +1,7 @@
 export { useConfiguration, useSetDevEnv } from './ConfigContext';
 export { ConfigProvider } from './ConfigProvider';
 export { DEFAULT_DEV_ENV } from './devEnv';
+export { ENV_CONFIGS } from './envConfigs';
 export { Environment } from './environments';
 export { getLinkSettings } from './linkSettings';
 export { mockAccessValue } from './mockAccessValue';

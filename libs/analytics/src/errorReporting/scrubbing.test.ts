@@ -90,6 +90,74 @@ const events: [string, Record<string, unknown>, Record<string, unknown>][] = [
     { event_id: 'e2', tags: { 'http.status_code': 500, 'http.url': '' } },
     { event_id: 'e2', tags: { 'http.status_code': 500, 'http.url': '' } },
   ],
+  [
+    'a transaction whose request span and root span carry the address in their data',
+    {
+      type: 'transaction',
+      transaction: 'GET /accounts/1234567/contracts',
+      contexts: {
+        trace: {
+          trace_id: '0123456789abcdef0123456789abcdef',
+          span_id: '0123456789abcdef',
+          data: { url: '/accounts/1234567/contracts', 'sentry.op': 'http.client' },
+        },
+      },
+      spans: [
+        {
+          span_id: 's4',
+          op: 'http.client',
+          description: 'GET https://api.lumivo.example.com/accounts/1234567/contracts',
+          data: {
+            url: 'https://api.lumivo.example.com/accounts/1234567/contracts?account_id=1234567',
+            'http.url':
+              'https://api.lumivo.example.com/accounts/1234567/contracts?account_id=1234567',
+            'http.query': '?account_id=1234567&supply_address_id=42',
+            'http.fragment': '#customer_id=7',
+            'url.full': 'https://api.lumivo.example.com/customer/customers/7/profile',
+            'server.address': 'api.lumivo.example.com',
+            'http.method': 'GET',
+            'http.response.status_code': 500,
+            'http.request.redirect': ['/accounts/1234567/a'],
+          },
+        },
+      ],
+    },
+    {
+      type: 'transaction',
+      transaction: 'GET /accounts/:account/contracts',
+      contexts: {
+        trace: {
+          trace_id: '0123456789abcdef0123456789abcdef',
+          span_id: '0123456789abcdef',
+          data: { url: '/accounts/:account/contracts', 'sentry.op': 'http.client' },
+        },
+      },
+      spans: [
+        {
+          span_id: 's4',
+          op: 'http.client',
+          description: 'GET https://api.lumivo.example.com/accounts/:account/contracts',
+          data: {
+            url: 'https://api.lumivo.example.com/accounts/:account/contracts?account=filtered',
+            'http.url':
+              'https://api.lumivo.example.com/accounts/:account/contracts?account=filtered',
+            'http.query': '?account=filtered&supply_address_id=filtered',
+            'http.fragment': '#customer_id=filtered',
+            'url.full': 'https://api.lumivo.example.com/customer/customers/:account/profile',
+            'server.address': 'api.lumivo.example.com',
+            'http.method': 'GET',
+            'http.response.status_code': 500,
+            'http.request.redirect': ['/accounts/:account/a'],
+          },
+        },
+      ],
+    },
+  ],
+  [
+    'an event with the request it was made for',
+    { request: { url: '/accounts/1234567/x', query_string: 'flow_id=3&note=a' } },
+    { request: { url: '/accounts/:account/x', query_string: 'flow_id=filtered&note=a' } },
+  ],
   ['an empty record', {}, {}],
 ];
 
@@ -101,5 +169,25 @@ describe.each([
     const event = structuredClone(input);
     expect(hook(event as never)).toBe(event);
     expect(event).toStrictEqual(output);
+  });
+});
+
+describe('the request query of an event', () => {
+  it.each([
+    ['a record', { account_id: '1234', contract_group_id: '5' }],
+    [
+      'a list of pairs',
+      [
+        ['account_id', '1234'],
+        ['contract_group_id', '5'],
+      ],
+    ],
+  ])('given as %s leaves as a scrubbed text', (_, query_string) => {
+    const event = { request: { url: '/x', query_string } };
+    updateErrorEvent(event as never);
+    expect(event.request).toStrictEqual({
+      url: '/x',
+      query_string: 'account=filtered&contract_group_id=filtered',
+    });
   });
 });

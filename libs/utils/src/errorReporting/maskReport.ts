@@ -12,7 +12,8 @@ export function maskBreadcrumb<B extends ErrorReportBreadcrumb>(breadcrumb: B): 
 
 /**
  * Masks what the app or a request put into the event: message, exception values, breadcrumbs,
- * request, tags, extra data, contexts and user. Identifiers of the event and its trace stay.
+ * request, tags, extra data, contexts, user, transaction name and spans. Identifiers of the event
+ * and its trace stay.
  */
 export function maskReportEvent<E extends ReportEvent>(event: E): E {
   if (event.message) event.message = maskPersonalData(event.message);
@@ -26,11 +27,20 @@ export function maskReportEvent<E extends ReportEvent>(event: E): E {
   if (event.extra) event.extra = maskPersonalDataDeep(event.extra);
   if (event.user) event.user = maskPersonalDataDeep(event.user);
   if (event.contexts) {
+    // The trace's ids stay as they are; the root span's data holds what a request span does.
     const { trace, ...rest } = event.contexts;
-    event.contexts = { ...maskPersonalDataDeep(rest), ...(trace && { trace }) };
+    event.contexts = {
+      ...maskPersonalDataDeep(rest),
+      ...(trace && {
+        trace: trace.data ? { ...trace, data: maskPersonalDataDeep(trace.data) } : trace,
+      }),
+    };
   }
+  if (event.transaction) event.transaction = maskPersonalData(event.transaction);
   event.spans?.forEach((span) => {
     if (span.description) span.description = maskPersonalData(span.description);
+    // Request spans keep the address (and its query) in their data too.
+    if (span.data) span.data = maskPersonalDataDeep(span.data);
   });
   return event;
 }
