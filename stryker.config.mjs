@@ -23,8 +23,9 @@ export default {
       testEnvironment: fileURLToPath(new URL('test-support/jestEnvironment.js', import.meta.url)),
       // The start-up and dependency-rule tests pick their own Node environment, which reports no coverage
       // to Stryker; they test the rules, not the code that is mutated.
+      // The iOS project's own patterns stay: its Android-only tests would fail here.
       testPathIgnorePatterns: [
-        '/node_modules/',
+        ...iosProject.testPathIgnorePatterns,
         '/app/startup/(dependencyRules|startupImports)\\.test\\.ts$',
       ],
     },
