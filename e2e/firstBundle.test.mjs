@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readdir } from 'node:fs/promises';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { startApp } from './harness.mjs';
@@ -80,4 +82,26 @@ test('the page preloads the fonts the dashboard is drawn with, and loads no othe
     [],
   );
   assert.deepEqual(app.consoleErrors, []);
+});
+
+test('the shared HTTP client is a chunk of its own, not part of the scripts of the first load', async () => {
+  const { origin } = app;
+  const text = async (path) => (await fetch(new URL(path, origin))).text();
+  const firstLoad = [...(await text('/')).matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+    ([, src]) => src,
+  );
+  assert.ok(
+    firstLoad.some((src) => /\/index-[^/]+\.js$/.test(src)),
+    firstLoad.join(', '),
+  );
+  const chunks = await readdir(path.join(import.meta.dirname, '..', 'dist/_expo/static/js/web'));
+  const client = chunks.filter((name) => /^httpClient-[^/]+\.js$/.test(name));
+  assert.equal(client.length, 1);
+
+  // An error code that only the HTTP client's own code holds.
+  const holdsClient = async (src) => (await text(src)).includes('ERR_BAD_OPTION_VALUE');
+  assert.ok(await holdsClient(`/_expo/static/js/web/${client[0]}`));
+  const withClient = [];
+  for (const src of firstLoad) if (await holdsClient(src)) withClient.push(src);
+  assert.deepEqual(withClient, []);
 });

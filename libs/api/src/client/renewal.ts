@@ -1,9 +1,5 @@
-import {
-  type AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+// Types only: the bearer step loads this file at start, before the browser has loaded axios.
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -54,6 +50,7 @@ export const repeatWithRenewedToken = async (
   const config = error.config!;
   const renewed = await renew!(sentCredentials.get(config)!);
   if (!renewed) return undefined;
-  const headers = new AxiosHeaders(config.headers).set(renewed);
+  // A copy: the first request's headers stay as they were sent.
+  const headers = config.headers.concat(renewed);
   return send({ ...config, headers, isRepeat: true });
 };
