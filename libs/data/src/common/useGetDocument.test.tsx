@@ -70,6 +70,47 @@ describe('useGetDocument', () => {
     expect(files.downloads).toHaveLength(0);
   });
 
+  describe('refused with a 401', () => {
+    const refused = { status: 401, hasData: true };
+    const renewedToken = { Authorization: 'Bearer renewed' };
+    const renewing = (renewed: object | undefined) => {
+      const getToken = jest.fn(async (renewal?: object) => (renewal ? renewed : token));
+      return { getToken, inputs: { accountId: '1001', actions: { getToken } } };
+    };
+
+    it('renews the token it sent, whatever its expiry time, and downloads once more with the new one', async () => {
+      const { getToken, inputs } = renewing(renewedToken);
+      const files = createRecordingDocumentFiles({
+        reply: [refused, { status: 200, hasData: true }],
+      });
+      const { outcome, onError } = await download({ documentId: 'DOC-1' }, { inputs, files });
+
+      expect(outcome).toBeUndefined();
+      expect(onError).not.toHaveBeenCalled();
+      expect(getToken.mock.calls).toEqual([[], [{ refused: token }]]);
+      expect(files.downloads.map(({ headers }) => headers.Authorization)).toEqual([
+        'Bearer token',
+        'Bearer renewed',
+      ]);
+      expect(files.opened).toEqual(['file:///documents/document.pdf']);
+    });
+
+    it.each([
+      ['refused again', renewedToken, 2, 'Did not receive a viable document'],
+      ['without a renewed token', undefined, 1, 'Invalid token'],
+    ])('%s, fails without opening and tries no more', async (_, renewed, downloads, message) => {
+      const { getToken, inputs } = renewing(renewed);
+      const files = createRecordingDocumentFiles({ reply: refused });
+      const { outcome, onError } = await download({ documentId: 'DOC-1' }, { inputs, files });
+
+      expect(outcome).toMatchObject({ message });
+      expect(onError).toHaveBeenCalledWith(message);
+      expect(getToken).toHaveBeenCalledTimes(2);
+      expect(files.downloads).toHaveLength(downloads);
+      expect(files.opened).toEqual([]);
+    });
+  });
+
   it.each([
     ['a 204', { reply: { status: 204, hasData: false } }, 'Did not receive a viable document'],
     [

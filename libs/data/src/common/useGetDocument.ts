@@ -40,11 +40,20 @@ export function useGetDocument(onError: (message: string) => void) {
       // Straight to the server: no app-version header and no key conversion.
       const url = `${api.defaults.baseURL ?? ''}/common/document-by-id/${encodeURIComponent(documentId)}/v1`;
       const path = `${files.documentsDirectory()}/${documentFileName(documentName)}.pdf`;
-      const reply = await files.download(url, path, {
-        Accept: 'application/pdf',
-        'Account-ID': accountId,
-        ...tokenHeaders,
-      });
+      const fetchInto = (credentials: Record<string, string>) =>
+        files.download(url, path, {
+          Accept: 'application/pdf',
+          'Account-ID': accountId,
+          ...credentials,
+        });
+      let reply = await fetchInto(tokenHeaders);
+      // The server judges the token, not the phone's clock: a refused one is renewed and the
+      // download tried once more, as the request clients do.
+      if (reply.status === 401) {
+        const renewed = await getToken({ refused: tokenHeaders });
+        if (!renewed) throw new PreconditionError(PreconditionMessage.token);
+        reply = await fetchInto(renewed);
+      }
       if (!reply.hasData || reply.status !== 200) throw new Error(NO_VIABLE_DOCUMENT_MESSAGE);
 
       try {

@@ -9,13 +9,18 @@ export type RecordingDocumentFiles = DocumentFiles & {
 
 /**
  * A file facility that keeps every download and opening. Downloads answer `reply` (default a
- * 200 with a body); opening fails with `openError` when one is given.
+ * 200 with a body), or the replies of a list in turn, its last one from then on; opening fails
+ * with `openError` when one is given.
  */
 export function createRecordingDocumentFiles({
   reply = { status: 200, hasData: true },
   openError,
   directory = 'file:///documents',
-}: { reply?: DownloadReply; openError?: Error; directory?: string } = {}): RecordingDocumentFiles {
+}: {
+  reply?: DownloadReply | DownloadReply[];
+  openError?: Error;
+  directory?: string;
+} = {}): RecordingDocumentFiles {
   const downloads: RecordedDownload[] = [];
   const opened: string[] = [];
   return {
@@ -24,7 +29,7 @@ export function createRecordingDocumentFiles({
     documentsDirectory: () => directory,
     download: async (url, path, headers) => {
       downloads.push({ url, path, headers });
-      return reply;
+      return Array.isArray(reply) ? reply[Math.min(downloads.length, reply.length) - 1] : reply;
     },
     openPdf: async (path) => {
       opened.push(path);
