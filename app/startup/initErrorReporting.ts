@@ -1,3 +1,5 @@
+import { escapeRegExp } from 'es-toolkit/string/escapeRegExp';
+
 import { updateBreadcrumb, updateErrorEvent, updateEvent } from '@libs/analytics/startup';
 import { ENV_CONFIGS, StaticConfig } from '@libs/config/startup';
 import {
@@ -14,8 +16,6 @@ export function parseSampleRate(text: string | undefined): number | undefined {
   const trimmed = text?.trim();
   return trimmed && DECIMAL_FRACTION.test(trimmed) ? Number(trimmed) : undefined;
 }
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * The requests that may carry trace headers: those to the brand's own API, in every environment

@@ -5,4 +5,5 @@ export { useConsumerClient, useECIClient, useIncentiveFulfillmentClient } from '
 export { HttpBaseClient } from './HttpBaseClient';
 export { HttpStatusError } from './HttpStatusError';
 export { makeRequest } from './makeRequest';
+export { sendRenewingOnce } from './sendRenewingOnce';
 export type { ApiRequestInit, RequestFunction } from './types';

@@ -2,6 +2,7 @@ import type { AuthActions } from '@libs/auth/startup';
 import { deviceInfo } from '@libs/utils/startup';
 
 import { HttpStatusError } from './HttpStatusError';
+import { sendRenewingOnce } from './sendRenewingOnce';
 import type { ApiRequestInit } from './types';
 
 // A success without a body (204, or an empty 2xx) carries no data; it is not a failure.
@@ -41,14 +42,8 @@ export async function makeRequest(
       },
       body: body === undefined || body === null ? undefined : JSON.stringify(body),
     });
-  let response = await send(tokenHeaders);
-  // The server is the judge of a token, not the phone's clock: its refusal renews the token
-  // once and the request goes again; only the repeat's answer counts.
-  if (response.status === 401) {
-    const renewed = await getToken({ refused: tokenHeaders });
-    if (!renewed) throw new Error('Invalid token');
-    response = await send(renewed);
-  }
+  const response = await sendRenewingOnce(send, tokenHeaders, getToken);
+  if (!response) throw new Error('Invalid token');
   if (!response.ok) throw new HttpStatusError(response.status, response.statusText);
   return readReply(response);
 }

@@ -2,6 +2,7 @@ import { api } from '@libs/api';
 import { useAccountId, useAuthContext } from '@libs/auth';
 import { useMutation } from '@tanstack/react-query';
 
+import { sendRenewingOnce } from '../apiClient';
 import { PreconditionError, PreconditionMessage } from '../conventions';
 import { documentFileName } from './documentFileName';
 import { NO_PDF_APP_MESSAGE } from './documentFiles/types';
@@ -46,14 +47,9 @@ export function useGetDocument(onError: (message: string) => void) {
           'Account-ID': accountId,
           ...credentials,
         });
-      let reply = await fetchInto(tokenHeaders);
-      // The server judges the token, not the phone's clock: a refused one is renewed and the
-      // download tried once more, as the request clients do.
-      if (reply.status === 401) {
-        const renewed = await getToken({ refused: tokenHeaders });
-        if (!renewed) throw new PreconditionError(PreconditionMessage.token);
-        reply = await fetchInto(renewed);
-      }
+      // A refused token is renewed and the download tried once more, as the request clients do.
+      const reply = await sendRenewingOnce(fetchInto, tokenHeaders, getToken);
+      if (!reply) throw new PreconditionError(PreconditionMessage.token);
       if (!reply.hasData || reply.status !== 200) throw new Error(NO_VIABLE_DOCUMENT_MESSAGE);
 
       try {

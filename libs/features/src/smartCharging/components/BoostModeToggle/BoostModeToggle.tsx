@@ -8,14 +8,11 @@ import { useMutateBoostModeActive } from '@libs/data';
 import { ConversionType } from '@libs/types';
 import { noop } from '@libs/utils';
 
-import { useOnSubmit } from '../../../featureFrame';
+import { SUBMIT_CLOSE_DELAY, useOnSubmit } from '../../../featureFrame';
 import { I18nFeatureNamespaces } from '../../../i18n';
 
 type BoostModeForm = { isBoostModeActive: boolean };
 type BoostModeBody = BoostModeForm & { vehicleId: string };
-
-/** As the submit routine waits before it clears a sheet after a success. */
-const SUCCESS_DELAY = 500;
 
 export type BoostModeToggleProps = {
   vehicleId: string;
@@ -89,7 +86,7 @@ export function BoostModeToggle({ vehicleId, isActive }: BoostModeToggleProps) {
         resetForm();
       }
       trackConversion();
-    }, SUCCESS_DELAY);
+    }, SUBMIT_CLOSE_DELAY);
   }, [reset, resetForm, trackConversion]);
 
   const send = async (value: boolean, before: boolean): Promise<void> => {
