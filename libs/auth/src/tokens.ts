@@ -62,12 +62,12 @@ export const getAccessToken = async (
   return fresh.idToken || !authResult ? fresh : { ...fresh, idToken: authResult.idToken };
 };
 
-/** Ends the session at the identity provider; the stored refresh token goes whatever it answers. */
 /** The stored refresh token goes, so the next start does not sign the customer in again. */
 export const forgetRefreshToken = async (): Promise<void> => {
   await removeSecureValue(refreshTokenKey);
 };
 
+/** Ends the session at the identity provider; the stored refresh token goes whatever it answers. */
 export const logout = async (config: AuthConfig, idToken: string, { oauthClient }: TokenDeps) => {
   try {
     await oauthClient.logout(config, { idToken, postLogoutRedirectUrl: config.redirectUrl });

@@ -1,5 +1,9 @@
-import { createMemorySecureStore } from './memorySecureStore';
-import type { SecureStore } from './types';
+import * as SecureStore from 'expo-secure-store';
 
-// The browser has no secure storage; a signed-in session lasts until the page reloads.
-export const secureStore: SecureStore = createMemorySecureStore();
+import type { SecureStore as SecureStorePort } from './types';
+
+export const secureStore: SecureStorePort = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  deleteItem: (key) => SecureStore.deleteItemAsync(key),
+};

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { AuthContext } from './AuthContext';
-import type { AuthActions, AuthState } from './types';
+import { AuthContext } from '../AuthContext';
+import type { AuthActions, AuthState } from '../types';
 
 const inertActions: AuthActions = {
   authorize: async () => undefined,

@@ -1,5 +1,5 @@
 import type { AuthConfig, AuthResult } from '../types';
-import type { EndSessionParams, OAuthClient } from './types';
+import type { EndSessionParams, OAuthClient } from '../oauth/types';
 
 type Answer<T> = T | Error | (() => Promise<T>);
 
