@@ -9,9 +9,10 @@ jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
 }));
 
+// The browser step and the discovery are stood in for; the token requests are the library's own.
 const mockPromptAsync = jest.fn();
 jest.mock('expo-auth-session', () => ({
-  ResponseType: { Code: 'code' },
+  ...jest.requireActual('expo-auth-session'),
   fetchDiscoveryAsync: jest.fn(async () => ({
     tokenEndpoint: 'https://id.example/token',
     endSessionEndpoint: 'https://id.example/logout',
@@ -19,8 +20,6 @@ jest.mock('expo-auth-session', () => ({
   AuthRequest: jest
     .fn()
     .mockImplementation(() => ({ promptAsync: mockPromptAsync, codeVerifier: 'verifier' })),
-  exchangeCodeAsync: jest.fn(),
-  refreshAsync: jest.fn(),
 }));
 
 const config: AuthConfig = {
@@ -32,20 +31,45 @@ const config: AuthConfig = {
   additionalParameters: { prompt: 'consent' },
 };
 
-const tokens = {
-  accessToken: 'a',
-  idToken: 'i',
-  refreshToken: 'r',
-  issuedAt: 1_000,
-  expiresIn: 300,
+type Sent = { url: string; body: Record<string, string> };
+let sent: Sent[];
+
+/** The token endpoint answers every request with `status` and `body` of `contentType`. */
+const tokenEndpointAnswers = (status: number, body: string, contentType = 'application/json') => {
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+    sent.push({
+      url: String(url),
+      body: Object.fromEntries(new URLSearchParams(String(init?.body))),
+    });
+    return new Response(body, { status, headers: { 'Content-Type': contentType } });
+  });
 };
+
+const signIn = () => {
+  mockPromptAsync.mockResolvedValueOnce({ type: 'success', params: { code: 'c0de' } });
+  return expoOAuthClient.authorize(config);
+};
+const refresh = () => expoOAuthClient.refresh(config, 'rt-1');
+
+beforeEach(() => {
+  sent = [];
+});
+afterEach(() => jest.restoreAllMocks());
+
+const tokenSet = JSON.stringify({
+  access_token: 'a',
+  id_token: 'i',
+  refresh_token: 'r',
+  token_type: 'bearer',
+  issued_at: 1_000,
+  expires_in: 300,
+});
 
 describe('expoOAuthClient', () => {
   it('exchanges the code with its verifier and maps the token set', async () => {
-    mockPromptAsync.mockResolvedValueOnce({ type: 'success', params: { code: 'c0de' } });
-    jest.mocked(AuthSession.exchangeCodeAsync).mockResolvedValueOnce(tokens as never);
+    tokenEndpointAnswers(200, tokenSet);
 
-    await expect(expoOAuthClient.authorize(config)).resolves.toEqual({
+    await expect(signIn()).resolves.toEqual({
       accessToken: 'a',
       idToken: 'i',
       refreshToken: 'r',
@@ -54,10 +78,63 @@ describe('expoOAuthClient', () => {
     expect(AuthSession.AuthRequest).toHaveBeenCalledWith(
       expect.objectContaining({ usePKCE: true, extraParams: { prompt: 'consent' } }),
     );
-    expect(AuthSession.exchangeCodeAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ code: 'c0de', extraParams: { code_verifier: 'verifier' } }),
-      expect.anything(),
-    );
+    expect(sent).toEqual([
+      {
+        url: 'https://id.example/token',
+        body: expect.objectContaining({
+          grant_type: 'authorization_code',
+          code: 'c0de',
+          code_verifier: 'verifier',
+          redirect_uri: 'app://callback',
+          client_id: 'app',
+        }),
+      },
+    ]);
+  });
+
+  it('refreshes with the refresh token and maps the new set', async () => {
+    tokenEndpointAnswers(200, tokenSet);
+
+    await expect(refresh()).resolves.toMatchObject({ accessToken: 'a', refreshToken: 'r' });
+    expect(sent).toEqual([
+      {
+        url: 'https://id.example/token',
+        body: {
+          grant_type: 'refresh_token',
+          refresh_token: 'rt-1',
+          client_id: 'app',
+          scope: 'openid offline_access',
+        },
+      },
+    ]);
+  });
+
+  // What a gateway or a provider in trouble answers is no token set, whatever its shape.
+  describe.each([
+    ['the code exchange', signIn],
+    ['a refresh', refresh],
+  ])('%s', (_name, request) => {
+    const answered = (status: number) => ({ message: `The token endpoint answered ${status}` });
+    const noToken = { message: 'The token endpoint answered without an access token' };
+    it.each([
+      [500, '{}', 'application/json', answered(500)],
+      [502, '{"message":"Bad gateway"}', 'application/json', answered(502)],
+      [502, '<html><body>Bad gateway</body></html>', 'text/html', answered(502)],
+      [200, '{"token_type":"bearer","expires_in":300}', 'application/json', noToken],
+      [200, '{"access_token":""}', 'application/json', noToken],
+      [200, 'null', 'application/json', noToken],
+      // The provider's own refusal keeps its error code.
+      [400, '{"error":"invalid_grant"}', 'application/json', { code: 'invalid_grant' }],
+      [
+        200,
+        '{"error":"invalid_grant","access_token":"a"}',
+        'application/json',
+        { code: 'invalid_grant' },
+      ],
+    ])('fails on a %i answer %s', async (status, body, contentType, failure) => {
+      tokenEndpointAnswers(status, body, contentType);
+      await expect(request()).rejects.toMatchObject(failure);
+    });
   });
 
   it.each(['cancel', 'dismiss'])(

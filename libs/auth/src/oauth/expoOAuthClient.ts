@@ -1,11 +1,12 @@
 import {
+  AccessTokenRequest,
   AuthRequest,
-  exchangeCodeAsync,
   fetchDiscoveryAsync,
-  refreshAsync,
+  RefreshTokenRequest,
   ResponseType,
+  TokenError,
+  TokenResponse,
   type DiscoveryDocument,
-  type TokenResponse,
 } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
@@ -38,6 +39,34 @@ const toAuthResult = (tokens: TokenResponse): AuthResult => ({
   refreshToken: tokens.refreshToken,
 });
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Posts a token request. Only a success that holds an access token is a token set: an error page
+ * of a gateway, a 5xx with some JSON or a 200 without a token fails, like the provider's own
+ * refusal, so the sign-in takes its failure path instead of sending requests without a token.
+ */
+const requestTokens = async (
+  request: AccessTokenRequest | RefreshTokenRequest,
+  discovery: DiscoveryDocument,
+): Promise<AuthResult> => {
+  if (!discovery.tokenEndpoint) throw new Error('The identity provider has no token endpoint');
+  const response = await fetch(discovery.tokenEndpoint, {
+    method: 'POST',
+    headers: { ...request.getHeaders(), Accept: 'application/json' },
+    body: new URLSearchParams(request.getQueryBody()).toString(),
+  });
+  const body: unknown = await response.json().catch(() => undefined);
+  if (isRecord(body) && typeof body.error === 'string')
+    throw new TokenError({ ...body, error: body.error });
+  if (!response.ok) throw new Error(`The token endpoint answered ${response.status}`);
+  if (!isRecord(body) || typeof body.access_token !== 'string' || !body.access_token) {
+    throw new Error('The token endpoint answered without an access token');
+  }
+  return toAuthResult(TokenResponse.fromQueryParams(body));
+};
+
 const authorize = async (config: AuthConfig): Promise<AuthResult> => {
   const discovery = await discover(config.issuer);
   const request = new AuthRequest({
@@ -55,26 +84,24 @@ const authorize = async (config: AuthConfig): Promise<AuthResult> => {
     }
     throw new Error(USER_CANCELLED_FLOW);
   }
-  const tokens = await exchangeCodeAsync(
-    {
-      clientId: config.clientId,
-      code: result.params.code,
-      redirectUri: config.redirectUrl,
-      scopes: config.scopes,
-      extraParams: request.codeVerifier ? { code_verifier: request.codeVerifier } : undefined,
-    },
-    discovery,
-  );
-  return toAuthResult(tokens);
+  const exchange = new AccessTokenRequest({
+    clientId: config.clientId,
+    code: result.params.code,
+    redirectUri: config.redirectUrl,
+    scopes: config.scopes,
+    extraParams: request.codeVerifier ? { code_verifier: request.codeVerifier } : undefined,
+  });
+  return requestTokens(exchange, discovery);
 };
 
 const refresh = async (config: AuthConfig, refreshToken: string): Promise<AuthResult> => {
   const discovery = await discover(config.issuer);
-  const tokens = await refreshAsync(
-    { clientId: config.clientId, refreshToken, scopes: config.scopes },
-    discovery,
-  );
-  return toAuthResult(tokens);
+  const request = new RefreshTokenRequest({
+    clientId: config.clientId,
+    refreshToken,
+    scopes: config.scopes,
+  });
+  return requestTokens(request, discovery);
 };
 
 const logout: OAuthClient['logout'] = async (config, { idToken, postLogoutRedirectUrl }) => {
