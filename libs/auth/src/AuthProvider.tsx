@@ -23,6 +23,7 @@ import type {
   AuthConfig,
   AuthContextValue,
   AuthHeaders,
+  AuthResult,
   AuthState,
   LogoutOptions,
 } from './types';
@@ -81,9 +82,18 @@ export const AuthProvider = ({
   const liveSession = useRef(0);
   const [session, setSession] = useState(0);
   const refusedSession = useRef<number | undefined>(undefined);
+  // The newest token set of the live session, ahead of the state that holds it: a renewal's
+  // answer lands here the moment the identity provider gives it, so a request refused meanwhile
+  // gets that set instead of renewing with the refresh token the renewal has spent.
+  const latestResult = useRef<AuthResult | undefined>(undefined);
   const endSession = useCallback(() => {
     liveSession.current += 1;
+    latestResult.current = undefined;
     setSession(liveSession.current);
+  }, []);
+  const adopt = useCallback((result: AuthResult) => {
+    latestResult.current = result;
+    dispatch({ type: 'AUTH', payload: result });
   }, []);
 
   const scopeList = scopes.join(',');
@@ -98,13 +108,13 @@ export const AuthProvider = ({
     let active = true;
     dispatch({ type: 'LOADING' });
     tokens.getAccessToken(config, undefined, deps).then(
-      (result) => active && dispatch({ type: 'AUTH', payload: result }),
+      (result) => active && adopt(result),
       () => active && dispatch({ type: 'LOADING', payload: false }),
     );
     return () => {
       active = false;
     };
-  }, [config, deps]);
+  }, [config, deps, adopt]);
 
   const authorize = useCallback(async () => {
     if (!config) return;
@@ -114,18 +124,11 @@ export const AuthProvider = ({
     clearQueries(queryClient);
     try {
       await clearPersistedQueryCache();
-      dispatch({ type: 'AUTH', payload: await tokens.authorize(config, deps) });
+      adopt(await tokens.authorize(config, deps));
     } catch (error) {
       dispatch({ type: 'ERROR', payload: error });
     }
-  }, [config, deps, queryClient, endSession]);
-
-  // The set the latest renewal gave, read before the state holding it has rendered: a request
-  // that follows at once carries it, and a renewal repeated for it is not asked for.
-  const latestResult = useRef(authResult);
-  useEffect(() => {
-    latestResult.current = authResult;
-  }, [authResult]);
+  }, [config, deps, queryClient, endSession, adopt]);
 
   const getToken = useCallback(
     async (renewal?: TokenRenewal): Promise<AuthHeaders | undefined> => {
@@ -141,11 +144,17 @@ export const AuthProvider = ({
       const renew =
         !!renewal && !!current && renewal.refused.Authorization === bearer(current.accessToken);
       try {
-        const result = await tokens.getAccessToken(config, current, deps, { renew });
+        const result = await tokens.getAccessToken(config, current, deps, {
+          renew,
+          onRenewed: (renewed) => {
+            if (isLive()) latestResult.current = renewed;
+          },
+        });
         if (!isLive()) return undefined;
-        latestResult.current = result;
-        dispatch({ type: 'AUTH', payload: result });
-        return { Authorization: bearer(result.accessToken) };
+        // A renewal answered while this call waited is newer than what it started from.
+        const newest = latestResult.current ?? result;
+        adopt(newest);
+        return { Authorization: bearer(newest.accessToken) };
       } catch (error) {
         if (isLive()) {
           refusedSession.current = session;
@@ -158,7 +167,7 @@ export const AuthProvider = ({
         return undefined;
       }
     },
-    [config, authPayload, authResult, deps, queryClient, session, endSession],
+    [config, authPayload, authResult, deps, queryClient, session, endSession, adopt],
   );
 
   const logout = useCallback(

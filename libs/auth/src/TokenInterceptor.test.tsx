@@ -1,4 +1,5 @@
 import { api, HttpStatusError, httpClient } from '@libs/api';
+import * as SecureStore from 'expo-secure-store';
 import { expectConsoleError } from '@libs/utils/testing';
 import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -8,7 +9,7 @@ import type { ReactNode } from 'react';
 import { useAuthContext } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { TokenInterceptor } from './TokenInterceptor';
-import { setSecureValue } from './secureValues';
+import { getSecureValue, setSecureValue } from './secureValues';
 import {
   createScriptedOAuthClient,
   createTestAuthResult,
@@ -27,9 +28,13 @@ const refreshes = () => oauthClient.calls.filter((call) => call.method === 'refr
 const sentTokens = () => mock.history.get.map((request) => request.headers?.Authorization);
 
 /** Signed in with a token that is valid for an hour by the phone's clock. */
-const renderSignedIn = async () => {
+const renderSignedIn = async (
+  signIn: Parameters<ScriptedOAuthClient['script']['refresh']>[0] = createTestAuthResult({
+    accessToken: 'access-1',
+  }),
+) => {
   await setSecureValue(refreshTokenKey, 'stored-rt');
-  oauthClient.script.refresh(createTestAuthResult({ accessToken: 'access-1' }));
+  oauthClient.script.refresh(signIn);
   const view = renderHook(() => useAuthContext(), {
     wrapper: ({ children }: { children: ReactNode }) => (
       <AuthProvider
@@ -139,4 +144,87 @@ describe('a token the server refuses before its expiry time', () => {
     expect(result.current[1]).toMatchObject({ loggedIn: false, error: true });
     expect(expectConsoleError('HttpStatusError: Unauthorized')).toHaveLength(1);
   });
+});
+
+describe('an identity provider that rotates refresh tokens, with a secure store that takes its time', () => {
+  const STORE_WRITE_MS = 30;
+  const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  let valid: Set<string>;
+  let issued: number;
+
+  beforeEach(() => {
+    const write = jest.mocked(SecureStore.setItemAsync).getMockImplementation()!;
+    jest.mocked(SecureStore.setItemAsync).mockImplementation(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, STORE_WRITE_MS));
+      return write(key, value);
+    });
+    valid = new Set(['stored-rt']);
+    issued = 0;
+  });
+
+  /** Answers with a new pair and spends the refresh token sent; a spent one is refused. */
+  const rotate = async () => {
+    const call = oauthClient.calls.at(-1);
+    const sent = call?.method === 'refresh' ? call.refreshToken : '';
+    if (!valid.delete(sent)) throw new Error('invalid_grant');
+    issued += 1;
+    valid.add(`rt-${issued}`);
+    return createTestAuthResult({ accessToken: `access-${issued}`, refreshToken: `rt-${issued}` });
+  };
+  const spentSent = () =>
+    oauthClient.calls.filter((call) => call.method === 'refresh').map((c) => c.refreshToken);
+
+  it.each([
+    ['before the renewal is answered', 'before'],
+    ['while the renewal stores its refresh token', 'during'],
+    ['after the renewal has stored its refresh token', 'after'],
+  ] as const)(
+    'a 401 arriving %s gets the renewed token, and one renewal serves all',
+    async (_case, when) => {
+      const { result } = await renderSignedIn(rotate);
+      expect(spentSent()).toEqual(['stored-rt']);
+
+      // The renewal's answer is held until the test lets it go.
+      let answer: () => void = () => {};
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      oauthClient.script.refresh(async () => {
+        await held;
+        return rotate();
+      });
+      let refuseSlow: () => void = () => {};
+      const slowRefusal = new Promise<[number, object]>(
+        (resolve) => (refuseSlow = () => resolve([401, {}])),
+      );
+      mock.reset();
+      mock.onGet('/slow/v1').replyOnce(() => slowRefusal);
+      serve();
+
+      const slow = api.get('/slow/v1');
+      const first = api.get('/x/v1');
+      await waitFor(() => expect(spentSent()).toHaveLength(2));
+      if (when === 'before') refuseSlow();
+      await pause(1);
+      answer();
+      if (when === 'during') {
+        await pause(5);
+        refuseSlow();
+      }
+      if (when === 'after') {
+        await pause(STORE_WRITE_MS * 2);
+        refuseSlow();
+      }
+      const replies = await act(() => Promise.all([first, slow]));
+
+      expect(replies.map((reply) => reply?.status)).toEqual([200, 200]);
+      expect(spentSent()).toEqual(['stored-rt', 'rt-1']);
+      expect(sentTokens()).toEqual([
+        'Bearer access-1',
+        'Bearer access-1',
+        'Bearer access-2',
+        'Bearer access-2',
+      ]);
+      expect(result.current[1]).toMatchObject({ loggedIn: true, error: false });
+      expect(await getSecureValue(refreshTokenKey)).toBe('rt-2');
+    },
+  );
 });

@@ -34,12 +34,16 @@ export const isFresh = (authResult: AuthResult, now = Date.now()): boolean =>
  * `renew`: the server refused the access token, so it is renewed whatever its expiry time says,
  * and a recent answer of the cache (which holds that very token) does not count; a renewal
  * already under way is still shared.
+ *
+ * `onRenewed` hears of a new set as soon as the identity provider has answered, before its
+ * refresh token is stored: from then on the refresh token sent is spent (a provider that rotates
+ * them refuses it again), so a request refused meanwhile must get the new set, not renew anew.
  */
 export const getAccessToken = async (
   config: AuthConfig,
   authResult: AuthResult | undefined,
   { oauthClient, queryClient }: TokenDeps,
-  { renew = false }: { renew?: boolean } = {},
+  { renew = false, onRenewed }: { renew?: boolean; onRenewed?: (renewed: AuthResult) => void } = {},
 ): Promise<AuthResult> => {
   const refreshToken = authResult?.refreshToken || (await getSecureValue(refreshTokenKey));
   if (!refreshToken) {
@@ -57,9 +61,11 @@ export const getAccessToken = async (
     retry: 4,
     meta: { excludeFromStorage: true },
   });
-  await storeRefreshToken(fresh.refreshToken);
   // Some providers leave the id token out of a refresh; the sign-in's claims still hold.
-  return fresh.idToken || !authResult ? fresh : { ...fresh, idToken: authResult.idToken };
+  const renewed = fresh.idToken || !authResult ? fresh : { ...fresh, idToken: authResult.idToken };
+  onRenewed?.(renewed);
+  await storeRefreshToken(fresh.refreshToken);
+  return renewed;
 };
 
 /** The stored refresh token goes, so the next start does not sign the customer in again. */
