@@ -149,6 +149,7 @@ export const AuthProvider = ({
           onRenewed: (renewed) => {
             if (isLive()) latestResult.current = renewed;
           },
+          isWanted: isLive,
         });
         if (!isLive()) return undefined;
         // A renewal answered while this call waited is newer than what it started from.

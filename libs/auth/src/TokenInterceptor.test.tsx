@@ -25,6 +25,7 @@ let oauthClient: ScriptedOAuthClient;
 let queryClient: QueryClient;
 
 const refreshes = () => oauthClient.calls.filter((call) => call.method === 'refresh').length;
+type SignedInView = Awaited<ReturnType<typeof renderSignedIn>>;
 const sentTokens = () => mock.history.get.map((request) => request.headers?.Authorization);
 
 /** Signed in with a token that is valid for an hour by the phone's clock. */
@@ -227,4 +228,51 @@ describe('an identity provider that rotates refresh tokens, with a secure store 
       expect(await getSecureValue(refreshTokenKey)).toBe('rt-2');
     },
   );
+  it.each([
+    ['an account switch', (view: SignedInView) => view.result.current[0].setAccountId('200300400')],
+    ['a reset of every query', () => void queryClient.resetQueries()],
+  ])(
+    'a renewal under way outlasts %s: its answer is used and no token is sent twice',
+    async (_case, clear) => {
+      const view = await renderSignedIn(rotate);
+      let answer: () => void = () => {};
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      oauthClient.script.refresh(async () => {
+        await held;
+        return rotate();
+      });
+
+      const request = api.get('/x/v1');
+      await waitFor(() => expect(spentSent()).toHaveLength(2));
+      act(() => clear(view));
+      answer();
+      const reply = await act(() => request);
+
+      expect(reply?.status).toBe(200);
+      expect(spentSent()).toEqual(['stored-rt', 'rt-1']);
+      expect(view.result.current[1]).toMatchObject({ loggedIn: true, error: false });
+      expect(await getSecureValue(refreshTokenKey)).toBe('rt-2');
+    },
+  );
+  it('a sign-out while a renewal is under way ends it: its late answer is neither stored nor used', async () => {
+    const view = await renderSignedIn(rotate);
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    oauthClient.script.refresh(async () => {
+      await held;
+      return rotate();
+    });
+
+    const request = api.get('/x/v1');
+    await waitFor(() => expect(spentSent()).toHaveLength(2));
+    await act(() => view.result.current[0].logout());
+    answer();
+    const reply = await act(() => request);
+
+    expect(reply).toBeUndefined();
+    expect(sentTokens()).toEqual(['Bearer access-1']);
+    expect(view.result.current[1]).toMatchObject({ loggedIn: false, error: false });
+    await pause(STORE_WRITE_MS * 2);
+    expect(await getSecureValue(refreshTokenKey)).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { isCancelledError, type QueryClient } from '@tanstack/react-query';
 
 import type { OAuthClient } from './oauth';
 import { getSecureValue, removeSecureValue, setSecureValue } from './secureValues';
@@ -27,6 +27,25 @@ export const authorize = async (config: AuthConfig, { oauthClient }: TokenDeps) 
   return result;
 };
 
+// The identity provider's refreshes under way, by refresh token. Removing or resetting the
+// refresh query (an account switch, a retry that resets every query) cancels only its wait, not
+// the call: the refresh token has gone out and may be spent, so the query asked again takes that
+// call's answer instead of sending the token once more.
+const refreshesUnderWay = new WeakMap<OAuthClient, Map<string, Promise<AuthResult>>>();
+
+const refreshOnce = (oauthClient: OAuthClient, config: AuthConfig, refreshToken: string) => {
+  let calls = refreshesUnderWay.get(oauthClient);
+  if (!calls) refreshesUnderWay.set(oauthClient, (calls = new Map()));
+  let call = calls.get(refreshToken);
+  if (!call) {
+    call = oauthClient.refresh(config, refreshToken);
+    calls.set(refreshToken, call);
+    const settled = () => void calls.delete(refreshToken);
+    call.then(settled, settled);
+  }
+  return call;
+};
+
 export const isFresh = (authResult: AuthResult, now = Date.now()): boolean =>
   now < new Date(authResult.accessTokenExpirationDate).getTime() - MIN_VALIDITY_MS;
 
@@ -38,12 +57,23 @@ export const isFresh = (authResult: AuthResult, now = Date.now()): boolean =>
  * `onRenewed` hears of a new set as soon as the identity provider has answered, before its
  * refresh token is stored: from then on the refresh token sent is spent (a provider that rotates
  * them refuses it again), so a request refused meanwhile must get the new set, not renew anew.
+ *
+ * `isWanted` says whether a refresh whose query was cancelled is still wanted: not once the
+ * session that asked for it has ended, whose answer must not be stored.
  */
 export const getAccessToken = async (
   config: AuthConfig,
   authResult: AuthResult | undefined,
   { oauthClient, queryClient }: TokenDeps,
-  { renew = false, onRenewed }: { renew?: boolean; onRenewed?: (renewed: AuthResult) => void } = {},
+  {
+    renew = false,
+    onRenewed,
+    isWanted = () => true,
+  }: {
+    renew?: boolean;
+    onRenewed?: (renewed: AuthResult) => void;
+    isWanted?: () => boolean;
+  } = {},
 ): Promise<AuthResult> => {
   const refreshToken = authResult?.refreshToken || (await getSecureValue(refreshTokenKey));
   if (!refreshToken) {
@@ -53,13 +83,18 @@ export const getAccessToken = async (
     return authResult;
   }
   // Keyed by the refresh token, so concurrent callers share one call and its answer.
-  const fresh = await queryClient.fetchQuery({
-    queryKey: ['refresh', refreshToken],
-    queryFn: () => oauthClient.refresh(config, refreshToken),
-    staleTime: renew ? 0 : REFRESH_REUSE_MS,
-    gcTime: REFRESH_REUSE_MS,
-    retry: 4,
-    meta: { excludeFromStorage: true },
+  const fetchRefresh = () =>
+    queryClient.fetchQuery({
+      queryKey: ['refresh', refreshToken],
+      queryFn: () => refreshOnce(oauthClient, config, refreshToken),
+      staleTime: renew ? 0 : REFRESH_REUSE_MS,
+      gcTime: REFRESH_REUSE_MS,
+      retry: 4,
+      meta: { excludeFromStorage: true },
+    });
+  const fresh = await fetchRefresh().catch((error: unknown) => {
+    if (isCancelledError(error) && isWanted()) return fetchRefresh();
+    throw error;
   });
   // Some providers leave the id token out of a refresh; the sign-in's claims still hold.
   const renewed = fresh.idToken || !authResult ? fresh : { ...fresh, idToken: authResult.idToken };
