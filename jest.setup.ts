@@ -7,7 +7,7 @@ import { provideTestTextCatalogue } from './libs/components/src/testing/textCata
 import {
   recordConsoleError,
   takeConsoleErrorFindings,
-} from './libs/utils/src/consoleErrors/consoleErrorGuard';
+} from './libs/utils/src/testing/consoleErrorGuard';
 
 jest.mock('react-native-safe-area-context', () => mockSafeArea);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

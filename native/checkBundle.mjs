@@ -22,7 +22,8 @@ export const FORBIDDEN = [
   [
     'test support',
     (source) =>
-      /^\/test-support\/|\/__(tests|mocks)__\/|\/[A-Za-z]+TestSetup\.[jt]sx?$/.test(source),
+      /^\/(test-support\/|jest\.setup\.[jt]s$)/.test(source) ||
+      /\/__(tests|mocks)__\/|\/[A-Za-z]+TestSetup\.[jt]sx?$/.test(source),
   ],
   [
     'a fake',

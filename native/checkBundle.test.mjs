@@ -1,6 +1,6 @@
 import { encode } from '@jridgewell/sourcemap-codec';
 import assert from 'node:assert/strict';
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { access, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
@@ -12,6 +12,7 @@ import {
   packageOf,
   SIZE_BUDGET,
 } from './checkBundle.mjs';
+import { PLANTED } from './checkPlantedDoubles.mjs';
 
 const reasons = (sources, production = false) =>
   findForbidden(sources, { production }).map(([reason]) => reason);
@@ -38,6 +39,14 @@ describe('the module rules', () => {
   ];
   test('refuse what a device never runs', () => {
     for (const [source, reason] of refused) {
+      assert.deepEqual(reasons([source]), [reason], source);
+    }
+  });
+
+  test('refuse one real test double of each kind, by its path', async () => {
+    // The shared Jest set-up needs Node's util, so no bundle takes it in; only the rule shows it.
+    for (const [source, reason] of [...PLANTED, ['/jest.setup.ts', 'test support']]) {
+      await access(path.join(import.meta.dirname, '..', source));
       assert.deepEqual(reasons([source]), [reason], source);
     }
   });

@@ -1,6 +1,6 @@
 import { defineOperation } from './defineOperation';
 import { errorMap } from './errorMaps';
-import { createRecordingClient } from './recordingClient';
+import { createRecordingClient } from './testing/recordingClient';
 
 const errors = errorMap([400, 403, 500, 504]);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { lumivoLightTheme } from '../lumivo';
-import { renderWithTheme } from '../testUtils';
+import { renderWithTheme } from '../testing/renderWithTheme';
 import { MultiLineTextSkeleton } from './MultiLineTextSkeleton';
 import { Skeleton } from './Skeleton';
 import { TextSkeleton } from './TextSkeleton';

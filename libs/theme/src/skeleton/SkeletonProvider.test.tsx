@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { createTestI18n, renderWithTheme } from '../testUtils';
+import { createTestI18n, renderWithTheme } from '../testing/renderWithTheme';
 import { SkeletonProvider } from './SkeletonProvider';
 import { useSkeletonContext } from './SkeletonContext';
 import { SkeletonNoticeContext } from './SkeletonNoticeContext';

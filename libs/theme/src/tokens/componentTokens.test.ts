@@ -1,5 +1,5 @@
 import { lumivoDark, lumivoLight, norvalyDark, norvalyLight } from './index';
-import { tokenAt, tokenLeaves } from './tokenTree';
+import { tokenAt, tokenLeaves } from '../testing/tokenTree';
 import type { DesignTokenSet } from './types/designTokenSet';
 
 const ALL: [string, DesignTokenSet][] = [

@@ -1,5 +1,5 @@
-import { DOCUMENTS, SEMANTIC, semantic } from './testDocuments';
-import { tokenAt, tokenLeaves } from './tokenTree';
+import { DOCUMENTS, SEMANTIC, semantic } from '../testing/testDocuments';
+import { tokenAt, tokenLeaves } from '../testing/tokenTree';
 import type { SemanticTokens } from './types/semanticTokens';
 
 const lower = (colour: string) => colour.toLowerCase();

@@ -1,5 +1,5 @@
-import { DOCUMENTS, LUMIVO, NORVALY, SEMANTIC, semantic } from './testDocuments';
-import { tokenAt, tokenLeaves } from './tokenTree';
+import { DOCUMENTS, LUMIVO, NORVALY, SEMANTIC, semantic } from '../testing/testDocuments';
+import { tokenAt, tokenLeaves } from '../testing/tokenTree';
 
 const count = (tree: unknown) => tokenLeaves(tree).length;
 

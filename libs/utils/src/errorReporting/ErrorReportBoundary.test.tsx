@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { expectConsoleError } from '../consoleErrors/consoleErrorGuard';
+import { expectConsoleError } from '../testing/consoleErrorGuard';
 import { createRecordingErrorReporter, ErrorReportBoundary, setErrorReporter } from './index';
 
 function Broken(): never {

@@ -1,4 +1,4 @@
-import { expectConsoleError } from '../consoleErrors/consoleErrorGuard';
+import { expectConsoleError } from '../testing/consoleErrorGuard';
 import { throttle } from './throttle';
 
 describe('throttle', () => {

@@ -6,7 +6,7 @@ import { ChartType, orderedPriceDays, type DynamicPriceDayData } from '@libs/typ
 import { createRecordingChartHost, renderWithProviders, setChartHost } from '../../testing';
 import { useChartColors } from '../series';
 import { DynamicPricingChartView } from './DynamicPricingChartView';
-import { missingDay, priceData } from './testData';
+import { missingDay, priceData } from '../../testing/dynamicPricingData';
 
 const host = createRecordingChartHost();
 const DATES: [string, string, string] = ['2024-03-04', '2024-03-05', '2024-03-06'];

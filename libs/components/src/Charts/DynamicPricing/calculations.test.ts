@@ -11,7 +11,7 @@ import {
   getNextHourPrice,
   isPriceIncreasing,
 } from './calculations';
-import { missingDay, priceData, priceDay } from './testData';
+import { missingDay, priceData, priceDay } from '../../testing/dynamicPricingData';
 import { COMPARE_PRICES } from './widget/comparePrices';
 
 const DATES: [string, string, string] = ['2024-03-04', '2024-03-05', '2024-03-06'];

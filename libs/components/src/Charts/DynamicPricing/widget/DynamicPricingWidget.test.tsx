@@ -5,7 +5,12 @@ import { lumivoLightTheme } from '@libs/theme';
 import { EnergyType, type DynamicPriceDayData } from '@libs/types';
 
 import { renderWithProviders } from '../../../testing';
-import { hourlyAmounts, missingDay, priceData, priceDay } from '../testData';
+import {
+  hourlyAmounts,
+  missingDay,
+  priceData,
+  priceDay,
+} from '../../../testing/dynamicPricingData';
 import { DynamicPricingWidget } from './DynamicPricingWidget';
 
 const DATES: [string, string, string] = ['2024-03-04', '2024-03-05', '2024-03-06'];

@@ -1,6 +1,6 @@
-import { ErrorCode } from './errorMaps';
+import { ErrorCode } from '../errorMaps';
 import { createRecordingClient, type RecordedRequest } from './recordingClient';
-import type { ApiBaseClient, RequestCallOptions } from './types';
+import type { ApiBaseClient, RequestCallOptions } from '../types';
 
 /** Any operation of any client, as seen from outside its parameter types. */
 type AnyOperation = (

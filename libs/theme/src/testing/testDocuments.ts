@@ -4,8 +4,8 @@ import {
   lumivoLightSemanticDocument,
   norvalyDarkSemanticDocument,
   norvalyLightSemanticDocument,
-} from './index';
-import type { SemanticTokens } from './types/semanticTokens';
+} from '../tokens';
+import type { SemanticTokens } from '../tokens/types/semanticTokens';
 
 export const LUMIVO = { light: lumivoLightSemanticDocument, dark: lumivoDarkSemanticDocument };
 export const NORVALY = { light: norvalyLightSemanticDocument, dark: norvalyDarkSemanticDocument };

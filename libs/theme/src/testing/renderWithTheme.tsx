@@ -3,7 +3,7 @@ import { createInstance } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import { LumivoThemeProvider } from './LumivoThemeProvider';
+import { LumivoThemeProvider } from '../LumivoThemeProvider';
 
 // The two loading texts, as the app's catalogue holds them in Dutch.
 export function createTestI18n() {

@@ -1,7 +1,7 @@
 import { findFrameFaults, recordCalls } from './clientFrame';
-import { defineOperation } from './defineOperation';
-import { errorMap } from './errorMaps';
-import type { ApiBaseClient, RequestDescriptor } from './types';
+import { defineOperation } from '../defineOperation';
+import { errorMap } from '../errorMaps';
+import type { ApiBaseClient, RequestDescriptor } from '../types';
 
 const errors = errorMap([400, 403, 500, 504]);
 const frame = { namespace: 'svcClient', root: '/svc', operations: 2, enumerations: 1 };

@@ -1,4 +1,4 @@
-import type { ApiBaseClient, RequestCallOptions, RequestDescriptor } from './types';
+import type { ApiBaseClient, RequestCallOptions, RequestDescriptor } from '../types';
 
 export type RecordedRequest = { descriptor: RequestDescriptor; options?: RequestCallOptions };
 
