@@ -20,6 +20,8 @@ export {
   useFocusManager,
 } from './queryCache';
 export { getSecureValue, readSecureValue, removeSecureValue, setSecureValue } from './secureValues';
+export { SessionScopeProvider, useEndedSessions, useSessionScope } from './sessionScope';
+export type { SessionScope } from './sessionScope';
 export { refreshTokenKey } from './tokens';
 export { TokenInterceptor } from './TokenInterceptor';
 export type { TokenInterceptorProps } from './TokenInterceptor';

@@ -8,5 +8,7 @@ export {
 export { defaultQueryClient } from './queryCache/defaultQueryClient';
 export { useFocusManager } from './queryCache/useFocusManager';
 export { getSecureValue, setSecureValue } from './secureValues';
+export { SessionScopeProvider, useEndedSessions, useSessionScope } from './sessionScope';
+export type { SessionScope } from './sessionScope';
 export { TokenInterceptor } from './TokenInterceptor';
 export type { AuthActions, AuthContextValue, AuthPayload } from './types';

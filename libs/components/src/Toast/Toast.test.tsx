@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 
+import { TestAuthProvider } from '@libs/auth/testing';
 import { lumivoLightTheme } from '@libs/theme';
 
 import { renderWithProviders } from '../testing';
@@ -128,6 +129,65 @@ describe('the app toast', () => {
     act(() => toast().showToast('Er ging iets mis'));
     expect(toast().toastState).toEqual(HIDDEN_TOAST);
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});
+
+describe('the app toast and the session it was shown in', () => {
+  let signIn: (loggedIn: boolean) => void;
+  function Session({ children }: { children: ReactNode }) {
+    const [loggedIn, setLoggedIn] = useState(true);
+    useEffect(() => {
+      signIn = setLoggedIn;
+    }, []);
+    return (
+      <TestAuthProvider loggedIn={loggedIn}>
+        <ToastProvider>{children}</ToastProvider>
+      </TestAuthProvider>
+    );
+  }
+  const renderSession = () =>
+    renderWithProviders(
+      <>
+        <Probe />
+        <ToastHost />
+      </>,
+      { wrapper: Session },
+    );
+
+  it.each([
+    ['shown during the session', false],
+    // A change's handler can run between the sign-out and the render that shows it.
+    ['asked for just before the signed-out state has rendered', true],
+  ])('goes when the session ends: %s', (_case, sameUpdate) => {
+    renderSession();
+    if (sameUpdate) {
+      act(() => {
+        toast().showToast('Mislukt', 'Fout');
+        signIn(false);
+      });
+    } else {
+      act(() => toast().showToast('Mislukt', 'Fout'));
+      expect(screen.getByTestId('toast-title')).toHaveTextContent('Fout');
+      act(() => signIn(false));
+    }
+    expect(screen.queryByTestId('toast')).toBeNull();
+    act(() => signIn(true));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it("is not shown nor hidden by what an ended session handed out; the live session's toast works", () => {
+    renderSession();
+    const ended = toast();
+    act(() => signIn(false));
+    act(() => ended.showToast('Mislukt', 'Fout'));
+    expect(screen.queryByTestId('toast')).toBeNull();
+
+    act(() => signIn(true));
+    act(() => ended.showToast('Mislukt', 'Fout'));
+    expect(screen.queryByTestId('toast')).toBeNull();
+    act(() => toast().showToast('Tip bewaard', undefined, 'success'));
+    act(() => ended.hideToast());
+    expect(screen.getByTestId('toast-message')).toHaveTextContent('Tip bewaard');
   });
 });
 

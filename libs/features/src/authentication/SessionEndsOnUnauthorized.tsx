@@ -2,8 +2,7 @@ import { type Mutation, type Query, useQueryClient } from '@tanstack/react-query
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 
 import { httpStatusOf } from '@libs/api/startup';
-import { useAuthContext } from '@libs/auth/startup';
-import { useToast } from '@libs/components/startup';
+import { SessionScopeProvider, useAuthContext } from '@libs/auth/startup';
 
 const SessionExpiredContext = createContext(false);
 
@@ -31,7 +30,6 @@ const isUnauthorized = (event: CacheEvent): boolean =>
 export function SessionEndsOnUnauthorized({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
   const [{ logout }, { loggedIn }] = useAuthContext();
-  const { hideToast } = useToast();
   const [expired, setExpired] = useState(false);
   const [wasLoggedIn, setWasLoggedIn] = useState(loggedIn);
   if (loggedIn !== wasLoggedIn) {
@@ -46,11 +44,8 @@ export function SessionEndsOnUnauthorized({ children }: { children: ReactNode })
   });
 
   useEffect(() => {
-    if (!loggedIn || !ending.current) return;
-    ending.current = false;
-    // What the ended session left on screen belongs to it, not to the new one.
-    hideToast();
-  }, [loggedIn, hideToast]);
+    if (loggedIn) ending.current = false;
+  }, [loggedIn]);
 
   useEffect(() => {
     const onEvent = (event: CacheEvent) => {
@@ -69,7 +64,10 @@ export function SessionEndsOnUnauthorized({ children }: { children: ReactNode })
     };
   }, [queryClient]);
 
+  // The changes sent below belong to the session they were sent in (`useOnSubmit`).
   return (
-    <SessionExpiredContext.Provider value={expired}>{children}</SessionExpiredContext.Provider>
+    <SessionScopeProvider>
+      <SessionExpiredContext.Provider value={expired}>{children}</SessionExpiredContext.Provider>
+    </SessionScopeProvider>
   );
 }

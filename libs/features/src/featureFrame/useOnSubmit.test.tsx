@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { QueryClient, QueryClientProvider, useMutation } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { SessionScopeProvider } from '@libs/auth';
+import { TestAuthProvider } from '@libs/auth/testing';
 import { setErrorReporter } from '@libs/utils';
 import {
   createRecordingErrorReporter,
@@ -47,6 +49,20 @@ afterEach(() => {
 // The query client hands results on through zero-delay timers.
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
+let signIn: (loggedIn: boolean) => void;
+// The sign-in of the app as far as the routine reads it: the session of the press.
+function Session({ children }: { children: ReactNode }) {
+  const [loggedIn, setLoggedIn] = useState(true);
+  useEffect(() => {
+    signIn = setLoggedIn;
+  }, []);
+  return (
+    <TestAuthProvider loggedIn={loggedIn}>
+      <SessionScopeProvider>{children}</SessionScopeProvider>
+    </TestAuthProvider>
+  );
+}
+
 const step = (name: string) => jest.fn((..._args: unknown[]) => void steps.push(name));
 
 function setup(options: Partial<OnSubmitOptions> = {}) {
@@ -77,7 +93,9 @@ function setup(options: Partial<OnSubmitOptions> = {}) {
     },
     {
       wrapper: ({ children }: { children: ReactNode }) => (
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+        <QueryClientProvider client={client}>
+          <Session>{children}</Session>
+        </QueryClientProvider>
       ),
     },
   );
@@ -190,6 +208,48 @@ describe('useOnSubmit', () => {
       expect(steps).toEqual(expected);
       expect(reporter.exceptions).toHaveLength(reports);
       if (reports) expectConsoleError('Submit failed with error: Error: late');
+    },
+  );
+
+  // What it comes to would reach the next session, maybe of another customer; a failure is
+  // still reported.
+  it.each([
+    ['failure', 'before the reply', { afterReply: false, signedInAgain: false }],
+    [
+      'failure',
+      'before the reply, and a new one has begun',
+      { afterReply: false, signedInAgain: true },
+    ],
+    ['success', 'before the reply', { afterReply: false, signedInAgain: false }],
+    [
+      'success',
+      'before the reply, and a new one has begun',
+      { afterReply: false, signedInAgain: true },
+    ],
+    ['success', 'during the 500 ms after it', { afterReply: true, signedInAgain: false }],
+  ] as const)(
+    'tells nothing of a %s when the session of the press ended %s',
+    async (outcome, _when, { afterReply, signedInAgain }) => {
+      const { submit } = setup();
+      const submitted = submit();
+      await flush();
+      const endSession = () => {
+        act(() => signIn(false));
+        if (signedInAgain) act(() => signIn(true));
+      };
+      if (!afterReply) endSession();
+      if (outcome === 'success') settle.resolve();
+      else settle.reject(new Error('late'));
+      await flush();
+      await submitted;
+      if (afterReply) endSession();
+      act(() => jest.advanceTimersByTime(500));
+
+      // The sheet is still there in this test, so only the outcome is left out.
+      expect(steps).toEqual(['onClose', 'reset', 'resetForm']);
+      const failed = outcome === 'failure';
+      expect(reporter.exceptions).toHaveLength(failed ? 1 : 0);
+      if (failed) expectConsoleError('Submit failed with error: Error: late');
     },
   );
 

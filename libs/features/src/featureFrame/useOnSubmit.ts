@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { httpTags } from '@libs/api/startup';
+import { useSessionScope } from '@libs/auth/startup';
 import { useToast } from '@libs/components/startup';
 import { errorReporter, maskPersonalData } from '@libs/utils/startup';
 
@@ -56,7 +57,9 @@ function reportSubmitError(error: unknown): void {
  * The outcome (`onError`, `onSuccess`) follows the change's own promise, so a reply that comes
  * after the sheet has gone is still told. Closing, clearing and moving on act only on the sheet
  * that started the change: once it has unmounted they are skipped, so a late reply neither moves
- * a customer who left nor closes a sheet opened since.
+ * a customer who left nor closes a sheet opened since. The outcome of a change whose session has
+ * ended since the press (a refused renewal, a 401, a sign-out) is not told at all: it would reach
+ * the next session, maybe another customer's. The failure is still reported.
  *
  * A press while a change is out (or its sheet is closing after a success) is ignored; the latch
  * is a ref, so a second press in the same frame, before any re-render, sends nothing either.
@@ -82,6 +85,7 @@ export function useOnSubmit<TValues, TBody>(
   }: OnSubmitOptions,
 ): (values: TValues) => Promise<void> {
   const { hideToast } = useToast();
+  const session = useSessionScope();
   // Read at the press, so the operation stays the same object when the connection changes.
   const connected = useIsConnected();
   const offline = useRef(connected === false);
@@ -115,7 +119,7 @@ export function useOnSubmit<TValues, TBody>(
         reportSubmitError(error);
         clear();
         inFlight.current = false;
-        onError?.(error);
+        if (session.isLive()) onError?.(error);
         return;
       }
       if (outcome === CHANGE_DROPPED || !handleSuccess) {
@@ -126,6 +130,7 @@ export function useOnSubmit<TValues, TBody>(
         const here = mounted.current;
         clear();
         inFlight.current = false;
+        if (!session.isLive()) return;
         onSuccess?.();
         if (here) navigateOnSuccess?.();
       }, SUBMIT_CLOSE_DELAY);
@@ -142,6 +147,7 @@ export function useOnSubmit<TValues, TBody>(
       navigateOnSuccess,
       holdWhileOffline,
       hideToast,
+      session,
     ],
   );
 }
