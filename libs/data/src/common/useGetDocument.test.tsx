@@ -1,7 +1,8 @@
+import { httpStatusOf } from '@libs/api';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { createRecordingDocumentFiles, renderDataHook } from '../testing';
-import { NO_PDF_APP_MESSAGE } from './documentFiles/types';
+import { NO_PDF_APP_MESSAGE, type DownloadReply } from './documentFiles/types';
 import { useGetDocument, type DocumentVariables } from './useGetDocument';
 
 const token = { Authorization: 'Bearer token' };
@@ -95,29 +96,35 @@ describe('useGetDocument', () => {
       expect(files.opened).toEqual(['file:///documents/document.pdf']);
     });
 
-    it.each([
-      ['refused again', renewedToken, 2, 'Did not receive a viable document'],
-      ['without a renewed token', undefined, 1, 'Invalid token'],
-    ])('%s, fails without opening and tries no more', async (_, renewed, downloads, message) => {
-      const { getToken, inputs } = renewing(renewed);
-      const files = createRecordingDocumentFiles({ reply: refused });
-      const { outcome, onError } = await download({ documentId: 'DOC-1' }, { inputs, files });
+    // Refused again, it fails as a refused read does, with the status the session's end reads;
+    // that end tells the customer, so the caller has no warning of its own to show.
+    it.each<[string, object | undefined, number, number | undefined, string[][]]>([
+      ['refused again', renewedToken, 2, 401, []],
+      ['without a renewed token', undefined, 1, undefined, [['Invalid token']]],
+    ])(
+      '%s, fails without opening and tries no more',
+      async (_, renewed, downloads, status, told) => {
+        const { getToken, inputs } = renewing(renewed);
+        const files = createRecordingDocumentFiles({ reply: refused });
+        const { outcome, onError } = await download({ documentId: 'DOC-1' }, { inputs, files });
 
-      expect(outcome).toMatchObject({ message });
-      expect(onError).toHaveBeenCalledWith(message);
-      expect(getToken).toHaveBeenCalledTimes(2);
-      expect(files.downloads).toHaveLength(downloads);
-      expect(files.opened).toEqual([]);
-    });
+        expect(outcome).toBeInstanceOf(Error);
+        expect(httpStatusOf(outcome)).toBe(status);
+        expect(onError.mock.calls).toEqual(told);
+        expect(getToken).toHaveBeenCalledTimes(2);
+        expect(files.downloads).toHaveLength(downloads);
+        expect(files.opened).toEqual([]);
+      },
+    );
   });
 
   it.each([
     ['a 204', { reply: { status: 204, hasData: false } }, 'Did not receive a viable document'],
-    [
-      'a 404 with a body',
-      { reply: { status: 404, hasData: true } },
+    ...[403, 404, 500].map((status): [string, { reply: DownloadReply }, string] => [
+      `a ${status} with a body`,
+      { reply: { status, hasData: true } },
       'Did not receive a viable document',
-    ],
+    ]),
     [
       'a 200 without data',
       { reply: { status: 200, hasData: false } },

@@ -1,8 +1,8 @@
-import { api } from '@libs/api';
+import { api, httpStatusOf } from '@libs/api';
 import { useAccountId, useAuthContext } from '@libs/auth';
 import { useMutation } from '@tanstack/react-query';
 
-import { sendRenewingOnce } from '../apiClient';
+import { HttpStatusError, sendRenewingOnce } from '../apiClient';
 import { PreconditionError, PreconditionMessage } from '../conventions';
 import { documentFileName } from './documentFileName';
 import { NO_PDF_APP_MESSAGE } from './documentFiles/types';
@@ -23,8 +23,9 @@ const isUsableId = (documentId: string | undefined): documentId is string =>
   !!documentId && documentId !== '.' && documentId !== '..';
 
 /**
- * Downloads one document as a PDF into the documents folder and opens it. Every failure's
- * message goes to `onError`, and the start operation rejects with the same error.
+ * Downloads one document as a PDF into the documents folder and opens it. The start operation
+ * rejects with every failure, and each failure's message goes to `onError`, except a refused
+ * session's: that ends the session, which tells the customer itself.
  */
 export function useGetDocument(onError: (message: string) => void) {
   const accountId = useAccountId();
@@ -50,6 +51,8 @@ export function useGetDocument(onError: (message: string) => void) {
       // A refused token is renewed and the download tried once more, as the request clients do.
       const reply = await sendRenewingOnce(fetchInto, tokenHeaders, getToken);
       if (!reply) throw new PreconditionError(PreconditionMessage.token);
+      // The renewed token was refused too: failed as a refused read fails, so the session ends alike.
+      if (reply.status === 401) throw new HttpStatusError(401, 'Unauthorized');
       if (!reply.hasData || reply.status !== 200) throw new Error(NO_VIABLE_DOCUMENT_MESSAGE);
 
       try {
@@ -61,6 +64,9 @@ export function useGetDocument(onError: (message: string) => void) {
         throw error;
       }
     },
-    onError: (error) => onError(error.message),
+    onError: (error) => {
+      // A "not available" warning would blame the document, over the signed-out dashboard.
+      if (httpStatusOf(error) !== 401) onError(error.message);
+    },
   });
 }
