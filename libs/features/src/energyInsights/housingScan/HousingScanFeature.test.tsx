@@ -81,6 +81,8 @@ describe('HousingScanFeature', () => {
     if (stored) secureStore.__store.set(KEY, stored);
     const { settled } = renderCard();
     await settled();
+    // On a busy machine the card's render may trail what `settled` waits for.
+    if (shown) await screen.findByTestId('housing-scan');
     expect(screen.queryByTestId('housing-scan') !== null).toBe(shown);
     expect(secureStore.__store.get(KEY)).toBe(entry === 'kept' ? stored : undefined);
   });
