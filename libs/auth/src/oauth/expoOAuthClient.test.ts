@@ -31,7 +31,7 @@ const config: AuthConfig = {
   additionalParameters: { prompt: 'consent' },
 };
 
-type Sent = { url: string; body: Record<string, string> };
+type Sent = { url: string; method?: string; contentType?: string; body: Record<string, string> };
 let sent: Sent[];
 
 /** The token endpoint answers every request with `status` and `body` of `contentType`. */
@@ -39,6 +39,8 @@ const tokenEndpointAnswers = (status: number, body: string, contentType = 'appli
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
     sent.push({
       url: String(url),
+      method: init?.method,
+      contentType: new Headers(init?.headers).get('Content-Type') ?? undefined,
       body: Object.fromEntries(new URLSearchParams(String(init?.body))),
     });
     return new Response(body, { status, headers: { 'Content-Type': contentType } });
@@ -81,6 +83,8 @@ describe('expoOAuthClient', () => {
     expect(sent).toEqual([
       {
         url: 'https://id.example/token',
+        method: 'POST',
+        contentType: 'application/x-www-form-urlencoded',
         body: expect.objectContaining({
           grant_type: 'authorization_code',
           code: 'c0de',
@@ -99,6 +103,8 @@ describe('expoOAuthClient', () => {
     expect(sent).toEqual([
       {
         url: 'https://id.example/token',
+        method: 'POST',
+        contentType: 'application/x-www-form-urlencoded',
         body: {
           grant_type: 'refresh_token',
           refresh_token: 'rt-1',
@@ -122,6 +128,7 @@ describe('expoOAuthClient', () => {
       [502, '<html><body>Bad gateway</body></html>', 'text/html', answered(502)],
       [200, '{"token_type":"bearer","expires_in":300}', 'application/json', noToken],
       [200, '{"access_token":""}', 'application/json', noToken],
+      [200, '{"access_token":42}', 'application/json', noToken],
       [200, 'null', 'application/json', noToken],
       // The provider's own refusal keeps its error code.
       [400, '{"error":"invalid_grant"}', 'application/json', { code: 'invalid_grant' }],
