@@ -188,6 +188,9 @@ describe('the app toast and the session it was shown in', () => {
     act(() => toast().showToast('Tip bewaard', undefined, 'success'));
     act(() => ended.hideToast());
     expect(screen.getByTestId('toast-message')).toHaveTextContent('Tip bewaard');
+    // The close button closes the live session's toast.
+    fireEvent.press(screen.getByTestId('icon-button'));
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });
 
