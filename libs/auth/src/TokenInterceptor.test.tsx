@@ -172,6 +172,16 @@ describe('an identity provider that rotates refresh tokens, with a secure store 
     valid.add(`rt-${issued}`);
     return createTestAuthResult({ accessToken: `access-${issued}`, refreshToken: `rt-${issued}` });
   };
+  /** The next renewal is answered only once the test calls the function returned. */
+  const holdNextRenewal = () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    oauthClient.script.refresh(async () => {
+      await held;
+      return rotate();
+    });
+    return () => answer();
+  };
   const spentSent = () =>
     oauthClient.calls.filter((call) => call.method === 'refresh').map((c) => c.refreshToken);
 
@@ -186,12 +196,7 @@ describe('an identity provider that rotates refresh tokens, with a secure store 
       expect(spentSent()).toEqual(['stored-rt']);
 
       // The renewal's answer is held until the test lets it go.
-      let answer: () => void = () => {};
-      const held = new Promise<void>((resolve) => (answer = resolve));
-      oauthClient.script.refresh(async () => {
-        await held;
-        return rotate();
-      });
+      const answer = holdNextRenewal();
       let refuseSlow: () => void = () => {};
       const slowRefusal = new Promise<[number, object]>(
         (resolve) => (refuseSlow = () => resolve([401, {}])),
@@ -235,12 +240,7 @@ describe('an identity provider that rotates refresh tokens, with a secure store 
     'a renewal under way outlasts %s: its answer is used and no token is sent twice',
     async (_case, clear) => {
       const view = await renderSignedIn(rotate);
-      let answer: () => void = () => {};
-      const held = new Promise<void>((resolve) => (answer = resolve));
-      oauthClient.script.refresh(async () => {
-        await held;
-        return rotate();
-      });
+      const answer = holdNextRenewal();
 
       const request = api.get('/x/v1');
       await waitFor(() => expect(spentSent()).toHaveLength(2));
@@ -256,12 +256,7 @@ describe('an identity provider that rotates refresh tokens, with a secure store 
   );
   it('a sign-out while a renewal is under way ends it: its late answer is neither stored nor used', async () => {
     const view = await renderSignedIn(rotate);
-    let answer: () => void = () => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    oauthClient.script.refresh(async () => {
-      await held;
-      return rotate();
-    });
+    const answer = holdNextRenewal();
 
     const request = api.get('/x/v1');
     await waitFor(() => expect(spentSent()).toHaveLength(2));

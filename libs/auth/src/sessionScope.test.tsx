@@ -1,21 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { SessionScopeProvider, useEndedSessions, useSessionScope } from './sessionScope';
-import { TestAuthProvider } from './testing';
+import { createSwitchableSignIn } from './testing';
 
-let signIn: (loggedIn: boolean) => void;
-function Session({ children }: { children: ReactNode }) {
-  const [loggedIn, setLoggedIn] = useState(true);
-  useEffect(() => {
-    signIn = setLoggedIn;
-  }, []);
-  return (
-    <TestAuthProvider loggedIn={loggedIn}>
-      <SessionScopeProvider>{children}</SessionScopeProvider>
-    </TestAuthProvider>
-  );
-}
+const { SwitchableSignIn, signIn } = createSwitchableSignIn();
+const Session = ({ children }: { children: ReactNode }) => (
+  <SwitchableSignIn>
+    <SessionScopeProvider>{children}</SessionScopeProvider>
+  </SwitchableSignIn>
+);
 
 describe('the session scope', () => {
   it('of a session ends with it and stays ended; the scope taken after is live until its own end', () => {

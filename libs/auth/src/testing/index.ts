@@ -4,3 +4,4 @@ export type { OAuthCall, ScriptedOAuthClient } from './scriptedOAuthClient';
 export { createTestAuthResult, createTestIdToken } from './testAuthResult';
 export { TestAuthProvider } from './TestAuthProvider';
 export type { TestAuthProviderProps } from './TestAuthProvider';
+export { createSwitchableSignIn } from './switchableSignIn';

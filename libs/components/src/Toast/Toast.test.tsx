@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 
-import { TestAuthProvider } from '@libs/auth/testing';
+import { createSwitchableSignIn } from '@libs/auth/testing';
 import { lumivoLightTheme } from '@libs/theme';
 
 import { renderWithProviders } from '../testing';
@@ -133,18 +133,12 @@ describe('the app toast', () => {
 });
 
 describe('the app toast and the session it was shown in', () => {
-  let signIn: (loggedIn: boolean) => void;
-  function Session({ children }: { children: ReactNode }) {
-    const [loggedIn, setLoggedIn] = useState(true);
-    useEffect(() => {
-      signIn = setLoggedIn;
-    }, []);
-    return (
-      <TestAuthProvider loggedIn={loggedIn}>
-        <ToastProvider>{children}</ToastProvider>
-      </TestAuthProvider>
-    );
-  }
+  const { SwitchableSignIn, signIn } = createSwitchableSignIn();
+  const Session = ({ children }: { children: ReactNode }) => (
+    <SwitchableSignIn>
+      <ToastProvider>{children}</ToastProvider>
+    </SwitchableSignIn>
+  );
   const renderSession = () =>
     renderWithProviders(
       <>

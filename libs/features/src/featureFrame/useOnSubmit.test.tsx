@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { QueryClient, QueryClientProvider, useMutation } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { SessionScopeProvider } from '@libs/auth';
-import { TestAuthProvider } from '@libs/auth/testing';
+import { createSwitchableSignIn } from '@libs/auth/testing';
 import { setErrorReporter } from '@libs/utils';
 import {
   createRecordingErrorReporter,
@@ -49,19 +49,13 @@ afterEach(() => {
 // The query client hands results on through zero-delay timers.
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
-let signIn: (loggedIn: boolean) => void;
 // The sign-in of the app as far as the routine reads it: the session of the press.
-function Session({ children }: { children: ReactNode }) {
-  const [loggedIn, setLoggedIn] = useState(true);
-  useEffect(() => {
-    signIn = setLoggedIn;
-  }, []);
-  return (
-    <TestAuthProvider loggedIn={loggedIn}>
-      <SessionScopeProvider>{children}</SessionScopeProvider>
-    </TestAuthProvider>
-  );
-}
+const { SwitchableSignIn, signIn } = createSwitchableSignIn();
+const Session = ({ children }: { children: ReactNode }) => (
+  <SwitchableSignIn>
+    <SessionScopeProvider>{children}</SessionScopeProvider>
+  </SwitchableSignIn>
+);
 
 const step = (name: string) => jest.fn((..._args: unknown[]) => void steps.push(name));
 
