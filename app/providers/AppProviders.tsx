@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider, ContentsquareProvider } from '@libs/analytics/startup';
-import { TokenInterceptor } from '@libs/auth/startup';
+import { SessionScopeProvider, TokenInterceptor } from '@libs/auth/startup';
 import { ToastProvider } from '@libs/components/startup';
 import { ApiClientProvider } from '@libs/data/startup';
 import {
@@ -71,10 +71,13 @@ const layers: Layer[] = [
   ),
   // 7. The brand's web pages, openable from every screen and provider below.
   (children) => <UrlOpenerProvider>{children}</UrlOpenerProvider>,
-  // 8. Sign-in, silent at start with a stored refresh token.
+  // 8. Sign-in, silent at start with a stored refresh token; what is started below belongs to
+  // the session it was started in.
   (children) => (
     <AppAuthProvider>
-      <StoredCacheFollowsSignIn>{children}</StoredCacheFollowsSignIn>
+      <SessionScopeProvider>
+        <StoredCacheFollowsSignIn>{children}</StoredCacheFollowsSignIn>
+      </SessionScopeProvider>
     </AppAuthProvider>
   ),
   // 9.

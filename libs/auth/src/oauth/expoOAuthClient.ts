@@ -58,8 +58,15 @@ const requestTokens = async (
     body: new URLSearchParams(request.getQueryBody()).toString(),
   });
   const body: unknown = await response.json().catch(() => undefined);
-  if (isRecord(body) && typeof body.error === 'string')
-    throw new TokenError({ ...body, error: body.error });
+  if (isRecord(body) && typeof body.error === 'string') {
+    // Only the error's own fields: whatever else the answer holds stays out of logs and reports.
+    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+    throw new TokenError({
+      error: body.error,
+      error_description: text(body.error_description),
+      error_uri: text(body.error_uri),
+    });
+  }
   if (!response.ok) throw new Error(`The token endpoint answered ${response.status}`);
   if (!isRecord(body) || typeof body.access_token !== 'string' || !body.access_token) {
     throw new Error('The token endpoint answered without an access token');

@@ -9,6 +9,7 @@ import {
   AuthProvider,
   refreshTokenKey,
   removeSecureValue,
+  SessionScopeProvider,
   TokenInterceptor,
   useIsLoggedIn,
 } from '@libs/auth';
@@ -129,11 +130,13 @@ function AppProviders({ children }: { children: ReactNode }) {
       oauthClient={oauthClient}
       queryClient={queryClient}
     >
-      <TokenInterceptor>
-        <ToastProvider>
-          <SessionEndsOnUnauthorized>{children}</SessionEndsOnUnauthorized>
-        </ToastProvider>
-      </TokenInterceptor>
+      <SessionScopeProvider>
+        <TokenInterceptor>
+          <ToastProvider>
+            <SessionEndsOnUnauthorized>{children}</SessionEndsOnUnauthorized>
+          </ToastProvider>
+        </TokenInterceptor>
+      </SessionScopeProvider>
     </AuthProvider>
   );
 }
