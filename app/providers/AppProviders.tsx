@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider, ContentsquareProvider } from '@libs/analytics/startup';
-import { SessionScopeProvider, TokenInterceptor } from '@libs/auth/startup';
+import { TokenInterceptor } from '@libs/auth/startup';
 import { ToastProvider } from '@libs/components/startup';
 import { ApiClientProvider } from '@libs/data/startup';
 import {
@@ -71,13 +71,10 @@ const layers: Layer[] = [
   ),
   // 7. The brand's web pages, openable from every screen and provider below.
   (children) => <UrlOpenerProvider>{children}</UrlOpenerProvider>,
-  // 8. Sign-in, silent at start with a stored refresh token; what is started below belongs to
-  // the session it was started in.
+  // 8. Sign-in, silent at start with a stored refresh token.
   (children) => (
     <AppAuthProvider>
-      <SessionScopeProvider>
-        <StoredCacheFollowsSignIn>{children}</StoredCacheFollowsSignIn>
-      </SessionScopeProvider>
+      <StoredCacheFollowsSignIn>{children}</StoredCacheFollowsSignIn>
     </AppAuthProvider>
   ),
   // 9.

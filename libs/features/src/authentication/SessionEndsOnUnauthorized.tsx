@@ -2,7 +2,7 @@ import { type Mutation, type Query, useQueryClient } from '@tanstack/react-query
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 
 import { httpStatusOf } from '@libs/api/startup';
-import { useAuthContext } from '@libs/auth/startup';
+import { SessionScopeProvider, useAuthContext } from '@libs/auth/startup';
 
 const SessionExpiredContext = createContext(false);
 
@@ -64,7 +64,10 @@ export function SessionEndsOnUnauthorized({ children }: { children: ReactNode })
     };
   }, [queryClient]);
 
+  // The changes sent below belong to the session they were sent in (`useOnSubmit`).
   return (
-    <SessionExpiredContext.Provider value={expired}>{children}</SessionExpiredContext.Provider>
+    <SessionScopeProvider>
+      <SessionExpiredContext.Provider value={expired}>{children}</SessionExpiredContext.Provider>
+    </SessionScopeProvider>
   );
 }

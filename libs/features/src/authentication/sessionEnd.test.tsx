@@ -9,7 +9,6 @@ import {
   AuthProvider,
   refreshTokenKey,
   removeSecureValue,
-  SessionScopeProvider,
   TokenInterceptor,
   useIsLoggedIn,
 } from '@libs/auth';
@@ -130,13 +129,11 @@ function AppProviders({ children }: { children: ReactNode }) {
       oauthClient={oauthClient}
       queryClient={queryClient}
     >
-      <SessionScopeProvider>
-        <TokenInterceptor>
-          <ToastProvider>
-            <SessionEndsOnUnauthorized>{children}</SessionEndsOnUnauthorized>
-          </ToastProvider>
-        </TokenInterceptor>
-      </SessionScopeProvider>
+      <TokenInterceptor>
+        <ToastProvider>
+          <SessionEndsOnUnauthorized>{children}</SessionEndsOnUnauthorized>
+        </ToastProvider>
+      </TokenInterceptor>
     </AuthProvider>
   );
 }
