@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { signIn, startAppForFile } from './harness.mjs';
+import { openLinkSignedIn, signIn, startAppForFile } from './harness.mjs';
 
 const app = startAppForFile('backFromLinks');
 // The title of the screen on show; a stack keeps the app bars of the screens below it too.
@@ -26,14 +26,6 @@ const where = () => {
   return { origin, pathname };
 };
 
-/** The link opened in a fresh tab, signed out; the sign-in then follows it. */
-async function coldStartSignedIn(linkPath) {
-  const { page, origin } = app;
-  await page.goto('about:blank');
-  await page.goto(origin + linkPath);
-  await signIn(page, 'HOUSEHOLD');
-}
-
 const PROFILE = ['Profiel.', '/profile'];
 const SELF_SERVICE = ['Regel zelf.', '/selfservice'];
 
@@ -46,7 +38,7 @@ for (const [link, shown, [beneath, beneathPath]] of [
 ]) {
   test(`${link} opened signed out: the browser's back and the app's back arrow both lead to ${beneath}`, async () => {
     const { page, origin } = app;
-    await coldStartSignedIn(link);
+    await openLinkSignedIn(app, link);
     await title(shown).waitFor({ timeout: 30_000 });
 
     await page.goBack();
@@ -82,7 +74,7 @@ for (const [link, shown, way, [beneath, beneathPath]] of [
 ]) {
   test(`after a reload a back step onto ${link} shows it with ${beneath} beneath, for the app and the browser`, async () => {
     const { page, origin } = app;
-    await coldStartSignedIn(link);
+    await openLinkSignedIn(app, link);
     await shown().waitFor({ timeout: 30_000 });
     await followLink('/dashboard');
     await dashboard().waitFor({ timeout: 10_000 });

@@ -108,3 +108,25 @@ export async function signIn(page, account) {
   await page.getByTestId('login').click({ timeout: 30_000 });
   await page.getByTestId(`mock-user-${accountId}`).click();
 }
+
+/**
+ * Opens `linkPath` in a fresh tab, signed out, and signs `account` in; the sign-in then follows
+ * the link. Resolves once the address bar shows the link again with the app's own entries beneath
+ * it: the app writes those just after the linked screen shows, and a back step taken in between
+ * would be quicker than any customer's.
+ * @param {{ page: import('playwright-core').Page, origin: string }} app
+ * @param {string} linkPath
+ * @param {keyof typeof FixtureAccount} [account]
+ */
+export async function openLinkSignedIn(app, linkPath, account = 'HOUSEHOLD') {
+  const { page, origin } = app;
+  await page.goto('about:blank');
+  await page.goto(origin + linkPath);
+  const entries = await page.evaluate(() => window.history.length);
+  await signIn(page, account);
+  await page.waitForFunction(
+    ([path, before]) => window.location.pathname === path && window.history.length > before,
+    [linkPath, entries],
+    { timeout: 30_000 },
+  );
+}

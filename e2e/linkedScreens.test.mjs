@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { signIn, startAppForFile } from './harness.mjs';
+import { openLinkSignedIn, signIn, startAppForFile } from './harness.mjs';
 
 const app = startAppForFile('linkedScreens');
 const title = (text) =>
   app.page.getByTestId('app-bar').getByText(text, { exact: true }).locator('visible=true');
-
-/** A cold start on the link: the signed-out dashboard, then the sign-in follows the link. */
-async function coldStartSignedIn(linkPath) {
-  const { page, origin } = app;
-  await page.goto('about:blank');
-  await page.goto(origin + linkPath);
-  await signIn(page, 'HOUSEHOLD');
-}
 
 const closeTips = {
   // The last tip's button.
@@ -35,7 +27,7 @@ const closeTips = {
 for (const [way, close] of Object.entries(closeTips)) {
   test(`the tips opened cold by their link close with ${way} onto the consumption tab`, async () => {
     const { page } = app;
-    await coldStartSignedIn('/energy-tips');
+    await openLinkSignedIn(app, '/energy-tips');
     await page.getByTestId('wizard-close-button').waitFor({ timeout: 30_000 });
     await close(page);
     await title('Verbruik').waitFor({ timeout: 10_000 });
@@ -47,7 +39,7 @@ for (const [way, close] of Object.entries(closeTips)) {
 
 test('the browser back from the tips opened cold by their link stays in the app, on the consumption tab', async () => {
   const { page, origin } = app;
-  await coldStartSignedIn('/energy-tips');
+  await openLinkSignedIn(app, '/energy-tips');
   await page.getByTestId('wizard-close-button').waitFor({ timeout: 30_000 });
   await page.goBack();
   await title('Verbruik').waitFor({ timeout: 10_000 });
