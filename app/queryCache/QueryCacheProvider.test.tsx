@@ -17,6 +17,7 @@ import {
   createScriptedOAuthClient,
   createTestAuthResult,
   TestAuthProvider,
+  testSignInSettings,
 } from '@libs/auth/testing';
 import { renderWithProviders } from '@libs/components/testing';
 
@@ -243,13 +244,7 @@ describe('the stored query cache on a device', () => {
           oauthClient.script.refresh(createTestAuthResult());
           renderWithProviders(
             <DeviceCache>
-              <AuthProvider
-                issuer="https://id.example"
-                clientId="app"
-                redirectUrl="app://callback"
-                scopes={['openid']}
-                oauthClient={oauthClient}
-              >
+              <AuthProvider {...testSignInSettings} oauthClient={oauthClient}>
                 <StoredCacheFollowsSignIn>
                   <SignedInTree />
                 </StoredCacheFollowsSignIn>

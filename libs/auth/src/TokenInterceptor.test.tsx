@@ -14,6 +14,7 @@ import {
   createScriptedOAuthClient,
   createTestAuthResult,
   type ScriptedOAuthClient,
+  testSignInSettings,
 } from './testing';
 import { refreshTokenKey } from './tokens';
 
@@ -38,14 +39,7 @@ const renderSignedIn = async (
   oauthClient.script.refresh(signIn);
   const view = renderHook(() => useAuthContext(), {
     wrapper: ({ children }: { children: ReactNode }) => (
-      <AuthProvider
-        issuer="https://id.example"
-        clientId="app"
-        redirectUrl="app://callback"
-        scopes={['openid']}
-        oauthClient={oauthClient}
-        queryClient={queryClient}
-      >
+      <AuthProvider {...testSignInSettings} oauthClient={oauthClient} queryClient={queryClient}>
         <TokenInterceptor>{children}</TokenInterceptor>
       </AuthProvider>
     ),

@@ -5,3 +5,4 @@ export { createTestAuthResult, createTestIdToken } from './testAuthResult';
 export { TestAuthProvider } from './TestAuthProvider';
 export type { TestAuthProviderProps } from './TestAuthProvider';
 export { createSwitchableSignIn } from './switchableSignIn';
+export { testSignInSettings } from './testSignInSettings';

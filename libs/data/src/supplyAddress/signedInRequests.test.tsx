@@ -12,6 +12,7 @@ import {
   createScriptedOAuthClient,
   createTestAuthResult,
   type ScriptedOAuthClient,
+  testSignInSettings,
 } from '@libs/auth/testing';
 import { getContracts, getMeterType, httpClient } from '@libs/api';
 import { expectConsoleError } from '@libs/utils/testing';
@@ -53,14 +54,7 @@ const renderApp = async (
   const view = renderHook(() => useAuthContext(), {
     wrapper: ({ children }: { children: ReactNode }) => (
       <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
-        <AuthProvider
-          issuer="https://id.example"
-          clientId="app"
-          redirectUrl="app://callback"
-          scopes={['openid']}
-          oauthClient={oauthClient}
-          queryClient={queryClient}
-        >
+        <AuthProvider {...testSignInSettings} oauthClient={oauthClient} queryClient={queryClient}>
           <TokenInterceptor>
             {children}
             <SignedInScreens>{screens}</SignedInScreens>

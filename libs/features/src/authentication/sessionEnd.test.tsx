@@ -16,6 +16,7 @@ import {
   createScriptedOAuthClient,
   createTestAuthResult,
   type ScriptedOAuthClient,
+  testSignInSettings,
 } from '@libs/auth/testing';
 import { ToastHost, ToastProvider } from '@libs/components';
 import {
@@ -121,14 +122,7 @@ function Screens() {
 // The sheets' host stands inside the sign-in and the toast, as in the app.
 function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <AuthProvider
-      issuer="https://id.example"
-      clientId="app"
-      redirectUrl="app://callback"
-      scopes={['openid']}
-      oauthClient={oauthClient}
-      queryClient={queryClient}
-    >
+    <AuthProvider {...testSignInSettings} oauthClient={oauthClient} queryClient={queryClient}>
       <TokenInterceptor>
         <ToastProvider>
           <SessionEndsOnUnauthorized>{children}</SessionEndsOnUnauthorized>

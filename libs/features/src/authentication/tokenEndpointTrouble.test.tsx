@@ -14,7 +14,7 @@ import {
 } from '@libs/auth';
 import { ToastProvider } from '@libs/components';
 import { createTestQueryClient, renderWithProviders } from '@libs/components/testing';
-import { createTestIdToken } from '@libs/auth/testing';
+import { createTestIdToken, testSignInSettings } from '@libs/auth/testing';
 import { expectConsoleError } from '@libs/utils/testing';
 
 import { createFakeNetworkReachability, setNetworkReachability } from '../testing';
@@ -65,12 +65,7 @@ beforeEach(() => {
     if (String(url) !== 'https://id.example/token') throw new Error(`unexpected fetch ${url}`);
     tokenRequests.push(Object.fromEntries(new URLSearchParams(String(init?.body))));
     const { status, body } = answers.length > 1 ? answers.shift()! : answers[0];
-    // The reply as a phone's fetch hands it over; an HTML page is no JSON.
-    return {
-      ok: status >= 200 && status < 300,
-      status,
-      json: async () => JSON.parse(body),
-    } as Response;
+    return new Response(body, { status });
   });
   restoreNetwork = setNetworkReachability({
     ...createFakeNetworkReachability(),
@@ -105,13 +100,7 @@ function Screens() {
 const renderApp = () => {
   const queryClient = createTestQueryClient();
   return renderWithProviders(
-    <AuthProvider
-      issuer="https://id.example"
-      clientId="app"
-      redirectUrl="app://callback"
-      scopes={['openid']}
-      queryClient={queryClient}
-    >
+    <AuthProvider {...testSignInSettings} queryClient={queryClient}>
       <TokenInterceptor>
         <ToastProvider>
           <SessionEndsOnUnauthorized>
