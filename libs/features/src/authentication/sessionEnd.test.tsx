@@ -61,7 +61,9 @@ beforeEach(async () => {
   // Nothing to sign in with silently: each test starts signed out.
   await removeSecureValue(refreshTokenKey);
   queryClient = createTestQueryClient();
-  jest.useFakeTimers({ advanceTimers: true });
+  // The clock moves only when the test moves it, so on a busy machine no reply is handled
+  // outside act.
+  jest.useFakeTimers();
   accepted = ['access-a', 'access-a2', 'access-b'];
   mock.reset();
   mock.onGet('/customer/v1').reply((config) => (knows(config) ? [200, {}] : [401, {}]));

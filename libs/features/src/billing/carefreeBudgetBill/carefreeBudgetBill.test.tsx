@@ -88,7 +88,9 @@ async function openInsights() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  // The clock moves only when the test moves it, so on a busy machine no reply is handled
+  // outside act.
+  jest.useFakeTimers();
   route.params = undefined;
   setFeatureToggles({ carefreeBudgetBill: true });
 });
