@@ -17,7 +17,7 @@ jest.mock('@libs/feature-toggles', () =>
 );
 
 setupMockServer();
-beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const noop = () => undefined;

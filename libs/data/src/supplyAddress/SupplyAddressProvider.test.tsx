@@ -169,7 +169,7 @@ describe('SupplyAddressProvider', () => {
     ['15 March', new Date(2026, 2, 15, 9), '2025-12-15', '2026-03-15'],
     ['31 May of a leap year', new Date(2024, 4, 31, 23), '2024-02-29', '2024-05-31'],
   ])('on %s asks for the last three calendar months', async (_, now, fromDate, toDate) => {
-    jest.useFakeTimers({ now, advanceTimers: true });
+    jest.useFakeTimers({ now });
     mock.onGet('/contracting/supplyaddresses/v4').reply(200, []);
     const { result } = render();
     await waitFor(() => expect(result.current.context.query.isSuccess).toBe(true));

@@ -98,7 +98,7 @@ beforeEach(() => {
   smartCharging.mockImplementation(actualData.useCanRegisterForSmartChargingProduct);
   findEnergyReport.mockImplementation(actualData.useFindEnergyReport);
   requests = recordRequests(server);
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
 });
 afterEach(() => {
   requests.stop();

@@ -73,7 +73,7 @@ const severalAccounts = {
 
 let requests: ReturnType<typeof recordRequests>;
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   resetFeatureToggles();
   requests = recordRequests(server);
 });

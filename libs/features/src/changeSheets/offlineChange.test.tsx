@@ -201,7 +201,7 @@ const recordChange = ({ request }: { request: Request }) => {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   sent = [];
   server.events.on('request:start', recordChange);
 });

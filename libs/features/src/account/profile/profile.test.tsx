@@ -65,7 +65,7 @@ async function openRow(index: number, sheetTestID: string) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   route.params = undefined;
 });
 afterEach(() => {

@@ -53,7 +53,7 @@ const recordPatch = ({ request }: { request: Request }) => {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   patches = [];
   server.events.on('request:start', recordPatch);
 });

@@ -149,7 +149,7 @@ describe('ConsumptionFeature gates', () => {
   });
 
   it('keeps the consent page and the success view after "Alles accepteren" until "Sluiten"', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     renderBlock(twoAddresses);
     fireEvent.press(await screen.findByText('Voorkeur doorgeven'));
     await layoutBottomSheets();

@@ -73,7 +73,7 @@ describe('MeterReadingHistoryFeature', () => {
   });
 
   it('a failed read: the fallback, whose retry loads the list', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
     misbehaveOnce({ path: HISTORY_PATH, behaviour: '500' });
     renderHistory();

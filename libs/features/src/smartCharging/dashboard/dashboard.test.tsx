@@ -153,7 +153,7 @@ describe('useRegisterSessionSurveyTrigger', () => {
 describe('the preference sheets', () => {
   let requests: ReturnType<typeof recordRequests>;
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     requests = recordRequests(server);
   });
   afterEach(() => {

@@ -49,7 +49,7 @@ const setActiveTier = (name: string) => {
 const notDynamic = () => jest.requireActual('@libs/data').useIsDynamicPricingCustomer();
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   dynamicCheck.mockImplementation(notDynamic);
 });
 afterEach(() => {

@@ -23,7 +23,7 @@ function renderSection(options: { toast?: boolean } = {}) {
   return renderSignedIn(<KalunaSectionFeature />, options);
 }
 
-beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the Kaluna section', () => {

@@ -62,7 +62,7 @@ const mySection = () => {
 
 let requests: ReturnType<typeof recordRequests>;
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   requests = recordRequests(server);
   resetFeatureToggles();
   setFeatureToggles({ kaluna: true });
