@@ -26,7 +26,7 @@ const METER_PATH = '/api/metering/metertype/v1';
 const SHEET = 'metering-consent-bottom-sheet';
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   // These cases start from a household that has not given the optimal-insights consent.
   delete mockData().consentStatuses[FixtureAccount.HOUSEHOLD][12];
 });
@@ -44,7 +44,7 @@ function clearInform() {
   }
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(200));
 
 describe('DashboardMeteringConsentFeature', () => {
   it('shows for an active smart-meter address whose consents ask to inform, and stays through a save', async () => {

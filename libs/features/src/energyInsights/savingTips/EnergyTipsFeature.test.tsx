@@ -28,13 +28,16 @@ const settled = async (queryClient: QueryClient) => {
   });
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   // The cache tells its observers on a timer: let that render happen inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await act(() => jest.advanceTimersByTimeAsync(10));
 };
 // Only the card in view is open to screen readers; the others count all the same.
 const cardLabels = () =>
   screen
     .queryAllByTestId('tips-card', { includeHiddenElements: true })
     .map((card) => card.props.accessibilityLabel as string);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('EnergyTipsFeature', () => {
   it('shows the skeleton, then a card per tip in the reply order; cards and show-all hand on', async () => {
@@ -116,7 +119,6 @@ describe('EnergyTipsFeature', () => {
   });
 
   it('a failed read shows the fallback under the heading; its retry loads the tips', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
     const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
     misbehaveOnce({ path: TIPS_PATH, behaviour: '500' });
     const { queryClient } = renderSection();
@@ -135,7 +137,6 @@ describe('EnergyTipsFeature', () => {
     await waitFor(() => expect(cardLabels()).toHaveLength(4));
     await settled(queryClient);
     errorLog.mockRestore();
-    jest.useRealTimers();
   });
 
   // Replies of another shape must not read as "no tips": they fail like a failed read.
@@ -157,7 +158,6 @@ describe('EnergyTipsFeature', () => {
       }),
     ],
   ])('a reply with %s shows the fallback with its retry, no banner', async (_, reply) => {
-    jest.useFakeTimers({ advanceTimers: true });
     // The boundary's line, and React's report of the error it caught.
     const logged = expectConsoleError('Malformed reply of the saving tips');
     const good = householdTips();
@@ -176,6 +176,5 @@ describe('EnergyTipsFeature', () => {
     fireEvent.press(screen.getByTestId('default-error-button'));
     await waitFor(() => expect(cardLabels()).toHaveLength(4));
     await settled(queryClient);
-    jest.useRealTimers();
   });
 });
